@@ -1,0 +1,1 @@
+export { Comunidad as default } from '@/features/community/Comunidad';

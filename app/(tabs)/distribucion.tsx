@@ -1,0 +1,1 @@
+export { Distribucion as default } from '@/features/distribution/Distribucion';

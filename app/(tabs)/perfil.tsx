@@ -1,0 +1,1 @@
+export { Perfil as default } from '@/features/profile/Perfil';

@@ -1,0 +1,1 @@
+export { AdminPanel as default } from '@/features/admin/AdminPanel';

@@ -1,0 +1,1 @@
+export { CollaboratorsScreen as default } from '@/features/distribution/CollaboratorsScreen';

@@ -1,0 +1,1 @@
+export { CompanyRequestScreen as default } from '@/features/spaces/CompanyRequestScreen';

@@ -1,0 +1,1 @@
+export { Contract as default } from '@/features/account/Contract';

@@ -1,0 +1,1 @@
+export { EstadiaScreen as default } from '@/features/spaces/EstadiaScreen';

@@ -1,0 +1,1 @@
+export { ManagerScreen as default } from '@/features/growth/ManagerScreen';

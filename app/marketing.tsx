@@ -1,0 +1,1 @@
+export { MarketingHub as default } from '@/features/growth/MarketingHub';

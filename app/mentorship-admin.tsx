@@ -1,0 +1,1 @@
+export { MentorshipAdmin as default } from '@/features/growth/MentorshipAdmin';

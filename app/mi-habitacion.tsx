@@ -1,0 +1,1 @@
+export { MiHabitacion as default } from '@/features/spaces/MiHabitacion';

@@ -1,0 +1,1 @@
+export { MisCodigos as default } from '@/features/spaces/MisCodigos';

@@ -1,0 +1,1 @@
+export { ModeSelect as default } from '@/features/account/ModeSelect';

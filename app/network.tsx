@@ -1,0 +1,1 @@
+export { NodeSelector as default } from '@/features/spaces/NodeSelector';

@@ -1,0 +1,1 @@
+export { GoogleOnboarding as default } from '@/features/account/GoogleOnboarding';

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { param } from '@/core/routing/params';
+import { SessionDetail } from '@/features/sessions/SessionDetail';
+
+export default function SessionDetailRoute() {
+  const { id } = useLocalSearchParams();
+  return <SessionDetail id={param(id)} />;
+}

@@ -1,0 +1,1 @@
+export { SessionsList as default } from '@/features/sessions/SessionsList';

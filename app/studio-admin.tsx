@@ -1,0 +1,1 @@
+export { StudioAdmin as default } from '@/features/console/StudioAdmin';

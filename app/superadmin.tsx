@@ -1,0 +1,1 @@
+export { SuperAdmin as default } from '@/features/superadmin/SuperAdmin';

@@ -1,0 +1,1 @@
+export { VerifyDeviceScreen as default } from '@/features/account/VerifyDeviceScreen';

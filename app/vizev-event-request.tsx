@@ -1,0 +1,1 @@
+export { VizevEventRequest as default } from '@/features/spaces/VizevEventRequest';

@@ -1,0 +1,22 @@
+import type { Announcement, HitChartEntry, NewAnnouncement } from './board.types';
+import type { CommunityEvent } from './records';
+import { get, post, withQuery } from './request';
+
+/** Community board. */
+export const boardApi = {
+  announcements: (viewerId?: string) =>
+    get<Announcement[]>(withQuery('/announcements', [['viewer_id', viewerId, 'optional']])),
+
+  createAnnouncement: (announcement: NewAnnouncement) =>
+    post<unknown>('/announcements', announcement),
+
+  /** Zero is a real count here, so `upcoming` goes out whenever a count is passed. */
+  events: (count?: number) =>
+    get<CommunityEvent[]>(
+      count === undefined ? '/events' : withQuery('/events', [['upcoming', count]]),
+    ),
+
+  residents: () => get<unknown>('/residents'),
+
+  challengeLeaderboard: () => get<HitChartEntry[]>('/challenge/leaderboard'),
+};

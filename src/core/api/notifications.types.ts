@@ -1,0 +1,3 @@
+import type { UserNotification } from './records';
+
+export type NotificationList = { unread?: number; items?: UserNotification[] };

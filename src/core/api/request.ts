@@ -1,0 +1,48 @@
+import { req } from '../transport';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** A query pair; a third element `'optional'` sends the key only when its value is given. */
+export type QueryPart =
+  readonly [key: string, value: QueryValue] | readonly [key: string, value: QueryValue, 'optional'];
+
+/** Given means present and neither empty text, zero nor false. */
+export function isGiven(value: QueryValue): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** Fills a path template, encoding every value as exactly one path segment. */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (out, piece, index) =>
+      index < values.length ? out + piece + encodeURIComponent(String(values[index])) : out + piece,
+    '',
+  );
+}
+
+/** application/x-www-form-urlencoded encoding of one key or value. */
+export function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** Appends the query in the order given; leaves the path bare when no pair is sent. */
+export function withQuery(base: string, parts: readonly QueryPart[]): string {
+  const pairs = parts
+    .filter((part) => part[2] !== 'optional' || isGiven(part[1]))
+    .map(([key, value]) => `${formEncode(key)}=${formEncode(value == null ? '' : String(value))}`);
+  return pairs.length ? `${base}?${pairs.join('&')}` : base;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+function send<T>(method: Method, target: string, body?: unknown): Promise<T> {
+  return req<T>(target, body === undefined ? { method } : { method, body: JSON.stringify(body) });
+}
+
+export const get = <T>(target: string) => send<T>('GET', target);
+export const post = <T>(target: string, body?: unknown) => send<T>('POST', target, body);
+export const put = <T>(target: string, body?: unknown) => send<T>('PUT', target, body);
+export const patch = <T>(target: string, body?: unknown) => send<T>('PATCH', target, body);
+export const del = <T>(target: string, body?: unknown) => send<T>('DELETE', target, body);

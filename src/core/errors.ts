@@ -1,0 +1,48 @@
+/**
+ * The one error the clients throw. `message` is always a text for the user; screens show it and
+ * never parse it. `status` is the HTTP status when a reply arrived; `replied` is false when the
+ * request never got an answer (no connection, broken transfer).
+ */
+export class ApiError extends Error {
+  readonly status: number | undefined;
+  readonly replied: boolean;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.replied = status !== undefined;
+  }
+}
+
+/** The back-end refused the credentials themselves (as opposed to failing or being unreachable). */
+export function isAuthRefusal(error: unknown): boolean {
+  return error instanceof ApiError && (error.status === 401 || error.status === 403);
+}
+
+type ErrorBody = { detail?: unknown; message?: unknown };
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The `detail` text, or the `msg` of the first item of a list `detail`. */
+export function detailMessage(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { detail } = body as ErrorBody;
+  const text = nonEmptyText(detail);
+  if (text) return text;
+  if (Array.isArray(detail) && detail.length > 0) {
+    const first: unknown = detail[0];
+    if (first && typeof first === 'object') return nonEmptyText((first as { msg?: unknown }).msg);
+  }
+  return undefined;
+}
+
+/** `detail` first, then `message`. */
+export function replyMessage(body: unknown): string | undefined {
+  const detail = detailMessage(body);
+  if (detail) return detail;
+  if (!body || typeof body !== 'object') return undefined;
+  return nonEmptyText((body as ErrorBody).message);
+}

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import type { NetworkNode } from '../api/records';
+import { ACTIVE_NODE_KEY, ACTIVE_TENANT_KEY, ACTIVE_TENANT_NAME_KEY } from '../storage/keys';
+
+export type NodeContextValue = {
+  node: NetworkNode | null;
+  ready: boolean;
+  setNode: (node: NetworkNode) => Promise<void>;
+  clearNode: () => Promise<void>;
+};
+
+const noop = async () => {};
+
+const NodeContext = createContext<NodeContextValue>({
+  node: null,
+  ready: false,
+  setNode: noop,
+  clearNode: noop,
+});
+
+const forgetListeners = new Set<() => void>();
+
+/**
+ * Forgets the active hub in memory and on the device. Logout calls this directly because the
+ * session is mounted outside the hub provider and cannot reach its context.
+ */
+export async function forgetActiveNode(): Promise<void> {
+  forgetListeners.forEach((listener) => listener());
+  try {
+    await AsyncStorage.multiRemove([ACTIVE_NODE_KEY, ACTIVE_TENANT_KEY, ACTIVE_TENANT_NAME_KEY]);
+  } catch {
+    // A key left behind is read back at the next start; nothing better can be done here.
+  }
+}
+
+async function readStoredNode(): Promise<NetworkNode | null> {
+  try {
+    const stored = await AsyncStorage.getItem(ACTIVE_NODE_KEY);
+    if (!stored) return null;
+    const parsed: unknown = JSON.parse(stored);
+    return parsed && typeof parsed === 'object' ? (parsed as NetworkNode) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function NodeProvider({ children }: { children: ReactNode }) {
+  const [node, setNodeState] = useState<NetworkNode | null>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    readStoredNode().then((stored) => {
+      if (!alive) return;
+      // A hub chosen (or cleared) while the stored one was being read wins over it.
+      setNodeState((current) => current ?? stored);
+      setReady(true);
+    });
+    const forget = () => setNodeState(null);
+    forgetListeners.add(forget);
+    return () => {
+      alive = false;
+      forgetListeners.delete(forget);
+    };
+  }, []);
+
+  const setNode = useCallback(async (next: NetworkNode) => {
+    setNodeState(next);
+    try {
+      await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify(next));
+      await AsyncStorage.setItem(ACTIVE_TENANT_KEY, String(next.id ?? ''));
+      await AsyncStorage.setItem(ACTIVE_TENANT_NAME_KEY, String(next.name ?? ''));
+    } catch {
+      // The hub stays active for this run; the writes after the failing one are skipped.
+    }
+  }, []);
+
+  const value = useMemo(
+    () => ({ node, ready, setNode, clearNode: forgetActiveNode }),
+    [node, ready, setNode],
+  );
+  return <NodeContext.Provider value={value}>{children}</NodeContext.Provider>;
+}
+
+export function useNode(): NodeContextValue {
+  return useContext(NodeContext);
+}

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { fakeBackend } from '../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../test/stores';
+import type { DevicePolicy, SessionUser } from '../api/records';
+import { ACTIVE_NODE_KEY, SESSION_TOKEN_KEY } from '../storage/keys';
+import { setSessionToken } from '../transport';
+
+const activeArtist: SessionUser = {
+  id: 'u1',
+  role: 'artist',
+  subscription_status: 'active',
+  plan_type: 'monthly',
+  plan_selected_at: '2026-12-01',
+  contract_accepted_at: '2026-12-01',
+};
+const approved: DevicePolicy = { device_status: 'approved', requires_clause: false };
+
+type Session = { user: SessionUser; policy?: DevicePolicy };
+const session = (user: SessionUser, policy: DevicePolicy = approved): Session => ({ user, policy });
+const unpaid = (extra: SessionUser) => session({ id: 'u2', role: 'artist', ...extra });
+
+/* Each path with its screen's title and a session under which the routing gate leaves it there. */
+const ROUTES: [string, string, Session | null][] = [
+  ['/', 'Iniciar sesión', null],
+  [
+    '/activate',
+    'Activar membresía',
+    unpaid({ plan_type: 'monthly', plan_selected_at: 'x', contract_accepted_at: 'y' }),
+  ],
+  ['/auth/callback', 'Conectando con Google', null],
+  ['/contract', 'Contrato de membresía', unpaid({ plan_type: 'monthly', plan_selected_at: 'x' })],
+  ['/mode-select', 'Elige tu modo', session({ id: 's1', role: 'admin', super_admin: true })],
+  ['/notifications', 'Notificaciones', session(activeArtist)],
+  [
+    '/onboarding',
+    'Completa tu perfil',
+    session({ ...activeArtist, created_via: 'google', onboarding_completed: false }),
+  ],
+  ['/plans', 'Planes', unpaid({})],
+  [
+    '/policy',
+    'Política de acceso',
+    session(activeArtist, { device_status: 'approved', requires_clause: true }),
+  ],
+  [
+    '/verify-device',
+    'Verifica este dispositivo',
+    session(activeArtist, { device_status: 'pending', requires_clause: false }),
+  ],
+  ['/reservas', 'Reservas', session(activeArtist)],
+  ['/company-request', 'Únete a la red', null],
+  ['/estadia', 'Estadía / Coliving', session(activeArtist)],
+  ['/mi-habitacion', 'Mi habitación', session({ id: 'c1', role: 'coliving' })],
+  ['/mis-codigos', 'Mis códigos', null],
+  ['/network', 'Red de VARAs', session(activeArtist)],
+  ['/vizev-event-request', 'Solicitar evento en Vizev', session(activeArtist)],
+  ['/wallet', 'Billetera', null],
+  ['/guest/inv-1', 'Firma de invitado', null],
+  ['/session-new', 'Nueva sesión', session(activeArtist)],
+  ['/session/s-1', 'Sesión', session(activeArtist)],
+  ['/sessions', 'Sesiones', session(activeArtist)],
+  ['/verify/c-1', 'Verificación de contrato', null],
+  ['/distribucion', 'Distro', session(activeArtist)],
+  ['/analytics', 'Analíticas', session(activeArtist)],
+  ['/collaborators', 'Colaboradores', session({ id: 'st', role: 'staff' })],
+  ['/release-new', 'Nuevo lanzamiento', null],
+  ['/royalties', 'Regalías', session(activeArtist)],
+  ['/manager', 'Manager IA', session(activeArtist)],
+  ['/marketing', 'Marketing', session(activeArtist)],
+  ['/mentorship-admin', 'Consola de mentoría', session({ id: 'm1', role: 'ar' })],
+  ['/home', 'Inicio', session(activeArtist)],
+  ['/comunidad', 'Comunidad', session(activeArtist)],
+  ['/blocked', 'Usuarios bloqueados', null],
+  ['/chat/u9', 'Chat', session(activeArtist)],
+  ['/following', 'Siguiendo', null],
+  ['/public-profile/u9', 'Perfil público', null],
+  ['/support', 'Soporte', session(activeArtist)],
+  ['/perfil', 'Perfil', session(activeArtist)],
+  ['/profile-edit', 'Editar perfil', session(activeArtist)],
+  ['/admin', 'Panel de administración', session({ id: 'a1', role: 'admin' })],
+  ['/security', 'Seguridad', session({ id: 'g1', role: 'security' })],
+  ['/console', 'Centro de control', session({ id: 'a1', role: 'admin' })],
+  ['/studio-admin', 'Consola VARA', session({ id: 'v1', role: 'company_admin' })],
+  ['/superadmin', 'Super Admin', session({ id: 'a1', role: 'admin' })],
+];
+
+async function startSignedIn(signedIn: Session | null) {
+  if (!signedIn) {
+    fakeBackend({});
+    return;
+  }
+  secureMemory().set(SESSION_TOKEN_KEY, JSON.stringify('tok'));
+  fakeBackend({
+    'GET /auth/me': { body: signedIn.user },
+    'GET /auth/device-status': { body: signedIn.policy },
+  });
+}
+
+beforeEach(async () => {
+  await resetStores();
+  setSessionToken(null);
+});
+
+test('the table has every route of the app', () => {
+  expect(ROUTES).toHaveLength(45);
+});
+
+test.each(ROUTES)('%s renders %s inside the shell', async (path, title, signedIn) => {
+  await startSignedIn(signedIn);
+  const router = renderRouter('./app', { initialUrl: path });
+  expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  // Give the gate its chance to move the user, then check it left the route alone.
+  await waitFor(() => expect(router.getPathname()).toBe(path));
+});
+
+describe('tab bar', () => {
+  // The navigator's labels read "Inicio, tab, 1 of 5"; the title before the comma names the tab.
+  const tabNames = () =>
+    screen
+      .getAllByRole('button', { name: /, tab, / })
+      .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+
+  it('shows four buttons without a hub', async () => {
+    await startSignedIn(session(activeArtist));
+    renderRouter('./app', { initialUrl: '/home' });
+    await screen.findByRole('header', { name: 'Inicio' });
+    expect(tabNames()).toEqual(['Inicio', 'Distro', 'Comunidad', 'Perfil']);
+  });
+
+  it('shows "Reservas" second once a hub is active', async () => {
+    await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify({ id: 'n1', name: 'Caracas' }));
+    await startSignedIn(session(activeArtist));
+    renderRouter('./app', { initialUrl: '/home' });
+    await screen.findByRole('header', { name: 'Inicio' });
+    await waitFor(() =>
+      expect(tabNames()).toEqual(['Inicio', 'Reservas', 'Distro', 'Comunidad', 'Perfil']),
+    );
+  });
+});
+
+test('a signed-out user on a tab is sent back to sign-in', async () => {
+  await startSignedIn(null);
+  const router = renderRouter('./app', { initialUrl: '/perfil' });
+  await screen.findByRole('header', { name: 'Iniciar sesión' });
+  expect(router.getPathname()).toBe('/');
+});
+
+test('a failed icon-font load still starts the app', async () => {
+  const fonts = jest.requireMock('expo-font') as { useFonts: () => [boolean, Error | null] };
+  const useFonts = jest.spyOn(fonts, 'useFonts').mockReturnValue([false, new Error('no font')]);
+  await startSignedIn(null);
+  renderRouter('./app', { initialUrl: '/' });
+  expect(await screen.findByRole('header', { name: 'Iniciar sesión' })).toBeTruthy();
+  useFonts.mockRestore();
+});

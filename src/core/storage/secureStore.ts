@@ -1,0 +1,8 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** The platform's encrypted key-value store. */
+export const secureStore = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,220 @@
+import { fileAddresses, uploads } from './api/files';
+import { ApiError } from './errors';
+import { authHeaders, BASE_URL, fileUrl, postMultipart, req, setSessionToken } from './transport';
+
+type Reply = { status: number; body?: string };
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock;
+
+/* React Native's FormData keeps file descriptors as given; Node's would stringify them. */
+class RecordingForm {
+  parts: [string, unknown][] = [];
+  append(key: string, value: unknown) {
+    this.parts.push([key, value]);
+  }
+}
+global.FormData = RecordingForm as unknown as typeof FormData;
+
+function sentParts(): [string, unknown][] {
+  return (fetchMock.mock.calls[0][1].body as RecordingForm).parts;
+}
+
+function answer({ status, body = '' }: Reply) {
+  fetchMock.mockResolvedValueOnce({ status, text: async () => body });
+}
+
+function sentHeaders(): Record<string, string> {
+  return fetchMock.mock.calls[0][1].headers;
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  setSessionToken(null);
+});
+
+describe('req', () => {
+  test.each<[string, Reply, unknown]>([
+    ['an empty 2xx body as an empty record', { status: 204 }, {}],
+    ['a 2xx list as that list', { status: 200, body: '[{"id":1}]' }, [{ id: 1 }]],
+    ['a 2xx body that is not JSON as an empty record', { status: 200, body: 'ok' }, {}],
+  ])('resolves %s', async (_case, reply, expected) => {
+    answer(reply);
+    await expect(req('/x')).resolves.toEqual(expected);
+  });
+
+  test.each<[string, Reply, string]>([
+    ['an HTML 500', { status: 500, body: '<html>boom</html>' }, 'Error de servidor'],
+    ['a text detail', { status: 400, body: '{"detail":"Correo inválido"}' }, 'Correo inválido'],
+    [
+      'a list detail',
+      { status: 422, body: '{"detail":[{"msg":"Campo requerido"},{"msg":"otro"}]}' },
+      'Campo requerido',
+    ],
+    ['an empty list detail', { status: 422, body: '{"detail":[]}' }, 'Error de servidor'],
+    ['a message', { status: 409, body: '{"message":"Ya existe"}' }, 'Ya existe'],
+    ['an empty detail before a message', { status: 400, body: '{"detail":"","message":"M"}' }, 'M'],
+  ])('rejects %s', async (_case, reply, message) => {
+    answer(reply);
+    const error = await req('/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).message).toBe(message);
+    expect((error as ApiError).status).toBe(reply.status);
+  });
+
+  it('keeps the HTTP client error text when no reply arrives', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const error = (await req('/x').catch((e: unknown) => e)) as ApiError;
+    expect(error.message).toBe('Network request failed');
+    expect(error.replied).toBe(false);
+  });
+
+  it('sends to origin + /api + path as GET with JSON content type and no token', async () => {
+    answer({ status: 200 });
+    await req('/auth/me');
+    expect(fetchMock.mock.calls[0][0]).toBe(`${BASE_URL}/api/auth/me`);
+    expect(sentHeaders()).toEqual({ 'Content-Type': 'application/json' });
+    expect(authHeaders()).toEqual({});
+  });
+
+  it('adds the bearer token, and stops after it is cleared', async () => {
+    setSessionToken('tok');
+    answer({ status: 200 });
+    await req('/a');
+    expect(sentHeaders().Authorization).toBe('Bearer tok');
+    expect(authHeaders()).toEqual({ Authorization: 'Bearer tok' });
+
+    setSessionToken(null);
+    answer({ status: 200 });
+    await req('/a');
+    expect(fetchMock.mock.calls[1][1].headers.Authorization).toBeUndefined();
+    expect(authHeaders()).toEqual({});
+  });
+
+  it("lets the caller's own headers win", async () => {
+    setSessionToken('tok');
+    answer({ status: 200 });
+    await req('/a', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer mine', 'Content-Type': 'text/plain' },
+    });
+    expect(sentHeaders()).toEqual({ Authorization: 'Bearer mine', 'Content-Type': 'text/plain' });
+    expect(fetchMock.mock.calls[0][1].method).toBe('POST');
+  });
+});
+
+describe('fileUrl', () => {
+  test.each([
+    ['', ''],
+    [undefined, ''],
+    ['HTTPS://cdn.example.com/a.jpg', 'HTTPS://cdn.example.com/a.jpg'],
+    ['http://x.test/a', 'http://x.test/a'],
+    ['uploads/a.jpg', `${BASE_URL}/uploads/a.jpg`],
+    ['/api/files/a.jpg', `${BASE_URL}/api/files/a.jpg`],
+  ])('%s', (input, expected) => {
+    expect(fileUrl(input)).toBe(expected);
+  });
+});
+
+describe('postMultipart', () => {
+  const upload = () =>
+    postMultipart('https://up.test/u', { user_id: 'u1' }, 'file:///a.jpg', 'a.jpg', 'image/jpeg');
+
+  test.each<[string, Reply, string]>([
+    [
+      'a 413 with a non-JSON body',
+      { status: 413, body: 'Too large' },
+      'No se pudo subir el archivo',
+    ],
+    ['a text detail', { status: 400, body: '{"detail":"Formato no válido"}' }, 'Formato no válido'],
+    [
+      'a list detail',
+      { status: 422, body: '{"detail":[{"msg":"Archivo vacío"}]}' },
+      'Archivo vacío',
+    ],
+    ['a message only', { status: 400, body: '{"message":"no"}' }, 'No se pudo subir el archivo'],
+  ])('rejects %s', async (_case, reply, message) => {
+    answer(reply);
+    await expect(upload()).rejects.toThrow(message);
+  });
+
+  it('rejects with the network text when no reply arrives', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(upload()).rejects.toThrow('Error de red al subir el archivo');
+  });
+
+  it('resolves a 2xx that is not JSON with an empty record', async () => {
+    answer({ status: 201, body: 'stored' });
+    await expect(upload()).resolves.toEqual({});
+  });
+
+  it('sends the text fields first, then the file, with only the bearer header', async () => {
+    setSessionToken('tok');
+    answer({ status: 200, body: '{"url":"/files/a.jpg"}' });
+    await expect(upload()).resolves.toEqual({ url: '/files/a.jpg' });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://up.test/u');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(sentParts().map(([key]) => key)).toEqual(['user_id', 'file']);
+  });
+});
+
+describe('upload members', () => {
+  it('names a capture after the time and sends it as JPEG', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    answer({ status: 200, body: '{"url":"/c.jpg"}' });
+    await uploads.uploadCapture('registro_1', 'file:///pic.jpg');
+    expect(fetchMock.mock.calls[0][0]).toBe(`${BASE_URL}/api/uploads/capture`);
+    expect(sentParts()).toEqual([
+      ['user_id', 'registro_1'],
+      ['file', { uri: 'file:///pic.jpg', name: 'captura_1767225600000.jpg', type: 'image/jpeg' }],
+    ]);
+  });
+
+  it('sends a room contract as PDF when the picker gives no type', async () => {
+    answer({ status: 200 });
+    await uploads.uploadRoomContract('r/1', 'v1', { uri: 'file:///c', name: 'c.pdf' });
+    expect(fetchMock.mock.calls[0][0]).toBe(`${BASE_URL}/api/superadmin/rooms/r%2F1/contract`);
+    expect(sentParts()).toEqual([
+      ['viewer_id', 'v1'],
+      ['file', { uri: 'file:///c', name: 'c.pdf', type: 'application/pdf' }],
+    ]);
+  });
+});
+
+describe('address builders', () => {
+  test.each([
+    [
+      'a session id holding "/" and "?" stays one segment',
+      fileAddresses.sessionPdfUrl('a/b?c', 'v 1&x'),
+      '/api/sessions/a%2Fb%3Fc/pdf?viewer_id=v+1%26x',
+    ],
+    [
+      'the access log with only date_to',
+      fileAddresses.superAccessPdfUrl('v1', { date_to: '2027-01-31' }),
+      '/api/superadmin/access-log/pdf?viewer_id=v1&date_to=2027-01-31',
+    ],
+    [
+      'the access log with every filter, in order',
+      fileAddresses.superAccessPdfUrl('v1', { date_to: 'b', space_id: 's', date_from: 'a' }),
+      '/api/superadmin/access-log/pdf?viewer_id=v1&space_id=s&date_from=a&date_to=b',
+    ],
+    [
+      'a stored file path keeps its slashes and encodes each segment',
+      fileAddresses.superFileUrl('tenants/12/contrato final.pdf', 'v1'),
+      '/api/superadmin/files/tenants/12/contrato%20final.pdf?viewer_id=v1',
+    ],
+    [
+      'a payout receipt',
+      fileAddresses.payoutPdfUrl('u#1', 'p1'),
+      '/api/royalties/user/u%231/payouts/p1/pdf',
+    ],
+  ])('%s', (_case, address, expectedPath) => {
+    expect(address).toBe(`${BASE_URL}${expectedPath}`);
+  });
+
+  test.each(['../auth/me', 'a/./b', 'a//b', ''])('refuses the stored path %j', (stored) => {
+    expect(() => fileAddresses.superFileUrl(stored, 'v1')).toThrow('Ruta de archivo no válida');
+  });
+});

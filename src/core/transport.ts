@@ -1,0 +1,104 @@
+import { ApiError, detailMessage, replyMessage } from './errors';
+import { appendFile } from './multipart';
+import { BASE_URL } from './settings';
+
+export { BASE_URL };
+
+let sessionToken: string | null = null;
+
+export function setSessionToken(token: string | null | undefined): void {
+  sessionToken = token ? token : null;
+}
+
+export function getSessionToken(): string | null {
+  return sessionToken;
+}
+
+export function authHeaders(): Record<string, string> {
+  return sessionToken ? { Authorization: `Bearer ${sessionToken}` } : {};
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
+}
+
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  if (!headers) return {};
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
+    const out: Record<string, string> = {};
+    headers.forEach((value, key) => {
+      out[key] = value;
+    });
+    return out;
+  }
+  return { ...(headers as Record<string, string>) };
+}
+
+/** Decodes a reply body; anything that is not JSON reads as an empty record. */
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text ? JSON.parse(text) : {};
+  } catch {
+    return {};
+  }
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** One JSON request to the main back-end; `path` is relative to "/api". */
+export async function req<T = unknown>(path: string, options: RequestInit = {}): Promise<T> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...headerRecord(options.headers),
+  };
+  if (sessionToken && !hasHeader(headers, 'Authorization')) {
+    headers.Authorization = `Bearer ${sessionToken}`;
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(`${BASE_URL}/api${path}`, { ...options, headers });
+  } catch (error) {
+    throw new ApiError(error instanceof Error ? error.message : String(error));
+  }
+
+  const body = await readJson(response);
+  if (isSuccess(response.status)) return body as T;
+  throw new ApiError(replyMessage(body) ?? 'Error de servidor', response.status);
+}
+
+/** Multipart upload to a full address on either back-end: text fields first, then "file". */
+export async function postMultipart<T = Record<string, unknown>>(
+  url: string,
+  fields: Record<string, string>,
+  uri: string,
+  name: string,
+  type: string,
+): Promise<T> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+
+  let response: Response;
+  try {
+    await appendFile(form, uri, name, type);
+    response = await fetch(url, { method: 'POST', headers: authHeaders(), body: form });
+  } catch {
+    throw new ApiError('Error de red al subir el archivo');
+  }
+
+  const body = await readJson(response);
+  if (isSuccess(response.status)) return body as T;
+  throw new ApiError(detailMessage(body) ?? 'No se pudo subir el archivo', response.status);
+}
+
+/** Turns a stored server path into an absolute address on the main back-end. */
+export function fileUrl(path: string | null | undefined): string {
+  if (!path) return '';
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${BASE_URL}${path.startsWith('/') ? '' : '/'}${path}`;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function ModeSelect() {
+  return <PlaceholderScreen title="Elige tu modo" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function Plans() {
+  return <PlaceholderScreen title="Planes" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function SecurityScreen() {
+  return <PlaceholderScreen title="Seguridad" />;
+}

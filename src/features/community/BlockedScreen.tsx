@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function BlockedScreen() {
+  return <PlaceholderScreen title="Usuarios bloqueados" />;
+}

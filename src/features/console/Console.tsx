@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function Console() {
+  return <PlaceholderScreen title="Centro de control" />;
+}

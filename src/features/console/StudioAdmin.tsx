@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function StudioAdmin() {
+  return <PlaceholderScreen title="Consola VARA" />;
+}

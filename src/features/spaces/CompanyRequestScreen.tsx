@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function CompanyRequestScreen() {
+  return <PlaceholderScreen title="Únete a la red" />;
+}

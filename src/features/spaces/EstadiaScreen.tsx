@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function EstadiaScreen() {
+  return <PlaceholderScreen title="Estadía / Coliving" />;
+}

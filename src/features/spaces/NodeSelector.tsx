@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function NodeSelector() {
+  return <PlaceholderScreen title="Red de VARAs" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function SuperAdmin() {
+  return <PlaceholderScreen title="Super Admin" />;
+}

@@ -1,0 +1,32 @@
+/* Platform modules that have no working Jest double of their own. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+/* An in-memory secure store, emptied by `resetSecureStore` between tests that need it. */
+jest.mock('expo-secure-store', () => {
+  const memory = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => memory.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      memory.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      memory.delete(key);
+    }),
+    __memory: memory,
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomBytes: (count: number) =>
+    new Uint8Array(jest.requireActual<typeof import('crypto')>('crypto').randomBytes(count)),
+}));
