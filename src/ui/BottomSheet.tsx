@@ -1,0 +1,111 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors, spacing, type } from './tokens';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// The sheet never hides itself: every way out goes through onClose, and the caller decides.
+export function BottomSheet({ visible, onClose, title, children, testID }: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          style={styles.backdropTap}
+          onPress={onClose}
+        />
+        <KeyboardAvoidingView behavior="padding">
+          <View testID={testID} style={[styles.panel, { maxHeight: height * 0.88 }]}>
+            <View style={styles.handle} />
+            {title ? (
+              <View style={styles.header}>
+                <Text style={styles.title}>{title}</Text>
+                <Pressable
+                  testID="bottom-sheet-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Cerrar"
+                  hitSlop={12}
+                  onPress={onClose}
+                >
+                  <Ionicons name="close" size={22} color={colors.onSurfaceMuted} />
+                </Pressable>
+              </View>
+            ) : null}
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              // Android has no interactive dismissal; on-drag is its nearest form.
+              keyboardDismissMode="on-drag"
+              contentContainerStyle={styles.content}
+            >
+              {children}
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdropTap: { flex: 1 },
+  panel: {
+    backgroundColor: colors.surfaceSecondary,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: 32,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.7,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: -12 },
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 42,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.borderStrong,
+    marginBottom: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    marginBottom: 16,
+  },
+  title: { ...type.displayM, color: colors.onSurface, flexShrink: 1 },
+  content: { paddingBottom: spacing.xxl },
+});

@@ -1,0 +1,139 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+const FLOAT_MS = 160;
+
+export type FloatingInputProps = {
+  label: string;
+  icon?: keyof typeof Ionicons.glyphMap;
+  value: string;
+  onChange: (text: string) => void;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+};
+
+export function FloatingInput({
+  label,
+  icon,
+  value,
+  onChange,
+  secureTextEntry = false,
+  keyboardType,
+  autoCapitalize = 'none',
+  testID,
+}: FloatingInputProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const floated = focused || value !== '';
+  const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
+  const shownFloated = useRef(floated);
+
+  useEffect(() => {
+    if (shownFloated.current === floated) return;
+    shownFloated.current = floated;
+    // Font size and letter spacing cannot run on the native driver.
+    Animated.timing(lift, {
+      toValue: floated ? 1 : 0,
+      duration: FLOAT_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [floated, lift]);
+
+  const glyphColor = focused ? '#FFFFFF' : '#71717A';
+
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.row, { borderBottomColor: focused ? '#FFFFFF' : '#52525B' }]}>
+        {icon ? (
+          <View style={styles.glyphBox}>
+            <Ionicons name={icon} size={17} color={glyphColor} />
+          </View>
+        ) : null}
+        <View style={styles.field}>
+          <TextInput
+            ref={input}
+            testID={testID}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            secureTextEntry={secureTextEntry && !revealed}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            selectionColor="#FFFFFF"
+            cursorColor="#FFFFFF"
+            style={styles.input}
+          />
+          <Animated.Text
+            onPress={() => input.current?.focus()}
+            style={[
+              styles.label,
+              {
+                color: focused ? '#D4D4D8' : '#A1A1AA',
+                fontWeight: floated ? '600' : '400',
+                fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [15, 11] }),
+                letterSpacing: lift.interpolate({ inputRange: [0, 1], outputRange: [0, 1.2] }),
+                transform: [
+                  { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -18] }) },
+                ],
+              },
+            ]}
+          >
+            {label}
+          </Animated.Text>
+        </View>
+        {secureTextEntry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+            hitSlop={8}
+            onPress={() => setRevealed((shown) => !shown)}
+            style={styles.glyphBox}
+          >
+            <Ionicons
+              name={revealed ? 'eye-off-outline' : 'eye-outline'}
+              size={17}
+              color={glyphColor}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+    paddingBottom: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth * 1.6,
+  },
+  glyphBox: { height: 44, justifyContent: 'center' },
+  field: { flex: 1, minHeight: 44, justifyContent: 'flex-end' },
+  input: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '400',
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+  },
+  label: { position: 'absolute', left: 0, bottom: 10 },
+});

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { type ShowToast, ToastContext } from './toastContext';
+
+export function useToast(): ShowToast {
+  return useContext(ToastContext);
+}
