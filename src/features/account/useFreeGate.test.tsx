@@ -4,38 +4,38 @@ import type { SessionUser } from '@/core/api/records';
 
 import { useFreeGate } from './useFreeGate';
 
-const push = jest.fn();
-const toast = jest.fn();
-let user: SessionUser | null = null;
+const mockPush = jest.fn();
+const mockToast = jest.fn();
+let mockUser: SessionUser | null = null;
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push }) }));
-jest.mock('@/ui/toast/useToast', () => ({ useToast: () => toast }));
-jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ user }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ mockPush }) }));
+jest.mock('@/ui/mockToast/useToast', () => ({ useToast: () => mockToast }));
+jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 
 beforeEach(() => {
-  push.mockReset();
-  toast.mockReset();
+  mockPush.mockReset();
+  mockToast.mockReset();
 });
 
-test('a refusal shows one info toast, pushes "/plans" once and answers no', () => {
-  user = { id: 'u', role: 'artist', plan_type: 'digital', subscription_status: 'active' };
+test('a refusal shows one info mockToast, pushes "/plans" once and answers no', () => {
+  mockUser = { id: 'u', role: 'artist', plan_type: 'digital', subscription_status: 'active' };
   const { result } = renderHook(() => useFreeGate());
   let answer = true;
   act(() => {
     answer = result.current.guard('Reservas');
   });
   expect(answer).toBe(false);
-  expect(toast.mock.calls).toEqual([
+  expect(mockToast.mock.calls).toEqual([
     ['Reservas · requiere un plan con instalaciones físicas', 'info'],
   ]);
-  expect(push.mock.calls).toEqual([['/plans']]);
+  expect(mockPush.mock.calls).toEqual([['/plans']]);
 });
 
 test('without a user every feature opens silently', () => {
-  user = null;
+  mockUser = null;
   const { result } = renderHook(() => useFreeGate());
   expect(result.current.guard('Reservas')).toBe(true);
   expect(result.current).toMatchObject({ isFree: false, isDigital: false });
-  expect(toast).not.toHaveBeenCalled();
-  expect(push).not.toHaveBeenCalled();
+  expect(mockToast).not.toHaveBeenCalled();
+  expect(mockPush).not.toHaveBeenCalled();
 });
