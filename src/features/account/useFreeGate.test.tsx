@@ -8,8 +8,8 @@ const mockPush = jest.fn();
 const mockToast = jest.fn();
 let mockUser: SessionUser | null = null;
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ mockPush }) }));
-jest.mock('@/ui/mockToast/useToast', () => ({ useToast: () => mockToast }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/ui/toast/useToast', () => ({ useToast: () => mockToast }));
 jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 
 beforeEach(() => {
@@ -17,7 +17,7 @@ beforeEach(() => {
   mockToast.mockReset();
 });
 
-test('a refusal shows one info mockToast, pushes "/plans" once and answers no', () => {
+test('a refusal shows one info toast, pushes "/plans" once and answers no', () => {
   mockUser = { id: 'u', role: 'artist', plan_type: 'digital', subscription_status: 'active' };
   const { result } = renderHook(() => useFreeGate());
   let answer = true;
