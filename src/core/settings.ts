@@ -23,3 +23,22 @@ export const DISTRIBUTION_ORIGIN = origin(
 
 /** Build-time project id of the push service, when the build does not carry one in its config. */
 export const PUSH_PROJECT_ID = text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
+
+/** Base address of PayPal's payment links by handle (no trailing slash). */
+export const PAYPAL_LINK_BASE = origin(process.env.EXPO_PUBLIC_PAYPAL_LINK_BASE, 'https://paypal.me');
+
+/*
+ * The service's own payment details, shown until the back-end's answer arrives or when it cannot
+ * be had. They are left empty unless the build sets them: a wrong built-in account would send
+ * members' money to the wrong place.
+ */
+export const PAYMENT_DEFAULTS = {
+  pm_banks: text(process.env.EXPO_PUBLIC_PAY_PM_BANKS, ''),
+  pm_phone: text(process.env.EXPO_PUBLIC_PAY_PM_PHONE, ''),
+  pm_id: text(process.env.EXPO_PUBLIC_PAY_PM_ID, ''),
+  zelle_email: text(process.env.EXPO_PUBLIC_PAY_ZELLE_EMAIL, ''),
+  zelle_holder: text(process.env.EXPO_PUBLIC_PAY_ZELLE_HOLDER, ''),
+  paypal_user: text(process.env.EXPO_PUBLIC_PAY_PAYPAL_USER, ''),
+  binance_pay_id: text(process.env.EXPO_PUBLIC_PAY_BINANCE_PAY_ID, ''),
+  binance_user: text(process.env.EXPO_PUBLIC_PAY_BINANCE_USER, ''),
+} as const;

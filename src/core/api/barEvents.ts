@@ -1,5 +1,5 @@
 import type { EventModeration, EventRequestForm } from './barEvents.types';
-import type { EventRequest } from './records';
+import type { EventRequest, EventRequestStatus } from './records';
 import { del, get, path, post, withQuery } from './request';
 
 /** Bar events. */
@@ -8,7 +8,7 @@ export const barEventsApi = {
 
   vizevEventsMine: (userId: string) => get<EventRequest[]>(path`/vizev-events/mine/${userId}`),
 
-  vizevEventsList: (viewerId: string, status?: string) =>
+  vizevEventsList: (viewerId: string, status?: EventRequestStatus) =>
     get<EventRequest[]>(
       withQuery('/vizev-events', [
         ['viewer_id', viewerId],

@@ -1,8 +1,6 @@
-import { BASE_URL, postMultipart } from '../transport';
+import { postMultipart } from '../transport';
 import type { UploadedFile } from './records';
-import { path, withQuery } from './request';
-
-const api = (target: string) => `${BASE_URL}/api${target}`;
+import { apiUrl, path, withQuery } from './request';
 
 /**
  * Encodes a stored path segment by segment. A path with an empty, "." or ".." segment could
@@ -22,13 +20,13 @@ export type PickedDocument = { uri: string; name: string; mimeType?: string | nu
 
 /** Addresses of PDFs and files; they carry no token and are opened through a download link. */
 export const fileAddresses = {
-  contractPdfUrl: (userId: string) => api(path`/contracts/user/${userId}/pdf`),
+  contractPdfUrl: (userId: string) => apiUrl(path`/contracts/user/${userId}/pdf`),
 
   sessionPdfUrl: (sessionId: string, viewerId: string) =>
-    api(withQuery(path`/sessions/${sessionId}/pdf`, [['viewer_id', viewerId]])),
+    apiUrl(withQuery(path`/sessions/${sessionId}/pdf`, [['viewer_id', viewerId]])),
 
   superAccessPdfUrl: (viewerId: string, filter: AccessLogFilter = {}) =>
-    api(
+    apiUrl(
       withQuery('/superadmin/access-log/pdf', [
         ['viewer_id', viewerId],
         ['space_id', filter.space_id, 'optional'],
@@ -38,28 +36,28 @@ export const fileAddresses = {
     ),
 
   superMonthlyPdfUrl: (viewerId: string) =>
-    api(withQuery('/superadmin/monthly-report/pdf', [['viewer_id', viewerId]])),
+    apiUrl(withQuery('/superadmin/monthly-report/pdf', [['viewer_id', viewerId]])),
 
   payoutPdfUrl: (userId: string, payoutId: string) =>
-    api(path`/royalties/user/${userId}/payouts/${payoutId}/pdf`),
+    apiUrl(path`/royalties/user/${userId}/payouts/${payoutId}/pdf`),
 
   superFileUrl: (storedPath: string, viewerId: string) =>
-    api(withQuery(`/superadmin/files/${storedFilePath(storedPath)}`, [['viewer_id', viewerId]])),
+    apiUrl(withQuery(`/superadmin/files/${storedFilePath(storedPath)}`, [['viewer_id', viewerId]])),
 
   superRoomStatementUrl: (roomId: string, viewerId: string) =>
-    api(withQuery(path`/superadmin/rooms/${roomId}/statement/pdf`, [['viewer_id', viewerId]])),
+    apiUrl(withQuery(path`/superadmin/rooms/${roomId}/statement/pdf`, [['viewer_id', viewerId]])),
 
-  myRoomContractUrl: (userId: string) => api(path`/rooms/mine/${userId}/contract`),
+  myRoomContractUrl: (userId: string) => apiUrl(path`/rooms/mine/${userId}/contract`),
 
   ingestZipUrl: (trackId: string, viewerId: string) =>
-    api(withQuery(path`/ingest/track/${trackId}/zip`, [['viewer_id', viewerId]])),
+    apiUrl(withQuery(path`/ingest/track/${trackId}/zip`, [['viewer_id', viewerId]])),
 };
 
 /** Multipart uploads to the main back-end. */
 export const uploads = {
   uploadCapture: (owner: string, pictureUri: string) =>
     postMultipart<UploadedFile>(
-      api('/uploads/capture'),
+      apiUrl('/uploads/capture'),
       { user_id: owner },
       pictureUri,
       `captura_${Date.now()}.jpg`,
@@ -67,11 +65,11 @@ export const uploads = {
     ),
 
   uploadAsset: (userId: string, fileUri: string, name: string, type: string) =>
-    postMultipart<UploadedFile>(api('/uploads/asset'), { user_id: userId }, fileUri, name, type),
+    postMultipart<UploadedFile>(apiUrl('/uploads/asset'), { user_id: userId }, fileUri, name, type),
 
   uploadRoomContract: (roomId: string, viewerId: string, document: PickedDocument) =>
     postMultipart<UploadedFile>(
-      api(path`/superadmin/rooms/${roomId}/contract`),
+      apiUrl(path`/superadmin/rooms/${roomId}/contract`),
       { viewer_id: viewerId },
       document.uri,
       document.name,

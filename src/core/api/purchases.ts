@@ -7,7 +7,7 @@ import type {
   PurchaseTransferDecision,
   QuickRechargeReply,
 } from './purchases.types';
-import type { PurchaseRequest } from './records';
+import type { PurchaseRequest, PurchaseStatus } from './records';
 import { get, path, post, withQuery } from './request';
 
 /** Hour purchases. */
@@ -24,7 +24,7 @@ export const purchasesApi = {
   payPurchase: (purchaseId: string, payment: PurchasePayment) =>
     post<unknown>(path`/purchase-requests/${purchaseId}/pay`, payment),
 
-  listPurchases: (status?: string) =>
+  listPurchases: (status?: PurchaseStatus) =>
     get<PurchaseRequest[]>(withQuery('/purchase-requests', [['status', status, 'optional']])),
 
   approvePurchase: (purchaseId: string, approval: PurchaseApproval = {}) =>

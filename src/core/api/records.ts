@@ -333,6 +333,7 @@ export type Release = {
   challenge_milestones_claimed?: string[];
 };
 
+export type SessionStatus = 'pending_signatures' | 'sealed';
 export type DocType = 'master' | 'publishing' | 'integrated' | 'split';
 export type ProjectType = 'single' | 'ep' | 'album' | 'beat' | 'jam';
 export type ParticipantRole = 'vocalist' | 'songwriter' | 'producer' | 'beatmaker' | 'engineer';
@@ -380,7 +381,7 @@ export type SessionSignature = {
 export type CreationSession = {
   id?: string;
   creator_id?: string;
-  status?: Open<'pending_signatures' | 'sealed'>;
+  status?: Open<SessionStatus>;
   doc_type?: Open<DocType>;
   project_title?: string;
   project_type?: Open<ProjectType>;
@@ -542,6 +543,8 @@ export type RequirementAnswer = 'si' | 'no' | 'otro';
 /** One requirement of a bar event; an absent answer reads as "no". */
 export type EventRequirement = { answer?: Open<RequirementAnswer>; note?: string };
 
+export type EventRequestStatus = 'pending' | 'approved' | 'rejected';
+
 /** A member's request to hold an event at a hub's bar. */
 export type EventRequest = {
   id?: string;
@@ -558,7 +561,7 @@ export type EventRequest = {
   zero_tolerance_accepted?: boolean;
   /* JSON text of a list of drawn stroke paths. */
   signature?: string;
-  status?: Open<'pending' | 'approved' | 'rejected'>;
+  status?: Open<EventRequestStatus>;
   admin_note?: string;
 };
 
@@ -690,6 +693,8 @@ export type UserSummary = {
   ipi_autor?: string;
 };
 
+export type DeviceStatus = 'pending' | 'approved' | 'revoked';
+
 /** A phone as the security desk lists it. */
 export type UserDevice = {
   id?: string;
@@ -699,7 +704,7 @@ export type UserDevice = {
   platform?: string;
   label?: string;
   device_label?: string;
-  status?: Open<'pending' | 'approved' | 'revoked'>;
+  status?: Open<DeviceStatus>;
   requested_at?: string;
 };
 
@@ -889,3 +894,9 @@ export type StreamMilestone = {
 
 /** An upload reply; audio masters on the distribution back-end also give `audio_file_url`. */
 export type UploadedFile = { url?: string; audio_file_url?: string };
+
+/** A password the back-end just made: shown once to the staff member who asked, never stored. */
+export type TemporaryPasswordReply = { temporary_password?: string };
+
+/** An e-mailed invitation; `invite_sent` is false when no e-mail could be sent. */
+export type InviteReply = { invite_sent?: boolean };

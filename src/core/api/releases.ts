@@ -1,4 +1,4 @@
-import type { Release, ReleaseQuotaStatus } from './records';
+import type { Release, ReleaseQuotaStatus, ReleaseStatus } from './records';
 import type {
   AdminAction,
   AnalyticsRange,
@@ -26,7 +26,7 @@ export const releasesApi = {
 
   userDiscography: (userId: string) => get<Discography>(path`/releases/user/${userId}/public`),
 
-  listReleases: (type?: string, status?: string) =>
+  listReleases: (type?: string, status?: ReleaseStatus) =>
     get<Release[]>(
       withQuery('/releases', [
         ['type', type, 'optional'],

@@ -1,4 +1,4 @@
-import { req } from '../transport';
+import { BASE_URL, req } from '../transport';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -34,6 +34,9 @@ export function withQuery(base: string, parts: readonly QueryPart[]): string {
     .map(([key, value]) => `${formEncode(key)}=${formEncode(value == null ? '' : String(value))}`);
   return pairs.length ? `${base}?${pairs.join('&')}` : base;
 }
+
+/** The absolute address of an API path, for uploads and download addresses. */
+export const apiUrl = (target: string) => `${BASE_URL}/api${target}`;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -1,0 +1,43 @@
+import type {
+  ChatHistory,
+  ChatReply,
+  KnowledgeChange,
+  LearnReply,
+  ManagerAllowance,
+  ManagerKnowledge,
+  ManagerTimeline,
+  SpeechReply,
+  TaskReply,
+} from './manager.types';
+import { del, get, patch, path, post, withQuery } from './request';
+
+/** AI career manager. */
+export const managerApi = {
+  managerTimeline: (userId: string) => get<ManagerTimeline>(path`/manager/user/${userId}`),
+
+  managerChatHistory: (userId: string) => get<ChatHistory>(path`/manager/chat/${userId}`),
+
+  managerChat: (userId: string, message: string) =>
+    post<ChatReply>('/manager/chat', { user_id: userId, message }),
+
+  managerCapacity: (userId: string) => get<ManagerAllowance>(path`/manager/capacity/${userId}`),
+
+  managerTask: (userId: string, task: string, brief: string) =>
+    post<TaskReply>('/manager/task', { user_id: userId, task, brief }),
+
+  managerTts: (text: string) => post<SpeechReply>('/manager/tts', { text }),
+
+  managerKnowledge: (viewerId: string) =>
+    get<ManagerKnowledge>(withQuery('/manager/knowledge', [['viewer_id', viewerId]])),
+
+  managerKnowledgeAdd: (viewerId: string, text: string) =>
+    post<unknown>('/manager/knowledge', { viewer_id: viewerId, text }),
+
+  managerKnowledgeUpdate: (entryId: string, change: KnowledgeChange) =>
+    patch<unknown>(path`/manager/knowledge/${entryId}`, change),
+
+  managerKnowledgeDelete: (entryId: string, viewerId: string) =>
+    del<unknown>(withQuery(path`/manager/knowledge/${entryId}`, [['viewer_id', viewerId]])),
+
+  managerLearn: (viewerId: string) => post<LearnReply>('/manager/learn', { viewer_id: viewerId }),
+};

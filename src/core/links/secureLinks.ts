@@ -1,0 +1,40 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { BASE_URL, req } from '../transport';
+
+type DownloadLink = { path?: unknown };
+
+function isMainApiAddress(url: string): boolean {
+  return BASE_URL !== '' && url.startsWith(`${BASE_URL}/api/`);
+}
+
+/**
+ * Neither the system opener nor the in-app browser carries the session token, so an address of
+ * the main back-end's API is traded for a download path the back-end issues; any other address
+ * is returned as it is and never sees the token.
+ */
+export async function secureUrl(url: string | null | undefined): Promise<string> {
+  if (!url || !isMainApiAddress(url)) return url ?? '';
+  const reply = await req<DownloadLink>('/dl/link', {
+    method: 'POST',
+    body: JSON.stringify({ url }),
+  });
+  // The path is appended to the origin: without a leading "/" it would change the host.
+  if (typeof reply.path !== 'string' || !reply.path.startsWith('/')) {
+    throw new Error('No se pudo preparar la descarga');
+  }
+  return `${BASE_URL}${reply.path}`;
+}
+
+/** Opens a download with the system opener. */
+export async function openSecure(url: string | null | undefined): Promise<void> {
+  if (!url) return;
+  await Linking.openURL(await secureUrl(url));
+}
+
+/** Opens a download in the in-app browser. */
+export async function browseSecure(url: string | null | undefined): Promise<void> {
+  if (!url) return;
+  await WebBrowser.openBrowserAsync(await secureUrl(url));
+}
