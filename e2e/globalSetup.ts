@@ -1,0 +1,32 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { E2E_ORIGIN, E2E_PORT, WEB_DIR } from './support/env';
+import { startStandin } from '../standin/server';
+
+/**
+ * An export built for another origin would send every request elsewhere and fail in confusing
+ * ways, so the harness refuses it up front.
+ */
+function assertExportBuiltFor(origin: string): void {
+  const indexPath = join(WEB_DIR, 'index.html');
+  if (!existsSync(indexPath)) {
+    throw new Error(`No web export in ${WEB_DIR}: run "npm run e2e", which builds it first.`);
+  }
+  const scripts = [...readFileSync(indexPath, 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)];
+  const bundled = scripts.some(([, file]) =>
+    readFileSync(join(WEB_DIR, file ?? ''), 'utf8').includes(origin),
+  );
+  if (!bundled) {
+    throw new Error(
+      `The web export in ${WEB_DIR} was not built for ${origin}: ` +
+        `rebuild it with EXPO_PUBLIC_API_ORIGIN=${origin} ("npm run e2e" does).`,
+    );
+  }
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  assertExportBuiltFor(E2E_ORIGIN);
+  const standin = await startStandin({ port: E2E_PORT, hostname: '127.0.0.1', webDir: WEB_DIR });
+  return () => standin.close();
+}

@@ -1,0 +1,48 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+/**
+ * The web export has the back-end origin baked in at build time, so the harness runs the stand-in
+ * on a fixed port; `npm run e2e` builds the export for the same one.
+ */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8787);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+
+export const REPO_ROOT = resolve(__dirname, '..', '..');
+/** Separate export folders let several builds for different ports live side by side. */
+export const WEB_DIR = resolve(REPO_ROOT, process.env.E2E_WEB_DIR ?? join('dist', 'web'));
+
+/** Without the background-networking flags Chromium keeps dialling out on this closed network. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The system's Chromium: CHROMIUM_PATH, else the first chromium found on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  const names = ['chromium', 'chromium-browser', 'google-chrome'];
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(folder, name);
+      if (folder && isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}

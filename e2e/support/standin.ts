@@ -1,0 +1,96 @@
+import { expect, type APIRequestContext, type APIResponse } from '@playwright/test';
+
+import type { FaultKind } from '../../standin/faults';
+import type { UserRecord } from '../../standin/seed';
+import type { CodePurpose, DeviceEntry, PushRegistration } from '../../standin/state';
+
+export { SEED_PASSWORD } from '../../standin/seed';
+
+export type SentCode = { purpose: CodePurpose; code: string; sent_at: string };
+
+export type FaultSpec = {
+  /** Request path such as "/api/auth/login"; a trailing "*" matches every path that starts so. */
+  path: string;
+  kind: FaultKind;
+  method?: string;
+  /** How many matching requests fail (default 1). */
+  times?: number;
+  status?: number;
+  detail?: string;
+  delay_ms?: number;
+};
+
+export type StandinUser = {
+  user: UserRecord;
+  email_verified: boolean;
+  must_accept_clause: boolean;
+  devices: (DeviceEntry & { device_id: string })[];
+  push_registrations: PushRegistration[];
+};
+
+async function ok<T>(reply: Promise<APIResponse>): Promise<T> {
+  const response = await reply;
+  if (!response.ok()) {
+    throw new Error(`${response.url()} answered ${response.status()}: ${await response.text()}`);
+  }
+  return (await response.json()) as T;
+}
+
+/** The stand-in's test controls, for one test's request context. */
+export function standinControl(request: APIRequestContext) {
+  const codes = async (email: string, purpose?: CodePurpose): Promise<SentCode[]> => {
+    const params: Record<string, string> = purpose ? { email, purpose } : { email };
+    const reply = await ok<{ codes: SentCode[] }>(request.get('/__test/codes', { params }));
+    return reply.codes;
+  };
+
+  return {
+    reset: () => ok(request.post('/__test/reset')),
+
+    codes,
+
+    /**
+     * The newest code e-mailed to an address for a purpose. The app's request may still be on
+     * its way when a test asks, so this waits a little for the mail to be sent.
+     */
+    latestCode: async (email: string, purpose: CodePurpose): Promise<string> => {
+      let latest: SentCode | undefined;
+      await expect
+        .poll(
+          async () => {
+            latest = (await codes(email, purpose)).at(-1);
+            return latest;
+          },
+          { message: `no ${purpose} code e-mailed to ${email}` },
+        )
+        .toBeDefined();
+      return latest?.code ?? '';
+    },
+
+    user: (email: string) => ok<StandinUser>(request.get('/__test/users', { params: { email } })),
+
+    /** Plays a staff decision by changing the stored record. */
+    updateUser: (email: string, set: Partial<UserRecord>, mustAcceptClause?: boolean) =>
+      ok<StandinUser>(
+        request.patch('/__test/users', {
+          data: { email, set, must_accept_clause: mustAcceptClause },
+        }),
+      ),
+
+    /** Staff approve a phone: the given one, or every pending one of the account. */
+    approveDevice: (email: string, deviceId?: string) =>
+      ok<{ approved: string[] }>(
+        request.post('/__test/devices/approve', { data: { email, device_id: deviceId } }),
+      ),
+
+    fault: (spec: FaultSpec) => ok(request.post('/__test/faults', { data: spec })),
+
+    clearFaults: () => ok(request.delete('/__test/faults')),
+
+    /** While set, e-mails report "failed" and never reach the outbox. */
+    failEmailDelivery: (fail: boolean) =>
+      ok(request.post('/__test/email-delivery', { data: { fail } })),
+  };
+}
+
+export type StandinControl = ReturnType<typeof standinControl>;

@@ -1,0 +1,87 @@
+import type { Server } from 'node:http';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { faultInjection } from './faults';
+import { ApiFailure, type StandinEnv } from './http';
+import { authRoutes } from './routes/auth';
+import { googleRoutes } from './routes/google';
+import { testControlRoutes } from './routes/testControl';
+import { storedFileRoutes, uploadRoutes } from './routes/uploads';
+import { createState, type State } from './state';
+import { mountWebExport } from './webExport';
+
+export type StandinOptions = {
+  port: number;
+  /** Address to listen on; loopback unless asked otherwise. */
+  hostname?: string;
+  /** Folder of the web export (index.html and its assets). */
+  webDir: string;
+  /** Print each simulated e-mail (the demo's mailbox). */
+  logMail?: boolean;
+};
+
+export type RunningStandin = {
+  origin: string;
+  state: State;
+  close: () => Promise<void>;
+};
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export function createStandinApp(state: State, webDir: string): Hono<StandinEnv> {
+  const app = new Hono<StandinEnv>();
+
+  app.onError((error, c) => {
+    if (error instanceof ApiFailure) return c.json({ detail: error.detail }, error.status);
+    console.error('[stand-in] error inesperado:', error);
+    return c.json({ detail: 'Error interno del servidor de prueba.' }, 500);
+  });
+
+  app.use('*', faultInjection(state));
+  // The app is served from this origin; a dev server on another local port may call it too.
+  app.use('/api/*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
+
+  app.route('/api', authRoutes(state));
+  app.route('/api', googleRoutes(state));
+  app.route('/api', uploadRoutes(state));
+  app.all('/api/*', (c) => c.json({ detail: 'Ruta no encontrada.' }, 404));
+
+  app.route('/__test', testControlRoutes(state));
+  app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
+
+  app.route('/', storedFileRoutes(state));
+  mountWebExport(app, webDir);
+  return app;
+}
+
+export function startStandin(options: StandinOptions): Promise<RunningStandin> {
+  const hostname = options.hostname ?? '127.0.0.1';
+  const state = createState(options.logMail ?? false);
+  const app = createStandinApp(state, options.webDir);
+
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port: options.port, hostname }, (info) => {
+      const host = info.family === 'IPv6' ? `[${info.address}]` : info.address;
+      resolve({
+        origin: `http://${host}:${info.port}`,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Open keep-alive connections (a browser's) would hold close() forever.
+            (server as Server).closeAllConnections();
+          }),
+      });
+    }) as Server;
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`El puerto ${options.port} de ${hostname} ya está en uso.`)
+          : error,
+      );
+    });
+  });
+}

@@ -1,0 +1,129 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FaultRule } from './faults';
+import {
+  seedHubs,
+  seedSpaces,
+  seedUsers,
+  type DeviceCheck,
+  type SeedSpace,
+  type UserRecord,
+} from './seed';
+import type { NetworkNode } from '../src/core/api/records';
+
+export type DeviceEntry = {
+  status: 'approved' | 'pending';
+  label?: string;
+  platform?: string;
+  first_seen: string;
+};
+
+export type StoredUser = {
+  record: UserRecord;
+  password: string | null;
+  emailVerified: boolean;
+  deviceCheck: DeviceCheck;
+  mustAcceptClause: boolean;
+  google: boolean;
+  /** Phones seen for this account, by device id. */
+  devices: Map<string, DeviceEntry>;
+};
+
+export type Session = {
+  token: string;
+  userId: string;
+  deviceId?: string;
+  /** A device code was accepted without "remember": this session may go on, the phone is not kept. */
+  approvedHere: boolean;
+};
+
+/** What an e-mailed code proves: a new address, a password reset, or a new phone. */
+export type CodePurpose = 'signup' | 'reset' | 'device';
+
+export type PendingCode = { code: string; expiresAt: number; wrongAttempts: number };
+
+export type MailEntry = { to: string; purpose: CodePurpose; code: string; sent_at: string };
+
+export type LoginCode = { userId: string; appKey: string; expiresAt: number };
+
+export type StoredFile = { bytes: Uint8Array; type: string; owner: string };
+
+export type PushRegistration = { user_id: string; platform: string; device_token: string };
+
+export type State = {
+  users: Map<string, StoredUser>;
+  sessions: Map<string, Session>;
+  /** Pending codes by `purpose:subject` (subject: user id, or the session token for a device). */
+  codes: Map<string, PendingCode>;
+  /** Every e-mail the stand-in "sent"; read by tests, never by the app. */
+  outbox: MailEntry[];
+  loginCodes: Map<string, LoginCode>;
+  files: Map<string, StoredFile>;
+  pushRegistrations: PushRegistration[];
+  hubs: NetworkNode[];
+  spaces: SeedSpace[];
+  faults: FaultRule[];
+  emailDeliveryFails: boolean;
+  /** Prints each simulated e-mail on the console (the demo's mailbox). */
+  logMail: boolean;
+  nextNumber: number;
+};
+
+export function createState(logMail: boolean): State {
+  const users = new Map<string, StoredUser>();
+  for (const seed of seedUsers()) {
+    users.set(seed.record.id, {
+      record: seed.record,
+      password: seed.password,
+      emailVerified: true,
+      deviceCheck: seed.deviceCheck,
+      mustAcceptClause: seed.mustAcceptClause,
+      google: seed.google,
+      devices: new Map(),
+    });
+  }
+  return {
+    users,
+    sessions: new Map(),
+    codes: new Map(),
+    outbox: [],
+    loginCodes: new Map(),
+    files: new Map(),
+    pushRegistrations: [],
+    hubs: seedHubs(),
+    spaces: seedSpaces(),
+    faults: [],
+    emailDeliveryFails: false,
+    logMail,
+    nextNumber: 1,
+  };
+}
+
+/** Back to the seeded state, in place, so every route keeps working on the same object. */
+export function resetState(state: State): void {
+  Object.assign(state, createState(state.logMail));
+}
+
+export function randomToken(bytes = 32): string {
+  return randomBytes(bytes).toString('base64url');
+}
+
+export function nextNumber(state: State): number {
+  return state.nextNumber++;
+}
+
+const emailKey = (email: string) => email.trim().toLowerCase();
+
+export function findUserByEmail(state: State, email: string): StoredUser | undefined {
+  const wanted = emailKey(email);
+  if (!wanted) return undefined;
+  for (const user of state.users.values()) {
+    if (emailKey(user.record.email) === wanted) return user;
+  }
+  return undefined;
+}
+
+/** The user record as replies carry it: a copy, so a reply never aliases the stored record. */
+export function publicUser(user: StoredUser): UserRecord {
+  return structuredClone(user.record);
+}
