@@ -15,6 +15,10 @@ export class ApiError extends Error {
   }
 }
 
+/** The HTTP client's own texts are English and vary by platform, so no reply reads the same everywhere. */
+export const NO_REPLY_MESSAGE =
+  'No hay conexión con el servidor. Revisa tu internet e inténtalo de nuevo.';
+
 /** The back-end refused the credentials themselves (as opposed to failing or being unreachable). */
 export function isAuthRefusal(error: unknown): boolean {
   return error instanceof ApiError && (error.status === 401 || error.status === 403);

@@ -1,5 +1,5 @@
 import { fileAddresses, uploads } from './api/files';
-import { ApiError } from './errors';
+import { ApiError, NO_REPLY_MESSAGE } from './errors';
 import { authHeaders, BASE_URL, fileUrl, postMultipart, req, setSessionToken } from './transport';
 
 type Reply = { status: number; body?: string };
@@ -62,10 +62,10 @@ describe('req', () => {
     expect((error as ApiError).status).toBe(reply.status);
   });
 
-  it('keeps the HTTP client error text when no reply arrives', async () => {
+  it('gives the Spanish no-connection text when no reply arrives', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     const error = (await req('/x').catch((e: unknown) => e)) as ApiError;
-    expect(error.message).toBe('Network request failed');
+    expect(error.message).toBe(NO_REPLY_MESSAGE);
     expect(error.replied).toBe(false);
   });
 

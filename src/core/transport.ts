@@ -1,4 +1,4 @@
-import { ApiError, detailMessage, replyMessage } from './errors';
+import { ApiError, detailMessage, NO_REPLY_MESSAGE, replyMessage } from './errors';
 import { appendFile } from './multipart';
 import { BASE_URL } from './settings';
 
@@ -63,8 +63,8 @@ export async function req<T = unknown>(path: string, options: RequestInit = {}):
   let response: Response;
   try {
     response = await fetch(`${BASE_URL}/api${path}`, { ...options, headers });
-  } catch (error) {
-    throw new ApiError(error instanceof Error ? error.message : String(error));
+  } catch {
+    throw new ApiError(NO_REPLY_MESSAGE);
   }
 
   const body = await readJson(response);

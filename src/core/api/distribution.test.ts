@@ -1,4 +1,4 @@
-import { ApiError } from '../errors';
+import { ApiError, NO_REPLY_MESSAGE } from '../errors';
 import { BASE_URL, setSessionToken } from '../transport';
 import { minReleaseDate, vnm, vnmApi, VNM_BASE, vnmFileUrl, zuviApi } from './distribution';
 
@@ -61,10 +61,10 @@ describe('vnm transport', () => {
     await expect(vnm('/x')).resolves.toEqual({});
   });
 
-  it('keeps the HTTP client text when no reply arrives, without a status', async () => {
+  it('gives the Spanish no-connection text when no reply arrives, without a status', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     const error = (await vnm('/x').catch((e: unknown) => e)) as ApiError;
-    expect(error.message).toBe('Network request failed');
+    expect(error.message).toBe(NO_REPLY_MESSAGE);
     expect(error.status).toBeUndefined();
     expect(error.replied).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { ApiError } from '../errors';
+import { ApiError, NO_REPLY_MESSAGE } from '../errors';
 import { DISTRIBUTION_ORIGIN } from '../settings';
 import { getSessionToken, postMultipart } from '../transport';
 import type {
@@ -80,8 +80,8 @@ export async function vnm<T = unknown>(target: string, options: VnmOptions = {})
       headers,
       body: options.body,
     });
-  } catch (error) {
-    throw new ApiError(error instanceof Error ? error.message : String(error));
+  } catch {
+    throw new ApiError(NO_REPLY_MESSAGE);
   }
 
   const body = await decode(response);
