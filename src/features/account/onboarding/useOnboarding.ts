@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+
+import { api } from '@/core/api';
+import type { SessionUser } from '@/core/api/records';
+import { useToast } from '@/ui';
+
+import { CODE_LENGTH, emptyCode } from '../form/codeCells';
+import { useCountdown } from '../form/useCountdown';
+import { DEFAULT_ROLE } from '../rules/creativeRoles';
+import { errorText } from '../rules/errorText';
+import { onboardingPhoneProblem } from '../rules/onboardingPhone';
+
+type Step = 'profile' | 'verify';
+
+/**
+ * Phone and role, then the e-mailed code. Replies are read for `email_delivery` alone, so a code
+ * that a reply might carry is never shown or kept.
+ */
+export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
+  const toast = useToast();
+  const userId = user.id ?? '';
+  const [step, setStep] = useState<Step>('profile');
+  const [phone, setPhone] = useState(user.phone ?? '');
+  const [creativeRole, setCreativeRole] = useState<string>(user.creative_role || DEFAULT_ROLE);
+  const [sending, setSending] = useState(false);
+  const [cells, setCells] = useState(emptyCode);
+  const [codeError, setCodeError] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const countdown = useCountdown(step === 'verify');
+  const sendingNow = useRef(false);
+  const verifyingNow = useRef(false);
+  const resendingNow = useRef(false);
+
+  const startOver = () => {
+    setCells(emptyCode());
+    setCodeError(false);
+    countdown.restart();
+  };
+
+  const sendCode = async () => {
+    const problem = onboardingPhoneProblem(phone);
+    if (problem) {
+      toast(problem, 'error');
+      return;
+    }
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const reply = await api.googleOnboarding({
+        user_id: userId,
+        phone: phone.trim(),
+        creative_role: creativeRole,
+      });
+      startOver();
+      setStep('verify');
+      if (reply.email_delivery === 'failed') {
+        toast('No pudimos enviar el correo. Espera un minuto y toca "Reenviar código".', 'error');
+      } else {
+        toast('📧 Código enviado a tu correo', 'success');
+      }
+    } catch (error) {
+      toast(errorText(error, 'No se pudo enviar el código'), 'error');
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const verify = async (given?: string) => {
+    const code = given ?? cells.join('');
+    if (code.length !== CODE_LENGTH || verifyingNow.current) return;
+    verifyingNow.current = true;
+    setVerifying(true);
+    setCodeError(false);
+    try {
+      await api.verifyWa({ user_id: userId, code });
+      toast('✓ Correo verificado', 'success');
+      // The back-end now reports the onboarding complete; the routing gate moves the user on.
+      await refresh();
+    } catch (error) {
+      setCodeError(true);
+      setCells(emptyCode());
+      toast(errorText(error, 'Código incorrecto'), 'error');
+    } finally {
+      verifyingNow.current = false;
+      setVerifying(false);
+    }
+  };
+
+  const resend = async () => {
+    if (countdown.seconds > 0 || resendingNow.current) return;
+    resendingNow.current = true;
+    try {
+      const reply = await api.resendWa({ user_id: userId });
+      startOver();
+      if (reply.email_delivery === 'failed') {
+        toast('No pudimos enviar el correo. Inténtalo de nuevo en un minuto.', 'error');
+      } else {
+        toast('📧 Nuevo código enviado a tu correo', 'success');
+      }
+    } catch (error) {
+      toast(errorText(error, 'No se pudo reenviar'), 'error');
+    } finally {
+      resendingNow.current = false;
+    }
+  };
+
+  return {
+    step,
+    backToProfile: () => setStep('profile'),
+    phone,
+    setPhone,
+    creativeRole,
+    setCreativeRole,
+    sending,
+    sendCode,
+    cells,
+    setCells,
+    codeError,
+    verifying,
+    verify,
+    secondsLeft: countdown.seconds,
+    resend,
+  };
+}
