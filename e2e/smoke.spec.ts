@@ -16,7 +16,55 @@ test('the app shell loads at "/"', async ({ page }) => {
   await expectAppRendered(page);
 });
 
-for (const path of ['/verify/abc', '/company-request', '/guest/invitacion-de-prueba']) {
+/* Every route of the app, parameters filled in; protected ones then send a visitor back to "/". */
+const ROUTE_PATHS = [
+  '/activate',
+  '/auth/callback',
+  '/contract',
+  '/mode-select',
+  '/notifications',
+  '/onboarding',
+  '/plans',
+  '/policy',
+  '/verify-device',
+  '/reservas',
+  '/company-request',
+  '/estadia',
+  '/mi-habitacion',
+  '/mis-codigos',
+  '/network',
+  '/vizev-event-request',
+  '/wallet',
+  '/guest/invitacion-de-prueba',
+  '/session-new',
+  '/session/s1',
+  '/sessions',
+  '/verify/abc',
+  '/distribucion',
+  '/analytics',
+  '/collaborators',
+  '/release-new',
+  '/royalties',
+  '/manager',
+  '/marketing',
+  '/mentorship-admin',
+  '/home',
+  '/comunidad',
+  '/blocked',
+  '/chat/u1',
+  '/following',
+  '/public-profile/u1',
+  '/support',
+  '/perfil',
+  '/profile-edit',
+  '/admin',
+  '/security',
+  '/console',
+  '/studio-admin',
+  '/superadmin',
+];
+
+for (const path of ROUTE_PATHS) {
   test(`the deep link ${path} loads the app`, async ({ page }) => {
     const response = await page.goto(path);
     expect(response?.status()).toBe(200);
