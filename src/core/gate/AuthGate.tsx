@@ -5,7 +5,12 @@ import { useEffect } from 'react';
 import { decideRoute } from './routeRules';
 import { useAdminMode } from '../hub/AdminModeProvider';
 import { useNode } from '../hub/NodeProvider';
+import { useNotificationTaps, usePushNudge, usePushRegistration } from '../push';
 import { useAuth } from '../session/AuthProvider';
+import { useIdleLogout } from '../session/useIdleLogout';
+
+const IDLE_LIMIT_SECONDS = 900;
+const noLogout = () => {};
 
 /** Moves the user to the screen their session, device, membership and role call for. */
 function useRouteGate(): void {
@@ -33,6 +38,11 @@ function useRouteGate(): void {
 
 /** Draws nothing; each concern of the signed-in run is one hook here. */
 export function AuthGate() {
+  const { user, logout } = useAuth();
   useRouteGate();
+  usePushRegistration();
+  useNotificationTaps();
+  usePushNudge();
+  useIdleLogout(logout ?? noLogout, !!user, IDLE_LIMIT_SECONDS);
   return null;
 }

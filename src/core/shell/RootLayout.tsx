@@ -6,11 +6,13 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from './theme';
+import { setUpNotificationPresentation } from '../push';
 import { ThemedShell } from './ThemedShell';
 
 // Before anything is drawn: no on-screen warning banners, and the splash waits for the fonts.
 LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => {});
+setUpNotificationPresentation();
 
 export function RootLayout() {
   const [loaded, failed] = useFonts(Ionicons.font);

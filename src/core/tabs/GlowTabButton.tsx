@@ -1,42 +1,57 @@
 import * as Haptics from 'expo-haptics';
+import { PlatformPressable } from 'expo-router/react-navigation';
 import type { BottomTabBarButtonProps } from 'expo-router/tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/tokens';
 
-/** A tab button over a champagne glow plate that shows when selected or pressed. */
+type PressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
+
+/**
+ * A tab button over a champagne glow plate that shows when selected or pressed. It stands on the
+ * navigator's own pressable so that, on the web, a tap switches tabs instead of following the
+ * tab's link and reloading the page.
+ */
 export function GlowTabButton({
   children,
   onPress,
+  onPressIn,
+  onPressOut,
   style,
   accessibilityState,
   ...rest
 }: BottomTabBarButtonProps) {
+  const [pressed, setPressed] = useState(false);
   const selected = accessibilityState?.selected ?? false;
 
-  const handlePress = (event: GestureResponderEvent) => {
+  const handlePress = (event: PressEvent) => {
     Haptics.selectionAsync().catch(() => {});
     onPress?.(event);
   };
 
   return (
-    <Pressable
-      {...(rest as object)}
+    <PlatformPressable
+      {...rest}
       accessibilityState={accessibilityState}
+      pressOpacity={1}
       onPress={handlePress}
+      onPressIn={(event) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
       style={[style, styles.button]}
     >
-      {({ pressed }) => (
-        <>
-          <View
-            pointerEvents="none"
-            style={[styles.plate, selected ? styles.selected : pressed ? styles.pressed : null]}
-          />
-          {children}
-        </>
-      )}
-    </Pressable>
+      <View
+        pointerEvents="none"
+        style={[styles.plate, selected ? styles.selected : pressed ? styles.pressed : null]}
+      />
+      {children}
+    </PlatformPressable>
   );
 }
 

@@ -1,5 +1,214 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { type Href, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/core/api';
+import type { NotificationList } from '@/core/api/notifications.types';
+import type { UserNotification } from '@/core/api/records';
+import { useAuth } from '@/core/session/AuthProvider';
+import { colors, radius, spacing, type, useToast } from '@/ui';
+
+import { NoticeCard } from './notifications/NoticeCard';
+import {
+  type NoticeFilter,
+  shownNotices,
+  unreadCount,
+  withAllRead,
+  withNoticeRead,
+} from './notifications/notices';
+
+const FILTERS: readonly [NoticeFilter, string][] = [
+  ['all', 'Todos'],
+  ['unread', 'Sin leer'],
+];
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Error';
+}
 
 export function Notifications() {
-  return <PlaceholderScreen title="Notificaciones" />;
+  const { user } = useAuth();
+  const toast = useToast();
+  const router = useRouter();
+  const [list, setList] = useState<NotificationList | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [filter, setFilter] = useState<NoticeFilter>('all');
+  // Only the latest load may change the screen; an older reply arriving late is dropped.
+  const latestLoad = useRef(0);
+
+  const load = useCallback(() => {
+    if (!user) return;
+    const ticket = ++latestLoad.current;
+    const isLatest = () => ticket === latestLoad.current;
+    api
+      .userNotifications(user.id ?? '')
+      .then((reply) => {
+        if (isLatest()) setList(reply);
+      })
+      .catch((error: unknown) => {
+        if (isLatest()) toast(messageOf(error), 'error');
+      })
+      .finally(() => {
+        if (isLatest()) setLoading(false);
+      });
+  }, [user, toast]);
+
+  useEffect(load, [load]);
+
+  const readOne = async (notice: UserNotification) => {
+    const id = notice.id;
+    if (notice.read || id === undefined) return;
+    try {
+      await api.notificationRead(id);
+    } catch {
+      // The list changes all the same; the next load shows what the back-end holds.
+    }
+    setList((current) => current && withNoticeRead(current, id));
+  };
+
+  const readAll = async () => {
+    if (!user) return;
+    try {
+      await api.notificationsReadAll(user.id ?? '');
+    } catch (error) {
+      toast(messageOf(error), 'error');
+      return;
+    }
+    setList((current) => current && withAllRead(current));
+    toast('Todo marcado como leído', 'success');
+  };
+
+  const goBack = () => {
+    // Opened from a notification or by its address there may be nothing behind; the gate then
+    // lands the user on their own start screen.
+    if (router.canGoBack()) router.back();
+    else router.replace('/' as Href);
+  };
+
+  if (!user) return null;
+
+  const unread = unreadCount(list);
+  const canReadAll = unread > 0;
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          testID="notif-close"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          hitSlop={12}
+          onPress={goBack}
+          style={styles.iconButton}
+        >
+          <Ionicons name="chevron-back" size={22} color={colors.onSurface} />
+        </Pressable>
+        <View style={styles.heading}>
+          <Text style={styles.kicker}>CENTRO DE NOTIFICACIONES</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {unread > 0 ? `Avisos · ${unread} sin leer` : 'Avisos'}
+          </Text>
+        </View>
+        <Pressable
+          testID="notif-read-all"
+          accessibilityRole="button"
+          accessibilityLabel="Marcar todo como leído"
+          accessibilityState={{ disabled: !canReadAll }}
+          disabled={!canReadAll}
+          onPress={readAll}
+          style={[styles.iconButton, !canReadAll && styles.faded]}
+        >
+          <Ionicons name="checkmark-done" size={22} color={colors.chrome} />
+        </Pressable>
+      </View>
+
+      <View style={styles.filters}>
+        {FILTERS.map(([value, label]) => {
+          const chosen = filter === value;
+          return (
+            <Pressable
+              key={value}
+              testID={`notif-filter-${value}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setFilter(value)}
+              style={[styles.chip, chosen && styles.chipChosen]}
+            >
+              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {loading ? (
+        <ActivityIndicator testID="notif-loading" color={colors.chrome} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={shownNotices(list, filter)}
+          keyExtractor={(notice, index) => notice.id ?? `notice-${index}`}
+          renderItem={({ item }) => <NoticeCard notice={item} onPress={() => readOne(item)} />}
+          contentContainerStyle={styles.list}
+          // The pull-down reloads without a spinner of its own.
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={load} tintColor={colors.chrome} />
+          }
+          ListEmptyComponent={<Text style={styles.empty}>Sin avisos por ahora.</Text>}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+  },
+  iconButton: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  faded: { opacity: 0.4 },
+  heading: { flex: 1, gap: 2 },
+  kicker: { ...type.micro, letterSpacing: 2, color: colors.onSurfaceFaint },
+  title: { ...type.displayM, color: colors.onSurface },
+  filters: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+  },
+  chip: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipChosen: { borderColor: colors.chrome, backgroundColor: colors.chromeSoft },
+  chipText: { ...type.captionBold, color: colors.onSurfaceDim },
+  chipTextChosen: { color: colors.chrome },
+  spinner: { marginTop: spacing.xxl },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md },
+  empty: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center', marginTop: spacing.xxl },
+});

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { fileUrl } from '@/core/transport';
+
+import { colors } from '../tokens';
+import { downloadPicture } from './download';
+
+export type AuthImageProps = {
+  path?: string | null;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  onPress?: () => void;
+  testID?: string;
+};
+
+type Shown = { path: string; picture: string | null };
+
+/** A receipt or document of the main back-end, downloaded with the session and shown inline. */
+export function AuthImage({ path, style, resizeMode = 'cover', onPress, testID }: AuthImageProps) {
+  const key = path ?? '';
+  // The outcome is kept with the path it belongs to, so a new path is loading until its own ends.
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    const address = fileUrl(key);
+    if (!address) return;
+    let current = true;
+    downloadPicture(address).then(
+      (picture) => current && setShown({ path: key, picture }),
+      () => current && setShown({ path: key, picture: null }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [key]);
+
+  const outcome = shown?.path === key ? shown : null;
+  const loading = fileUrl(key) !== '' && outcome === null;
+  const picture = outcome?.picture ?? null;
+
+  const content = picture ? (
+    <Image testID={testID} source={{ uri: picture }} style={style} resizeMode={resizeMode} />
+  ) : (
+    <View style={[styles.box, style]}>
+      {loading ? <ActivityIndicator testID="auth-image-loading" color={colors.chrome} /> : null}
+    </View>
+  );
+
+  if (!onPress) return content;
+  return (
+    <Pressable accessibilityRole="imagebutton" onPress={onPress}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { AuthImage, type AuthImageProps } from './AuthImage';
