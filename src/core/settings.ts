@@ -24,8 +24,17 @@ export const DISTRIBUTION_ORIGIN = origin(
 /** Build-time project id of the push service, when the build does not carry one in its config. */
 export const PUSH_PROJECT_ID = text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
 
+/** Domain of Google's user-content photos (profile pictures of Google accounts). */
+export const GOOGLE_PHOTO_DOMAIN = text(
+  process.env.EXPO_PUBLIC_GOOGLE_PHOTO_DOMAIN,
+  'googleusercontent.com',
+).toLowerCase();
+
 /** Base address of PayPal's payment links by handle (no trailing slash). */
-export const PAYPAL_LINK_BASE = origin(process.env.EXPO_PUBLIC_PAYPAL_LINK_BASE, 'https://paypal.me');
+export const PAYPAL_LINK_BASE = origin(
+  process.env.EXPO_PUBLIC_PAYPAL_LINK_BASE,
+  'https://paypal.me',
+);
 
 /*
  * The service's own payment details, shown until the back-end's answer arrives or when it cannot
