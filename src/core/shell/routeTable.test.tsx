@@ -26,35 +26,39 @@ const ROUTES: [string, string, Session | null][] = [
   ['/', 'Iniciar sesión', null],
   [
     '/activate',
-    'Activar membresía',
+    'ÚLTIMO PASO · ACTIVA TU MEMBRESÍA',
     unpaid({ plan_type: 'monthly', plan_selected_at: 'x', contract_accepted_at: 'y' }),
   ],
   ['/auth/callback', 'Conectando con Google', null],
-  ['/contract', 'Contrato de membresía', unpaid({ plan_type: 'monthly', plan_selected_at: 'x' })],
-  ['/mode-select', 'Elige tu modo', session({ id: 's1', role: 'admin', super_admin: true })],
-  ['/notifications', 'Notificaciones', session(activeArtist)],
+  [
+    '/contract',
+    'Contrato de Membresía & Distribución',
+    unpaid({ plan_type: 'monthly', plan_selected_at: 'x' }),
+  ],
+  ['/mode-select', 'Hola, artista', session({ id: 's1', role: 'admin', super_admin: true })],
+  ['/notifications', 'Avisos', session(activeArtist)],
   [
     '/onboarding',
-    'Completa tu perfil',
+    'COMPLETA TU PERFIL ZUVI',
     session({ ...activeArtist, created_via: 'google', onboarding_completed: false }),
   ],
-  ['/plans', 'Planes', unpaid({})],
+  ['/plans', 'Elige tu plan', unpaid({})],
   [
     '/policy',
-    'Política de acceso',
+    'Uso responsable de tu cuenta y membresía',
     session(activeArtist, { device_status: 'approved', requires_clause: true }),
   ],
   [
     '/verify-device',
-    'Verifica este dispositivo',
+    'Esperando aprobación del equipo',
     session(activeArtist, { device_status: 'pending', requires_clause: false }),
   ],
   ['/reservas', 'Reservas', session(activeArtist)],
-  ['/company-request', 'Únete a la red', null],
-  ['/estadia', 'Estadía / Coliving', session(activeArtist)],
+  ['/company-request', 'Solicitar acceso de estudio', null],
+  ['/estadia', 'Estadía & Habitaciones', session(activeArtist)],
   ['/mi-habitacion', 'Mi habitación', session({ id: 'c1', role: 'coliving' })],
   ['/mis-codigos', 'Mis códigos', null],
-  ['/network', 'Red de VARAs', session(activeArtist)],
+  ['/network', 'Red ZUVI', session(activeArtist)],
   ['/vizev-event-request', 'Solicitar evento en Vizev', session(activeArtist)],
   ['/wallet', 'Billetera', null],
   ['/guest/inv-1', 'Firma de invitado', null],
@@ -107,12 +111,15 @@ test('the table has every route of the app', () => {
   expect(ROUTES).toHaveLength(45);
 });
 
+// Screens that hand over to another route by themselves once the session restore is over.
+const HANDS_OVER_TO: Partial<Record<string, string>> = { '/auth/callback': '/' };
+
 test.each(ROUTES)('%s renders %s inside the shell', async (path, title, signedIn) => {
   await startSignedIn(signedIn);
   const router = renderRouter('./app', { initialUrl: path });
   expect(await screen.findByRole('header', { name: title })).toBeTruthy();
   // Give the gate its chance to move the user, then check it left the route alone.
-  await waitFor(() => expect(router.getPathname()).toBe(path));
+  await waitFor(() => expect(router.getPathname()).toBe(HANDS_OVER_TO[path] ?? path));
 });
 
 describe('tab bar', () => {
