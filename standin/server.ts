@@ -7,7 +7,10 @@ import { cors } from 'hono/cors';
 import { faultInjection } from './faults';
 import { ApiFailure, type StandinEnv } from './http';
 import { authRoutes } from './routes/auth';
+import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { googleRoutes } from './routes/google';
+import { membershipRoutes, membershipTestRoutes } from './routes/membership';
+import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { testControlRoutes } from './routes/testControl';
 import { storedFileRoutes, uploadRoutes } from './routes/uploads';
 import { createState, type State } from './state';
@@ -47,9 +50,15 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', authRoutes(state));
   app.route('/api', googleRoutes(state));
   app.route('/api', uploadRoutes(state));
+  app.route('/api', noticesRoutes(state));
+  app.route('/api', bookingsRoutes(state));
+  app.route('/api', membershipRoutes(state));
   app.all('/api/*', (c) => c.json({ detail: 'Ruta no encontrada.' }, 404));
 
   app.route('/__test', testControlRoutes(state));
+  app.route('/__test', noticesTestRoutes(state));
+  app.route('/__test', bookingsTestRoutes(state));
+  app.route('/__test', membershipTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
   app.route('/', storedFileRoutes(state));

@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { type BookingsState, createBookingsState } from './bookings';
 import type { FaultRule } from './faults';
+import { createMembershipState, type MembershipState } from './membership';
+import { createNoticesState, type NoticesState } from './notices';
 import {
   seedHubs,
   seedSpaces,
@@ -60,8 +63,11 @@ export type State = {
   loginCodes: Map<string, LoginCode>;
   files: Map<string, StoredFile>;
   pushRegistrations: PushRegistration[];
+  notices: NoticesState;
   hubs: NetworkNode[];
   spaces: SeedSpace[];
+  bookings: BookingsState;
+  membership: MembershipState;
   faults: FaultRule[];
   emailDeliveryFails: boolean;
   /** Prints each simulated e-mail on the console (the demo's mailbox). */
@@ -90,8 +96,11 @@ export function createState(logMail: boolean): State {
     loginCodes: new Map(),
     files: new Map(),
     pushRegistrations: [],
+    notices: createNoticesState(),
     hubs: seedHubs(),
     spaces: seedSpaces(),
+    bookings: createBookingsState(),
+    membership: createMembershipState(),
     faults: [],
     emailDeliveryFails: false,
     logMail,

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type APIResponse } from '@playwright/test';
 
 import type { FaultKind } from '../../standin/faults';
+import type { StoredActivation, StoredContract } from '../../standin/membership';
 import type { UserRecord } from '../../standin/seed';
 import type { CodePurpose, DeviceEntry, PushRegistration } from '../../standin/state';
 
@@ -82,6 +83,16 @@ export function standinControl(request: APIRequestContext) {
       ok<{ approved: string[] }>(
         request.post('/__test/devices/approve', { data: { email, device_id: deviceId } }),
       ),
+
+    /** The account's signed contracts and reported membership payments. */
+    membership: (email: string) =>
+      ok<{ contracts: StoredContract[]; activations: StoredActivation[] }>(
+        request.get('/__test/membership', { params: { email } }),
+      ),
+
+    /** Plays staff approving (or rejecting) the account's membership payment under review. */
+    decideMembership: (email: string, approve = true) =>
+      ok(request.post('/__test/membership/decide', { data: { email, approve } })),
 
     fault: (spec: FaultSpec) => ok(request.post('/__test/faults', { data: spec })),
 

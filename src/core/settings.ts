@@ -51,3 +51,6 @@ export const PAYMENT_DEFAULTS = {
   binance_pay_id: text(process.env.EXPO_PUBLIC_PAY_BINANCE_PAY_ID, ''),
   binance_user: text(process.env.EXPO_PUBLIC_PAY_BINANCE_USER, ''),
 } as const;
+
+/** Photograph behind the hub-choice card; without one the card shows its gradient alone. */
+export const NETWORK_HERO_PHOTO_URL = text(process.env.EXPO_PUBLIC_NETWORK_HERO_PHOTO_URL, '');

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import type { UploadedFile } from '../../src/core/api/records';
-import { refuse, type StandinEnv } from '../http';
+import { refuse, requireSession, type StandinEnv } from '../http';
 import { randomToken, type State } from '../state';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -49,10 +49,14 @@ export function uploadRoutes(state: State): Hono<StandinEnv> {
   return routes;
 }
 
-/** The stored files themselves, at the path each upload returned (outside "/api"). */
+/**
+ * The stored files themselves, at the path each upload returned (outside "/api"): receipts and
+ * identity photos, served only to a signed-in caller, as the app's authenticated image asks.
+ */
 export function storedFileRoutes(state: State): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
   routes.get('/uploads/captures/:name', (c) => {
+    requireSession(c, state);
     const file = state.files.get(`/uploads/captures/${c.req.param('name')}`);
     if (!file) return c.json({ detail: 'Archivo no encontrado.' }, 404);
     return c.body(file.bytes.slice().buffer, 200, { 'Content-Type': file.type });

@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import type { Booking, SessionUser, Space } from '@/core/api/records';
+import { ACTIVE_NODE_KEY, SESSION_TOKEN_KEY } from '@/core/storage/keys';
+import { setSessionToken } from '@/core/transport';
+
+import { deviceClock } from './wallClock';
+import { type FakeReply, fakeBackend } from '../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../test/stores';
+
+const ARTIST: SessionUser = {
+  id: 'u1',
+  role: 'artist',
+  plan_type: 'monthly',
+  subscription_status: 'active',
+  plan_selected_at: '2026-01-01',
+  contract_accepted_at: '2026-01-01',
+  credit_hours_total: 10,
+  credit_hours_extras: 2,
+  credit_hours_used: 11,
+};
+const SPACES: Space[] = [
+  { id: 's-audio', name: 'Estudio A', type: 'audio', floor: 'PB', icon: 'mic' },
+  { id: 's-photo', name: 'Sala Foto', type: 'photo', floor: 'P1' },
+  { id: 's-bar', name: 'Vizev', type: 'vizev', floor: 'PB' },
+];
+const PIN = { id: 'l1', status: 'active', pin: '482913', space_name: 'Estudio A' };
+
+// 09:00 of 2026-05-10 on the phone's clock, whatever zone the machine runs in.
+const NOW = deviceClock.instantOf({ year: 2026, month: 5, day: 10 }, 9);
+
+async function openCalendar(
+  reply: FakeReply | (() => FakeReply),
+  {
+    user = ARTIST,
+    hub = true,
+    url = '/reservas',
+    dayBookings = [],
+  }: { user?: SessionUser; hub?: boolean; url?: string; dayBookings?: Booking[] } = {},
+) {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  secureMemory().set(SESSION_TOKEN_KEY, JSON.stringify('tok'));
+  if (hub)
+    await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify({ id: 'n1', name: 'Caracas' }));
+  const backend = fakeBackend({
+    'GET /auth/me': { body: user },
+    'GET /auth/device-status': { body: { device_status: 'approved', requires_clause: false } },
+    'GET /spaces': { body: SPACES },
+    'GET /bookings': { body: dayBookings },
+    'GET /bookings/all': { body: dayBookings },
+    'POST /bookings': typeof reply === 'function' ? reply : () => reply,
+  });
+  const router = renderRouter('./app', { initialUrl: url });
+  await screen.findByTestId('slot-10');
+  return { router, ...backend };
+}
+
+async function bookTenToNoon(spaceId = 's-audio') {
+  fireEvent.press(screen.getByTestId(`space-chip-${spaceId}`));
+  fireEvent.press(await screen.findByTestId('slot-10'));
+  fireEvent.press(screen.getByTestId('open-confirm'));
+  fireEvent.press(await screen.findByTestId('confirm-submit'));
+}
+
+beforeEach(async () => {
+  await resetStores();
+  setSessionToken(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a resolved booking request', () => {
+  test.each<[string, Booking, string, boolean]>([
+    ['confirmed with a PIN', { status: 'confirmed', lock_code: PIN }, 'Reserva confirmada', true],
+    ['confirmed without a PIN', { status: 'confirmed' }, 'Reserva confirmada', false],
+    [
+      'pending, though it carries a PIN',
+      { status: 'pending_approval', lock_code: PIN },
+      '🕓 Reserva enviada · pendiente de aprobación del admin',
+      false,
+    ],
+    [
+      'pending for lack of hours',
+      { status: 'pending_approval', needs_hours: true },
+      '🕓 Reserva pendiente · compra tus horas y el admin la aprobará',
+      false,
+    ],
+  ])('%s', async (_case, reply, toast, showsPin) => {
+    const { sent } = await openCalendar({ body: reply });
+    await bookTenToNoon();
+
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('lock-pin-sheet') !== null).toBe(showsPin);
+    expect(screen.queryByTestId('open-confirm')).not.toBeOnTheScreen();
+    expect(sent.find((request) => request.method === 'POST')?.body).toEqual({
+      user_id: 'u1',
+      space_id: 's-audio',
+      date: '2026-05-10',
+      start_hour: 10,
+      end_hour: 12,
+      tenant_id: 'n1',
+    });
+  });
+
+  it('shows the PIN, closes on "Entendido" and reloads the day and the user', async () => {
+    const { sent } = await openCalendar({ body: { status: 'confirmed', lock_code: PIN } });
+    const loads = () => sent.filter((request) => request.path.startsWith('/api/bookings?')).length;
+    const userReads = () => sent.filter((request) => request.path === '/api/auth/me').length;
+    const before = { loads: loads(), userReads: userReads() };
+    await bookTenToNoon();
+
+    expect(await screen.findByTestId('lock-pin-l1')).toBeOnTheScreen();
+    await waitFor(() => expect(loads()).toBe(before.loads + 1));
+    expect(userReads()).toBe(before.userReads + 1);
+    fireEvent.press(screen.getByTestId('lock-pin-done'));
+    await waitFor(() => expect(screen.queryByTestId('lock-pin-sheet')).not.toBeOnTheScreen());
+  });
+});
+
+describe('a refused booking request', () => {
+  test.each([
+    ['Saldo insuficiente para esta reserva', 's-audio', 'estudios de audio', 'audio'],
+    ['No tienes HORAS SUFICIENTES', 's-photo', 'Sala de Visuales', 'photo'],
+    ['Recarga horas y vuelve', 's-bar', 'estudios de audio', 'audio'],
+  ])(
+    '"%s" on %s offers %s and opens the home tab to buy them',
+    async (detail, spaceId, kind, buy) => {
+      const { router } = await openCalendar({ status: 402, body: { detail } });
+      await bookTenToNoon(spaceId);
+
+      expect(await screen.findByTestId('buy-prompt-sheet')).toBeOnTheScreen();
+      expect(screen.getByText(detail)).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(`Recarga tus horas \\(${kind}\\)`))).toBeOnTheScreen();
+      expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('buy-prompt-cta'));
+      await waitFor(() => expect(router.getPathname()).toBe('/home'));
+      expect(router.getSearchParams()).toMatchObject({ buy });
+    },
+  );
+
+  it('shows any other refusal as an error toast; the sheet and the selection stay', async () => {
+    await openCalendar({ status: 409, body: { detail: 'Horario ocupado' } });
+    await bookTenToNoon();
+
+    expect(await screen.findByText('Horario ocupado')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('open-confirm')).toBeOnTheScreen();
+    expect(screen.queryByTestId('buy-prompt-sheet')).not.toBeOnTheScreen();
+  });
+});
+
+it('previews the balance after the booking for an artist short of studio hours', async () => {
+  await openCalendar({ body: { status: 'confirmed' } });
+  fireEvent.press(screen.getByTestId('slot-10'));
+  fireEvent.press(screen.getByTestId('open-confirm'));
+  expect(await screen.findByText('Saldo estudios tras reserva')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Saldo insuficiente · te faltan 1h (compra horas extra)'),
+  ).toBeOnTheScreen();
+});
+
+it('lets the plan gate refuse a digital plan before the confirmation opens', async () => {
+  const { sent } = await openCalendar(
+    { body: { status: 'confirmed' } },
+    { user: { ...ARTIST, plan_type: 'digital' } },
+  );
+  fireEvent.press(screen.getByTestId('slot-10'));
+  fireEvent.press(screen.getByTestId('open-confirm'));
+  expect(
+    await screen.findByText('Reservas · requiere un plan con instalaciones físicas'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
+  expect(sent.some((request) => request.method === 'POST')).toBe(false);
+});
+
+it('sends no hub without an active one and lists the spaces of every hub', async () => {
+  const { sent } = await openCalendar({ body: { status: 'confirmed' } }, { hub: false });
+  expect(sent.some((request) => request.path === '/api/spaces')).toBe(true);
+  await bookTenToNoon();
+  await screen.findByText('Reserva confirmada');
+  expect(sent.find((request) => request.method === 'POST')?.body).not.toHaveProperty('tenant_id');
+});
+
+describe('the calendar', () => {
+  const selected = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+  it('goes back to the business day when the chosen chip of another day is tapped again', async () => {
+    const { sent } = await openCalendar({ body: {} });
+    expect(selected('day-chip-2026-05-10')).toBe(true);
+    fireEvent.press(screen.getByTestId('day-chip-2026-05-12'));
+    await waitFor(() => expect(selected('day-chip-2026-05-12')).toBe(true));
+    expect(sent.at(-1)?.path).toBe('/api/bookings?space_id=s-audio&date=2026-05-12');
+    fireEvent.press(screen.getByTestId('day-chip-2026-05-12'));
+    await waitFor(() => expect(selected('day-chip-2026-05-10')).toBe(true));
+    fireEvent.press(screen.getByTestId('day-chip-2026-05-10'));
+    expect(selected('day-chip-2026-05-10')).toBe(true);
+  });
+
+  it('clears the selection when the day changes', async () => {
+    await openCalendar({ body: {} });
+    fireEvent.press(screen.getByTestId('slot-10'));
+    expect(screen.getByTestId('clear-hour-selection')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('day-chip-2026-05-11'));
+    expect(screen.queryByTestId('open-confirm')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('day-chip-2026-05-10'));
+    expect(screen.queryByTestId('open-confirm')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['/reservas?space=s-photo', 's-photo'],
+    ['/reservas?space=another-hubs-space', 's-audio'],
+  ])('%s selects %s', async (url, spaceId) => {
+    await openCalendar({ body: {} }, { url });
+    await waitFor(() => expect(selected(`space-chip-${spaceId}`)).toBe(true));
+  });
+
+  it('shows staff every booker of the selected space by first name', async () => {
+    const other: Booking = { id: 'b1', user_id: 'u9', user_name: 'Ana Pérez', status: 'confirmed' };
+    await openCalendar(
+      { body: {} },
+      {
+        user: { id: 'a1', role: 'admin' },
+        dayBookings: [
+          { ...other, space_id: 's-audio', start_hour: 12, end_hour: 14 },
+          { ...other, space_id: 's-photo', start_hour: 16, end_hour: 18 },
+        ],
+      },
+    );
+    expect(await screen.findByText('Calendario maestro · vista global')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reservas-ss-cta')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('slot-12')).toHaveTextContent('12:00Ana');
+    expect(screen.getByTestId('slot-16')).toHaveTextContent('16:00Libre');
+  });
+
+  it('tells a guest that bookings are for members', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    secureMemory().set(SESSION_TOKEN_KEY, JSON.stringify('tok'));
+    fakeBackend({
+      'GET /auth/me': { body: { id: 'g1', role: 'guest' } },
+      'GET /auth/device-status': { body: { device_status: 'approved', requires_clause: false } },
+    });
+    renderRouter('./app', { initialUrl: '/reservas' });
+    expect(await screen.findByText('Solo residentes')).toBeOnTheScreen();
+    expect(screen.queryByTestId('slot-10')).not.toBeOnTheScreen();
+  });
+});

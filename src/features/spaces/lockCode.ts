@@ -1,0 +1,45 @@
+import type { LockCode } from '@/core/api/records';
+
+import { hubClockText } from './hubTime';
+import { hourText } from './wallClock';
+
+export type LockLook = { label: string; color: string; fill: string; revoked: boolean };
+
+const EXPIRED: LockLook = {
+  label: 'EXPIRADO',
+  color: '#A1A1AA',
+  fill: 'rgba(161,161,170,0.14)',
+  revoked: false,
+};
+
+const LOOKS: ReadonlyMap<string, LockLook> = new Map([
+  ['active', { label: 'ACTIVO', color: '#22C55E', fill: 'rgba(34,197,94,0.14)', revoked: false }],
+  [
+    'revoked',
+    { label: 'REVOCADO', color: '#F87171', fill: 'rgba(248,113,113,0.14)', revoked: true },
+  ],
+  ['expired', EXPIRED],
+  ['error', { label: 'ERROR', color: '#FB923C', fill: 'rgba(251,146,60,0.14)', revoked: false }],
+]);
+
+/** A status the app does not know looks expired. */
+export function lockLook(status: string | undefined): LockLook {
+  return LOOKS.get(status ?? '') ?? EXPIRED;
+}
+
+export const PIN_PLACEHOLDER = '------';
+
+/** One cell per character; longer PINs get smaller digits. */
+export function pinCells(pin: string | undefined): { cells: string[]; small: boolean } {
+  const cells = Array.from(pin || PIN_PLACEHOLDER);
+  return { cells, small: cells.length > 6 };
+}
+
+/** "2026-05-10 · 14:00–16:00 · válido 13:45 → 16:10", validity at the hub's clock. */
+export function sessionLine(code: LockCode): string {
+  const hours = (hour: number | undefined) => (typeof hour === 'number' ? hourText(hour) : '--:--');
+  return (
+    `${code.date ?? ''} · ${hours(code.start_hour)}–${hours(code.end_hour)}` +
+    ` · válido ${hubClockText(code.valid_from)} → ${hubClockText(code.valid_to)}`
+  );
+}
