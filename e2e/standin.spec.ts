@@ -197,6 +197,26 @@ for (const { kind, extra, check } of faultCases) {
   });
 }
 
+test('a "drop" fault reaches a page as one failed request, not a silent resend', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await page.goto('/__test/health');
+  // A kept-alive connection is there, the kind a browser resends a request over.
+  await page.evaluate(() => fetch('/__test/health'));
+  await standin.fault({ path: '/api/auth/login', kind: 'drop', times: 2 });
+  const outcome = await page.evaluate(() =>
+    fetch('/api/auth/login', { method: 'POST', body: '{}' }).then(
+      (reply) => `reply ${reply.status}`,
+      () => 'failed',
+    ),
+  );
+  expect(outcome).toBe('failed');
+  const armed = await (await request.get('/__test/faults')).json();
+  expect(armed).toMatchObject({ faults: [{ path: '/api/auth/login', remaining: 1 }] });
+});
+
 test('the Google page returns only to the app, with a single-use code bound to the app key', async ({
   request,
 }) => {

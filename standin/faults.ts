@@ -87,9 +87,13 @@ export function faultInjection(state: State): MiddlewareHandler<StandinEnv> {
         return c.html(HTML_ERROR_PAGE, rule.status);
       case 'json':
         return c.json({ detail: rule.detail }, rule.status);
-      case 'drop':
-        c.env.incoming.socket.destroy();
+      case 'drop': {
+        // A browser silently sends a request again when a reused connection closes before any
+        // byte of a reply; after a byte that is no HTTP, no client does.
+        const socket = c.env.incoming.socket;
+        socket.write('\u0000', () => socket.destroy());
         return RESPONSE_ALREADY_SENT;
+      }
     }
   };
 }

@@ -150,6 +150,21 @@ describe('WaCodeInput', () => {
     expect(focusedCells()).toEqual(expected);
   });
 
+  it('focuses the first cell after the opening delay, unless typing has already begun', () => {
+    render(<Harness autoFocus />);
+    advance(1000);
+    expect(focusedCells()).toEqual(['wa-digit-0']);
+
+    screen.unmount();
+    focus.mockClear();
+    render(<Harness autoFocus />);
+    fireEvent(cell(0), 'focus');
+    fireEvent.changeText(cell(0), '1');
+    fireEvent.changeText(cell(1), '2');
+    advance(1000);
+    expect(focusedCells()).not.toContain('wa-digit-0');
+  });
+
   it('names its cells after testIDPrefix', () => {
     render(<Harness testIDPrefix="onb-digit" />);
     expect(cell(5, 'onb-digit')).toBeOnTheScreen();

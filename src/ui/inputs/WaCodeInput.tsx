@@ -39,9 +39,18 @@ export function WaCodeInput({
   const completeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
 
+  // What the delayed first focus must respect: typing or an autofill may already have begun.
+  const latest = useRef({ code, focusedIndex });
+  useEffect(() => {
+    latest.current = { code, focusedIndex };
+  });
+
   useEffect(() => {
     if (!autoFocus) return;
-    const timer = setTimeout(() => focusCell(cells.current, 0), AUTO_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      const { code: now, focusedIndex: focused } = latest.current;
+      if (focused === null && now.every((value) => value === '')) focusCell(cells.current, 0);
+    }, AUTO_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [autoFocus]);
 
