@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, signIn, submitSignIn, wrongCodeFor } from './support/accountSteps';
+import { expectToast, wrongCodeFor } from './support/accountSteps';
+import { signIn, submitSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const CODE_PHONE = 'dispositivo.codigo@zuvi.test';

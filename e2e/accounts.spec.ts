@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, signIn, submitSignIn, typeCode, wrongCodeFor } from './support/accountSteps';
+import { expectToast, typeCode, wrongCodeFor } from './support/accountSteps';
+import { signIn, submitSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD, type StandinControl } from './support/standin';
 
@@ -155,7 +156,7 @@ test.describe('sign-in with e-mail and password', () => {
   }
 
   test('a wrong password is refused and the form keeps what was typed', async ({ page }) => {
-    await signIn(page, ACTIVE_MEMBER, 'Zuvi2024?');
+    await signIn(page, ACTIVE_MEMBER, { password: 'Zuvi2024?' });
     await expectToast(page, 'Correo o contraseña incorrectos.');
     await expect(page.getByTestId('login-email')).toHaveValue(ACTIVE_MEMBER);
     await expect(page.getByTestId('login-password')).toHaveValue('Zuvi2024?');

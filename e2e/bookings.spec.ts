@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
 
 const MEMBER = 'artista.activo@zuvi.test';
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Opens a path inside the running app: a full page load would start signed out. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 /** The home screen has no hub pill yet, so the network is opened by its path. */
 async function enterCaracas(page: Page) {
@@ -65,7 +49,7 @@ test.describe('booking studio time', () => {
     page,
     standin,
   }) => {
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     await expect(page.getByRole('tab', { name: /Reservas/ })).toHaveCount(0);
     await enterCaracas(page);
     await expect
@@ -98,7 +82,7 @@ test.describe('booking studio time', () => {
   });
 
   test('a meeting room waits for approval and shows no PIN', async ({ page }) => {
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     await enterCaracas(page);
     await openDay(page, 'sp-reuniones');
     await page.getByTestId('slot-10').click();
@@ -117,7 +101,7 @@ test.describe('booking studio time', () => {
 
   test('too few hours offer the hour purchase on the home tab', async ({ page, standin }) => {
     await standin.updateUser(MEMBER, { credit_hours_used: 9 });
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     await enterCaracas(page);
     await openDay(page, 'sp-estudio-a');
     await selectTenToTwo(page);
@@ -136,7 +120,7 @@ test.describe('booking studio time', () => {
   });
 
   test('a digital plan is refused before the confirmation', async ({ page }) => {
-    await signIn(page, 'artista.digital@zuvi.test');
+    await signIn(page, 'artista.digital@zuvi.test', { landing: /\/home$/ });
     await enterCaracas(page);
     await openDay(page, 'sp-estudio-a');
     await page.getByTestId('slot-10').click();
@@ -148,17 +132,14 @@ test.describe('booking studio time', () => {
   });
 
   test('logout hides "Reservas" again', async ({ page }) => {
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     await enterCaracas(page);
     await expect(page.getByRole('tab', { name: /Reservas/ })).toBeVisible();
     await openInApp(page, '/perfil');
     await page.getByTestId('logout-btn').click();
     await page.getByTestId('logout-confirm-btn').click();
     // Signing in again in the same run, without reloading the page.
-    await page.getByTestId('login-email').fill(MEMBER);
-    await page.getByTestId('login-password').fill(SEED_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
     await expect(page.getByRole('tab', { name: /Reservas/ })).toHaveCount(0);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
-import { SEED_PASSWORD } from './support/standin';
 
 const NEW_ARTIST = 'artista.sinplan@zuvi.test';
 const CONTRACT_DUE = 'artista.contrato@zuvi.test';
@@ -17,23 +17,6 @@ const RECEIPT = {
     'base64',
   ),
 };
-
-async function signIn(page: Page, email: string, landing: RegExp) {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(landing);
-}
-
-/** Opens a path inside the running app: a full page load would start signed out. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 /** Scrolls the contract's body to its end the way a reader's wheel would. */
 async function readToTheEnd(page: Page) {
@@ -67,7 +50,7 @@ test.describe('membership', () => {
     page,
     standin,
   }) => {
-    await signIn(page, NEW_ARTIST, /\/plans$/);
+    await signIn(page, NEW_ARTIST, { landing: /\/plans$/ });
     await expect(page.getByRole('heading', { name: 'Elige tu plan' })).toBeVisible();
     await page.getByTestId('plan-cta-monthly').click();
 
@@ -120,7 +103,7 @@ test.describe('membership', () => {
   });
 
   test('a drawn signature is kept as its strokes', async ({ page, standin }) => {
-    await signIn(page, CONTRACT_DUE, /\/contract$/);
+    await signIn(page, CONTRACT_DUE, { landing: /\/contract$/ });
     await readToTheEnd(page);
     await fillIdentityAndClauses(page);
     await page.getByTestId('contract-signature').fill('Elena Contrato');
@@ -157,7 +140,7 @@ test.describe('membership', () => {
     page,
     standin,
   }) => {
-    await signIn(page, PAYMENT_DUE, /\/activate$/);
+    await signIn(page, PAYMENT_DUE, { landing: /\/activate$/ });
     await page.getByTestId('pay-ref').fill('123456');
     await page.getByTestId('activate-pay').click();
     await expect(page.getByText('Adjunta la captura de tu pago para continuar')).toBeVisible();
@@ -183,7 +166,7 @@ test.describe('membership', () => {
   test('a free-plan artist who opens a guarded feature is told and sent to the plans', async ({
     page,
   }) => {
-    await signIn(page, FREE_ARTIST, /\/home$/);
+    await signIn(page, FREE_ARTIST, { landing: /\/home$/ });
     await openInApp(page, '/network');
     await page.getByTestId('net-city-Caracas').click();
     await page.getByTestId('net-node-hub-caracas').click();

@@ -8,7 +8,7 @@ const MEMBER = 'artista.activo@zuvi.test';
 
 test.describe('notification centre', () => {
   test('filters the unread notices and marks them all read', async ({ page }) => {
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     // The bells of home and profile are not drawn yet: the centre is opened by its path.
     await openInApp(page, '/notifications');
 
@@ -32,7 +32,7 @@ test.describe('notification centre', () => {
   });
 
   test('a failed mark-all says so and keeps the notices unread', async ({ page, standin }) => {
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     await openInApp(page, '/notifications');
     await expect(page.getByTestId('notif-n-activo-pin')).toBeVisible();
 
@@ -67,7 +67,7 @@ test.describe('logout dialog', () => {
   });
 
   test('"Quedarme" keeps the session, "Cerrar sesión" ends it', async ({ page }) => {
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     const reservasTab = page.getByRole('tab', { name: /Reservas/ });
     await expect(reservasTab).toBeVisible();
     // A tab press would load the page anew, which signs the web build out.
@@ -94,7 +94,7 @@ test.describe('logout dialog', () => {
     expect(await page.evaluate(() => localStorage.getItem('zuvi.active_node'))).toBeNull();
 
     // The hub went with the session: signing in again shows no "Reservas" tab.
-    await signIn(page, MEMBER);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
     await expect(page.getByRole('tab', { name: /Perfil/ })).toBeVisible();
     await expect(page.getByRole('tab', { name: /Reservas/ })).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import { openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test('switching tabs keeps the session and stays inside the app', async ({ page }) => {
-  await signIn(page, 'artista.activo@zuvi.test');
+  await signIn(page, 'artista.activo@zuvi.test', { landing: /\/home$/ });
   const firstDocument = await page.evaluate(() => performance.timeOrigin);
 
   await page.getByRole('tab', { name: /Distro/ }).click();

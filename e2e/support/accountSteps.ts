@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { SEED_PASSWORD } from './standin';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -9,18 +8,6 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export async function expectToast(page: Page, message: string) {
   const shown = new RegExp(`^[\\uE000-\\uF8FF]?\\s*${escapeRegExp(message)}$`);
   await expect(page.getByTestId('app-toast')).toHaveText(shown);
-}
-
-/** Fills the sign-in tab and sends it; where the person lands is the caller's to check. */
-export async function submitSignIn(page: Page, email: string, password = SEED_PASSWORD) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-export async function signIn(page: Page, email: string, password = SEED_PASSWORD) {
-  await page.goto('/');
-  await submitSignIn(page, email, password);
 }
 
 /**

@@ -3,13 +3,23 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { SEED_PASSWORD } from './standin';
 
-/** Signs in through the sign-in form and waits for the routing gate to land the user. */
-export async function signIn(page: Page, email: string, landing: RegExp = /\/home$/) {
-  if (!page.url().startsWith('http')) await page.goto('/');
+/** Fills the sign-in tab and sends it; where the person lands is the caller's to check. */
+export async function submitSignIn(page: Page, email: string, password = SEED_PASSWORD) {
   await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(landing);
+}
+
+type SignInOptions = { password?: string; landing?: RegExp };
+
+/**
+ * Signs in through the sign-in form, opening the app first when the page holds none (a signed-out
+ * app already shows the form), and waits for the routing gate to land the user when asked.
+ */
+export async function signIn(page: Page, email: string, { password, landing }: SignInOptions = {}) {
+  if (!page.url().startsWith('http')) await page.goto('/');
+  await submitSignIn(page, email, password);
+  if (landing) await expect(page).toHaveURL(landing);
 }
 
 /**
