@@ -30,3 +30,13 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) =>
     new Uint8Array(jest.requireActual<typeof import('crypto')>('crypto').randomBytes(count)),
 }));
+
+/*
+ * No push service runs under Jest. Screens that mount the whole app get a quiet stand-in that
+ * behaves like an emulator, so no test's requests include a push registration it did not ask for.
+ */
+jest.mock('@/core/push/pushPlatform', () => {
+  const pushPlatform = jest.requireActual('@/core/push/fakePushPlatform').fakePushPlatform();
+  pushPlatform.isPhysicalDevice.mockReturnValue(false);
+  return { pushPlatform };
+});

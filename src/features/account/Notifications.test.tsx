@@ -8,10 +8,6 @@ import { fakeBackend } from '../../../test/fakeBackend';
 import type { FakeReply } from '../../../test/fakeBackend';
 import { resetStores, secureMemory } from '../../../test/stores';
 
-jest.mock('@/core/push/pushPlatform', () => ({
-  pushPlatform: jest.requireActual('@/core/push/fakePushPlatform').fakePushPlatform(),
-}));
-
 const member = {
   id: 'u1',
   role: 'artist',

@@ -7,10 +7,6 @@ import { getSessionToken, setSessionToken } from '@/core/transport';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { resetStores, secureMemory } from '../../../test/stores';
 
-jest.mock('@/core/push/pushPlatform', () => ({
-  pushPlatform: jest.requireActual('@/core/push/fakePushPlatform').fakePushPlatform(),
-}));
-
 const member = {
   id: 'u1',
   role: 'artist',
