@@ -8,6 +8,7 @@ import { faultInjection } from './faults';
 import { ApiFailure, type StandinEnv } from './http';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
+import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
 import { googleRoutes } from './routes/google';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
@@ -53,12 +54,14 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', noticesRoutes(state));
   app.route('/api', bookingsRoutes(state));
   app.route('/api', membershipRoutes(state));
+  app.route('/api', colivingRoutes(state));
   app.all('/api/*', (c) => c.json({ detail: 'Ruta no encontrada.' }, 404));
 
   app.route('/__test', testControlRoutes(state));
   app.route('/__test', noticesTestRoutes(state));
   app.route('/__test', bookingsTestRoutes(state));
   app.route('/__test', membershipTestRoutes(state));
+  app.route('/__test', colivingTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
   app.route('/', storedFileRoutes(state));

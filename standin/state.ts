@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { type BookingsState, createBookingsState } from './bookings';
+import { type ColivingState, createColivingState } from './coliving';
 import type { FaultRule } from './faults';
 import { createMembershipState, type MembershipState } from './membership';
 import { createNoticesState, type NoticesState } from './notices';
@@ -68,6 +69,7 @@ export type State = {
   spaces: SeedSpace[];
   bookings: BookingsState;
   membership: MembershipState;
+  coliving: ColivingState;
   faults: FaultRule[];
   emailDeliveryFails: boolean;
   /** Prints each simulated e-mail on the console (the demo's mailbox). */
@@ -101,6 +103,7 @@ export function createState(logMail: boolean): State {
     spaces: seedSpaces(),
     bookings: createBookingsState(),
     membership: createMembershipState(),
+    coliving: createColivingState(),
     faults: [],
     emailDeliveryFails: false,
     logMail,

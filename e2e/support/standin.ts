@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type APIResponse } from '@playwright/test';
 
+import type { StoredCompanyRequest, StoredStay } from '../../standin/coliving';
 import type { FaultKind } from '../../standin/faults';
 import type { StoredActivation, StoredContract } from '../../standin/membership';
 import type { UserRecord } from '../../standin/seed';
@@ -93,6 +94,14 @@ export function standinControl(request: APIRequestContext) {
     /** Plays staff approving (or rejecting) the account's membership payment under review. */
     decideMembership: (email: string, approve = true) =>
       ok(request.post('/__test/membership/decide', { data: { email, approve } })),
+
+    /** Stays (of one account when given), the taken nights of each room, and hub applications. */
+    coliving: (email?: string) =>
+      ok<{
+        stays: StoredStay[];
+        occupied: Record<string, string[]>;
+        company_requests: StoredCompanyRequest[];
+      }>(request.get('/__test/coliving', { params: email ? { email } : {} })),
 
     fault: (spec: FaultSpec) => ok(request.post('/__test/faults', { data: spec })),
 

@@ -1,5 +1,195 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { StayReply, StayRequest } from '@/core/api/coliving.types';
+import type { ColivingRoom, Stay, StayModality } from '@/core/api/records';
+import { useAuth } from '@/core/session/AuthProvider';
+import { colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
+
+import { ReserveSheet } from './ReserveSheet';
+import { type ListedRoom, RoomCard } from './RoomCard';
+import { StayConfirmedSheet } from './StayConfirmedSheet';
+import { useColivingRate, useColivingRooms } from './useColivingData';
+
+const TABS: readonly {
+  modality: StayModality;
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+}[] = [
+  { modality: 'day', label: '📅 Estadía Corta (Por Día)', icon: 'calendar' },
+  { modality: 'monthly', label: '🏢 Residencia Mensual', icon: 'business' },
+];
+
+const listed = (room: ColivingRoom): room is ListedRoom =>
+  typeof room.id === 'string' && room.id !== '';
+
+/** The coliving rooms of "Hivemark & Suites" and the stay request for one of them. */
 export function EstadiaScreen() {
-  return <PlaceholderScreen title="Estadía / Coliving" />;
+  const { user } = useAuth();
+  const router = useRouter();
+  const toast = useToast();
+  const { modality, selectModality, rooms, loading, reload } = useColivingRooms();
+  const rate = useColivingRate();
+  // Each reserve button mounts a fresh sheet (a new key), which starts from the profile's data.
+  const [sheet, setSheet] = useState<{ room: ListedRoom; key: number } | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [confirmed, setConfirmed] = useState<Stay | null>(null);
+
+  const openSheet = useCallback((room: ListedRoom) => {
+    setSheet((current) => ({ room, key: (current?.key ?? 0) + 1 }));
+    setSheetVisible(true);
+  }, []);
+
+  const onStayCreated = useCallback(
+    async (reply: StayReply, sent: StayRequest) => {
+      setConfirmed(
+        reply.stay ?? {
+          room_name: sheet?.room.name,
+          check_in: sent.check_in,
+          check_out: sent.check_out,
+          payment_ref: sent.payment_ref,
+        },
+      );
+      setSheetVisible(false);
+      toast(reply.message || 'Reserva registrada', 'success');
+      await reload();
+    },
+    [reload, sheet, toast],
+  );
+
+  if (!user) return null;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenGradient />
+      <SafeAreaView edges={['top']} style={styles.safe}>
+        <View style={styles.header}>
+          <Pressable
+            testID="estadia-back"
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            hitSlop={12}
+            onPress={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
+            style={styles.back}
+          >
+            <Ionicons name="chevron-back" size={22} color={colors.onSurface} />
+          </Pressable>
+          <View>
+            <Text accessibilityRole="header" style={styles.title}>
+              Estadía & Habitaciones
+            </Text>
+            <Text style={styles.subtitle}>Hivemark & Suites</Text>
+          </View>
+        </View>
+
+        <View style={styles.tabs}>
+          {TABS.map((tab) => {
+            const active = tab.modality === modality;
+            return (
+              <Pressable
+                key={tab.modality}
+                testID={`modality-${tab.modality}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => selectModality(tab.modality)}
+                style={[styles.tab, active && styles.tabActive]}
+              >
+                <Ionicons
+                  name={tab.icon}
+                  size={15}
+                  color={active ? colors.chrome : colors.onSurfaceDim}
+                />
+                <Text numberOfLines={2} style={[styles.tabText, active && styles.tabTextActive]}>
+                  {tab.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <ScrollView contentContainerStyle={styles.list}>
+          {loading ? (
+            <ActivityIndicator
+              testID="rooms-loading"
+              color={colors.chrome}
+              style={styles.spinner}
+            />
+          ) : rooms.length === 0 ? (
+            <View style={styles.empty}>
+              <Ionicons name="bed-outline" size={40} color={colors.onSurfaceFaint} />
+              <Text style={styles.emptyText}>
+                No hay habitaciones disponibles en esta modalidad
+              </Text>
+            </View>
+          ) : (
+            rooms
+              .filter(listed)
+              .map((room) => <RoomCard key={room.id} room={room} onReserve={openSheet} />)
+          )}
+        </ScrollView>
+      </SafeAreaView>
+
+      {sheet ? (
+        <ReserveSheet
+          key={sheet.key}
+          room={sheet.room}
+          user={user}
+          tab={modality}
+          rate={rate}
+          visible={sheetVisible}
+          onHide={() => setSheetVisible(false)}
+          onStayCreated={onStayCreated}
+        />
+      ) : null}
+      <StayConfirmedSheet stay={confirmed} onClose={() => setConfirmed(null)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  safe: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.md,
+  },
+  back: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  title: { ...type.h1, color: colors.onSurface },
+  subtitle: { ...type.caption, color: colors.chrome },
+  tabs: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  tabActive: { borderColor: colors.chrome, backgroundColor: colors.chromeSoft },
+  tabText: { ...type.captionBold, color: colors.onSurfaceDim, flexShrink: 1, textAlign: 'center' },
+  tabTextActive: { color: colors.chrome },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  spinner: { marginTop: spacing.xxl },
+  empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl },
+  emptyText: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center' },
+});
