@@ -1,1 +1,1 @@
-export { CompanyRequestScreen as default } from '@/features/spaces/CompanyRequestScreen';
+export { CompanyRequestScreen as default } from '@/features/spaces/hubApplication/CompanyRequestScreen';

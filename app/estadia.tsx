@@ -1,1 +1,1 @@
-export { EstadiaScreen as default } from '@/features/spaces/EstadiaScreen';
+export { EstadiaScreen as default } from '@/features/spaces/coliving/EstadiaScreen';

@@ -1,1 +1,1 @@
-export { NodeSelector as default } from '@/features/spaces/NodeSelector';
+export { NodeSelector as default } from '@/features/spaces/network/NodeSelector';

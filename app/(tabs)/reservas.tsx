@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { param } from '@/core/routing/params';
-import { Reservas } from '@/features/spaces/Reservas';
+import { Reservas } from '@/features/spaces/bookings/Reservas';
 
 export default function ReservasRoute() {
   const { space } = useLocalSearchParams();

@@ -17,7 +17,7 @@ import {
   WEEKDAY_LETTERS,
 } from './monthGrid';
 import type { StayRange } from './stayDates';
-import { type CalendarDay, dayText } from './wallClock';
+import { type CalendarDay, dayText } from '../time/wallClock';
 
 export const OCCUPIED_DOT = '#F87171';
 const RANGE_INK = '#0B0B0F';

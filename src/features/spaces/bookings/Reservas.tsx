@@ -34,7 +34,7 @@ import {
 } from './slots';
 import { useBookingRequest } from './useBookingRequest';
 import { useDayBookings, useSpaces } from './useReservasData';
-import { type CalendarDay, dayText, deviceClock, hourText } from './wallClock';
+import { type CalendarDay, dayText, deviceClock, hourText } from '../time/wallClock';
 
 export type ReservasProps = {
   space?: string;

@@ -4,7 +4,7 @@ import type { StayRequest } from '@/core/api/coliving.types';
 import type { StayModality } from '@/core/api/records';
 
 import { isBefore, nightsOf, type StayRange } from './stayDates';
-import { dayText } from './wallClock';
+import { dayText } from '../time/wallClock';
 
 export type StayPayMethod = StayRequest['payment_method'];
 

@@ -8,8 +8,8 @@ import {
   takenHours,
   tapSlot,
 } from './slots';
-import { CLOCKS } from './testClocks';
-import { hourText } from './wallClock';
+import { CLOCKS } from '../time/testClocks';
+import { hourText } from '../time/wallClock';
 
 const DAY = { year: 2026, month: 5, day: 10 };
 const ARTIST = { userId: 'me', isAdmin: false };

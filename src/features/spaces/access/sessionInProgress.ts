@@ -1,7 +1,7 @@
 import type { Booking } from '@/core/api/records';
 
-import { businessDay, businessHour } from './businessDay';
-import { dayText, HOUR_MS, pad2, type WallClock } from './wallClock';
+import { businessDay, businessHour } from '../bookings/businessDay';
+import { dayText, HOUR_MS, pad2, type WallClock } from '../time/wallClock';
 
 export type RunningSession = {
   booking: Booking;

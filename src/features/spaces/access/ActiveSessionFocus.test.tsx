@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Booking } from '@/core/api/records';
 
 import { ActiveSessionFocus } from './ActiveSessionFocus';
-import { deviceClock } from './wallClock';
-import { fakeBackend } from '../../../test/fakeBackend';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { deviceClock } from '../time/wallClock';
 
 const mockToast = jest.fn();
 jest.mock('@/ui/toast/useToast', () => ({ useToast: () => mockToast }));

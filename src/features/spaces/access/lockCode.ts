@@ -1,7 +1,7 @@
 import type { LockCode } from '@/core/api/records';
 
 import { hubClockText } from './hubTime';
-import { hourText } from './wallClock';
+import { hourText } from '../time/wallClock';
 
 export type LockLook = { label: string; color: string; fill: string; revoked: boolean };
 

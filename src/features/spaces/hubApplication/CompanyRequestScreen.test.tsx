@@ -2,8 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend, type SentRequest } from '../../../test/fakeBackend';
-import { resetStores } from '../../../test/stores';
+import { fakeBackend, type SentRequest } from '../../../../test/fakeBackend';
+import { resetStores } from '../../../../test/stores';
 
 const applications = (sent: SentRequest[]) =>
   sent.filter(

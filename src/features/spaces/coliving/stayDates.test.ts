@@ -10,8 +10,8 @@ import {
   today,
 } from './stayDates';
 import { stayRequest, type StayDraft } from './stayPayment';
-import { CLOCKS, zoneClock } from './testClocks';
-import { type CalendarDay, dayText, parseDayText } from './wallClock';
+import { CLOCKS, zoneClock } from '../time/testClocks';
+import { type CalendarDay, dayText, parseDayText } from '../time/wallClock';
 
 const day = (text: string): CalendarDay => {
   const parsed = parseDayText(text);

@@ -1,6 +1,6 @@
 import { businessDay, businessHour, dayChips } from './businessDay';
-import { CLOCKS } from './testClocks';
-import { dayText } from './wallClock';
+import { CLOCKS } from '../time/testClocks';
+import { dayText } from '../time/wallClock';
 
 describe.each(CLOCKS)('business day under %s', (_zone, clock) => {
   const at = (date: string, hour: number, minute = 0) => {

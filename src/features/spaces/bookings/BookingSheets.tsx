@@ -8,9 +8,9 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { colors, gradients, radius, spacing, type } from '@/ui/tokens';
 
 import type { BalancePreview, HoursKind } from './bookingRequest';
-import { LockPinCard } from './LockPinCard';
 import { spaceGlyph } from './spaceGlyph';
-import { hourText } from './wallClock';
+import { LockPinCard } from '../access/LockPinCard';
+import { hourText } from '../time/wallClock';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

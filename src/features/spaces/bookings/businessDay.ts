@@ -1,4 +1,4 @@
-import { addDays, type CalendarDay, dayText, type WallClock, weekdayOf } from './wallClock';
+import { addDays, type CalendarDay, dayText, type WallClock, weekdayOf } from '../time/wallClock';
 
 /** Sessions run past midnight, so the hub's day only turns at 04:00. */
 export const BUSINESS_DAY_TURN_HOUR = 4;

@@ -1,6 +1,6 @@
 import type { Booking, Space } from '@/core/api/records';
 
-import { type CalendarDay, hourDigits, hourText, type WallClock } from './wallClock';
+import { type CalendarDay, hourDigits, hourText, type WallClock } from '../time/wallClock';
 
 export const DEFAULT_OPEN_HOUR = 8;
 export const DEFAULT_CLOSE_HOUR = 28;

@@ -5,17 +5,17 @@ import { pickLibraryPicture } from '@/core/media/pickImage';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { phoneToday } from './phoneCalendar';
 import { today } from './stayDates';
-import { zoneClock } from './testClocks';
-import { addDays, type CalendarDay, dayText } from './wallClock';
-import { fakeBackend, type SentRequest } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend, type SentRequest } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
+import { phoneToday } from '../time/phoneCalendar';
+import { zoneClock } from '../time/testClocks';
+import { addDays, type CalendarDay, dayText } from '../time/wallClock';
 
 jest.mock('@/core/media/pickImage', () => ({ pickLibraryPicture: jest.fn() }));
 const picker = jest.mocked(pickLibraryPicture);
 
-jest.mock('./phoneCalendar', () => ({ phoneToday: jest.fn() }));
+jest.mock('../time/phoneCalendar', () => ({ phoneToday: jest.fn() }));
 const phoneDate = jest.mocked(phoneToday);
 const TODAY: CalendarDay = { year: 2027, month: 3, day: 10 };
 

@@ -18,7 +18,7 @@ import {
   pinGroups,
 } from './passWindow';
 import { QRPattern } from './QRPattern';
-import { hourDigits } from './wallClock';
+import { hourDigits } from '../time/wallClock';
 
 export type SmartPassProps = { booking: Booking };
 

@@ -1,7 +1,7 @@
 import type { Booking } from '@/core/api/records';
 
 import { cardTimeLeft, pillTimeLeft, runningSession } from './sessionInProgress';
-import { CLOCKS } from './testClocks';
+import { CLOCKS } from '../time/testClocks';
 
 const booking = (fields: Partial<Booking>): Booking => ({
   id: 'b1',

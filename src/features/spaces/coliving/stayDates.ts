@@ -1,6 +1,6 @@
 import type { StayModality } from '@/core/api/records';
 
-import { addDays, type CalendarDay, dayText, utcMidnight, type WallClock } from './wallClock';
+import { addDays, type CalendarDay, dayText, utcMidnight, type WallClock } from '../time/wallClock';
 
 /** Check-in and check-out as the calendar dates the member chose on the month calendar. */
 export type StayRange = { checkIn: CalendarDay; checkOut: CalendarDay };

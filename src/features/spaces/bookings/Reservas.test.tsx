@@ -5,9 +5,9 @@ import type { Booking, SessionUser, Space } from '@/core/api/records';
 import { ACTIVE_NODE_KEY, SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { deviceClock } from './wallClock';
-import { type FakeReply, fakeBackend } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { type FakeReply, fakeBackend } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
+import { deviceClock } from '../time/wallClock';
 
 const ARTIST: SessionUser = {
   id: 'u1',

@@ -12,7 +12,7 @@ import { useToast } from '@/ui/toast/useToast';
 import { colors, radius, spacing, type } from '@/ui/tokens';
 
 import { cardTimeLeft, pillTimeLeft, runningSession } from './sessionInProgress';
-import { deviceClock, hourDigits } from './wallClock';
+import { deviceClock, hourDigits } from '../time/wallClock';
 
 export type ActiveSessionFocusProps = { bookings: readonly Booking[]; onRefresh?: () => void };
 

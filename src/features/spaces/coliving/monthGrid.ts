@@ -1,5 +1,5 @@
 import type { StayRange } from './stayDates';
-import { type CalendarDay, dayText, weekdayOf } from './wallClock';
+import { type CalendarDay, dayText, weekdayOf } from '../time/wallClock';
 
 export type MonthRef = { year: number; month: number };
 

@@ -6,8 +6,8 @@ import type { SessionUser } from '@/core/api/records';
 import { ACTIVE_NODE_KEY, SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { type FakeReply, fakeBackend } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { type FakeReply, fakeBackend } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
 
 const ARTIST: SessionUser = {
   id: 'u1',

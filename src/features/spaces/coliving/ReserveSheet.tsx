@@ -7,7 +7,6 @@ import type { SessionUser, StayModality } from '@/core/api/records';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 
 import { MonthCalendar, OCCUPIED_DOT } from './MonthCalendar';
-import { phoneToday } from './phoneCalendar';
 import type { ListedRoom } from './RoomCard';
 import { nightsOf, openingRange, type StayRange, tapDay } from './stayDates';
 import { EMPTY_REFERENCES, type GuestFields, type StayPayMethod } from './stayPayment';
@@ -17,7 +16,8 @@ import { StayUploadBox } from './StayUploadBox';
 import { useOccupiedDays } from './useColivingData';
 import { ID_PHOTO_TEXTS, RECEIPT_TEXTS, usePictureUpload } from './usePictureUpload';
 import { useStaySubmit } from './useStaySubmit';
-import { type CalendarDay, dayText } from './wallClock';
+import { phoneToday } from '../time/phoneCalendar';
+import { type CalendarDay, dayText } from '../time/wallClock';
 
 export type ReserveSheetProps = {
   room: ListedRoom;

@@ -1,4 +1,4 @@
-import { HOUR_MS, pad2, parseDayText, utcMidnight } from './wallClock';
+import { HOUR_MS, pad2, parseDayText, utcMidnight } from '../time/wallClock';
 
 /**
  * Door PINs and passes are checked against the lock's clock, which keeps the hub's time: UTC-4
