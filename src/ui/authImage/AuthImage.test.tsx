@@ -47,7 +47,8 @@ const answer = (request: Pending | undefined, reply?: Reply) =>
     request?.answer(reply);
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
-const picture = () => screen.queryByTestId('receipt')?.props.source.uri;
+// The slot carries the id whether it shows the picture or its empty box.
+const picture = () => screen.queryByTestId('receipt')?.props.source?.uri;
 const spinner = () => screen.queryByTestId('auth-image-loading');
 
 beforeAll(() => {

@@ -51,7 +51,7 @@ export function AuthImage({ path, style, resizeMode = 'cover', onPress, testID }
   const content = picture ? (
     <Image testID={testID} source={{ uri: picture }} style={style} resizeMode={resizeMode} />
   ) : (
-    <View style={[styles.box, style]}>
+    <View testID={testID} style={[styles.box, style]}>
       {loading ? <ActivityIndicator testID="auth-image-loading" color={colors.chrome} /> : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fileUrl } from '@/core/transport';
 import { colors, radius, spacing, type } from '@/ui';
+import { AuthImage } from '@/ui/authImage';
 
 type Props = {
   label: string;
@@ -56,12 +56,8 @@ export function StayUploadBox({
         )}
       </Pressable>
       {attached ? (
-        <Image
-          testID={previewTestID}
-          source={{ uri: fileUrl(url) }}
-          resizeMode="cover"
-          style={styles.preview}
-        />
+        // Receipts and documents are served only to a signed-in caller.
+        <AuthImage testID={previewTestID} path={url} resizeMode="cover" style={styles.preview} />
       ) : null}
     </View>
   );
