@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type Href, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +15,7 @@ import { api } from '@/core/api';
 import type { NotificationList } from '@/core/api/notifications.types';
 import type { UserNotification } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
-import { colors, radius, spacing, type, useToast } from '@/ui';
+import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { NoticeCard } from './notifications/NoticeCard';
 import {
@@ -39,7 +38,6 @@ function messageOf(error: unknown): string {
 export function Notifications() {
   const { user } = useAuth();
   const toast = useToast();
-  const router = useRouter();
   const [list, setList] = useState<NotificationList | null>(null);
   const [loading, setLoading] = useState(true);
   const [filter, setFilter] = useState<NoticeFilter>('all');
@@ -88,13 +86,6 @@ export function Notifications() {
     toast('Todo marcado como leído', 'success');
   };
 
-  const goBack = () => {
-    // Opened from a notification or by its address there may be nothing behind; the gate then
-    // lands the user on their own start screen.
-    if (router.canGoBack()) router.back();
-    else router.replace('/' as Href);
-  };
-
   if (!user) return null;
 
   const unread = unreadCount(list);
@@ -103,16 +94,8 @@ export function Notifications() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          testID="notif-close"
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          hitSlop={12}
-          onPress={goBack}
-          style={styles.iconButton}
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.onSurface} />
-        </Pressable>
+        {/* With nothing behind, "/" lets the gate land the user on their own start screen. */}
+        <BackButton testID="notif-close" fallback="/" style={styles.iconButton} />
         <View style={styles.heading}>
           <Text style={styles.kicker}>CENTRO DE NOTIFICACIONES</Text>
           <Text accessibilityRole="header" style={styles.title}>

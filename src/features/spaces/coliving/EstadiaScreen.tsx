@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { ColivingRoom, Stay, StayModality } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
-import { colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
+import { BackButton, colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
 
 import { ReserveSheet } from './ReserveSheet';
 import { type ListedRoom, RoomCard } from './RoomCard';
@@ -29,7 +28,6 @@ const listed = (room: ColivingRoom): room is ListedRoom =>
 /** The coliving rooms of "Hivemark & Suites" and the stay request for one of them. */
 export function EstadiaScreen() {
   const { user } = useAuth();
-  const router = useRouter();
   const toast = useToast();
   const { modality, selectModality, rooms, loading, reload } = useColivingRooms();
   const rate = useColivingRate();
@@ -67,16 +65,7 @@ export function EstadiaScreen() {
       <ScreenGradient />
       <SafeAreaView edges={['top']} style={styles.safe}>
         <View style={styles.header}>
-          <Pressable
-            testID="estadia-back"
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-            hitSlop={12}
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={22} color={colors.onSurface} />
-          </Pressable>
+          <BackButton testID="estadia-back" fallback="/home" />
           <View>
             <Text accessibilityRole="header" style={styles.title}>
               Estadía & Habitaciones
@@ -159,15 +148,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
     paddingBottom: spacing.md,
-  },
-  back: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   title: { ...type.h1, color: colors.onSurface },
   subtitle: { ...type.caption, color: colors.chrome },

@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import { colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
+import { BackButton, colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
 
 import {
   companyRequestBody,
@@ -103,16 +103,7 @@ export function CompanyRequestScreen() {
       <ScreenGradient />
       <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
         <View style={styles.header}>
-          <Pressable
-            testID="creq-back"
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-            hitSlop={12}
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={22} color={colors.onSurface} />
-          </Pressable>
+          <BackButton testID="creq-back" fallback="/" />
           <Text accessibilityRole="header" style={styles.title}>
             Solicitar acceso de estudio
           </Text>
@@ -192,15 +183,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
     paddingBottom: spacing.md,
-  },
-  back: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   title: { ...type.h1, color: colors.onSurface, flexShrink: 1 },
   form: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
