@@ -247,3 +247,58 @@ describe('the calendar', () => {
     expect(screen.queryByTestId('slot-10')).not.toBeOnTheScreen();
   });
 });
+
+describe('a hub of twelve spaces with every block of the day taken but one', () => {
+  const spaces: Space[] = Array.from({ length: 12 }, (_, i) => ({
+    id: `s-${i}`,
+    name: `Cabina ${i}`,
+    type: 'audio',
+  }));
+  // Each space keeps a different block free, so each grid shows its own day.
+  const freeHour = (spaceId: string) => 10 + 2 * (Number(spaceId.slice(2)) % 9);
+
+  it('loads one day of one space per choice and draws each grid from its own bookings', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    secureMemory().set(SESSION_TOKEN_KEY, JSON.stringify('tok'));
+    await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify({ id: 'n1', name: 'Caracas' }));
+    const { sent } = fakeBackend({
+      'GET /auth/me': { body: ARTIST },
+      'GET /auth/device-status': { body: { device_status: 'approved', requires_clause: false } },
+      'GET /spaces': { body: spaces },
+      'GET /bookings': ({ url }) => {
+        const spaceId = url.searchParams.get('space_id') ?? '';
+        const hours = Array.from({ length: 10 }, (_, block) => 8 + block * 2);
+        return {
+          body: hours
+            .filter((hour) => hour !== freeHour(spaceId))
+            .map((hour) => ({
+              id: `${spaceId}-${hour}`,
+              user_id: 'u9',
+              user_name: 'Ana Pérez',
+              space_id: spaceId,
+              date: url.searchParams.get('date') ?? '',
+              start_hour: hour,
+              end_hour: hour + 2,
+              status: 'confirmed',
+            })),
+        };
+      },
+    });
+    renderRouter('./app', { initialUrl: '/reservas' });
+    await screen.findByTestId('slot-10');
+    const dayLoads = () => sent.filter((request) => request.path.startsWith('/api/bookings?'));
+
+    const before = dayLoads().length;
+    for (const space of spaces.slice(1)) {
+      fireEvent.press(screen.getByTestId(`space-chip-${space.id}`));
+      const free = freeHour(space.id);
+      await waitFor(() => expect(screen.getByTestId(`slot-${free}`)).toHaveTextContent(/Libre$/));
+      const taken = free === 10 ? 12 : 10;
+      expect(screen.getByTestId(`slot-${taken}`)).toHaveTextContent(/Apartada$/);
+      expect(screen.getByTestId(`slot-${taken}`)).toBeDisabled();
+    }
+    // Every later choice of a space asks for that space's day once, nothing more.
+    expect(dayLoads().length - before).toBe(spaces.length - 1);
+    expect(dayLoads().at(-1)?.path).toContain('space_id=s-11');
+  });
+});
