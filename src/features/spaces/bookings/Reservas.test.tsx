@@ -291,7 +291,7 @@ describe('a hub of twelve spaces with every block of the day taken but one', () 
     const before = dayLoads().length;
     for (const space of spaces.slice(1)) {
       fireEvent.press(screen.getByTestId(`space-chip-${space.id}`));
-      const free = freeHour(space.id);
+      const free = freeHour(space.id ?? '');
       await waitFor(() => expect(screen.getByTestId(`slot-${free}`)).toHaveTextContent(/Libre$/));
       const taken = free === 10 ? 12 : 10;
       expect(screen.getByTestId(`slot-${taken}`)).toHaveTextContent(/Apartada$/);
