@@ -1,28 +1,9 @@
 import { fileAddresses, uploads } from './api/files';
 import { ApiError, NO_REPLY_MESSAGE } from './errors';
 import { authHeaders, BASE_URL, fileUrl, postMultipart, req, setSessionToken } from './transport';
+import { installHttpDouble, type Reply } from '../../test/httpDouble';
 
-type Reply = { status: number; body?: string };
-
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
-
-/* React Native's FormData keeps file descriptors as given; Node's would stringify them. */
-class RecordingForm {
-  parts: [string, unknown][] = [];
-  append(key: string, value: unknown) {
-    this.parts.push([key, value]);
-  }
-}
-global.FormData = RecordingForm as unknown as typeof FormData;
-
-function sentParts(): [string, unknown][] {
-  return (fetchMock.mock.calls[0][1].body as RecordingForm).parts;
-}
-
-function answer({ status, body = '' }: Reply) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => body });
-}
+const { fetchMock, answer, sentParts } = installHttpDouble();
 
 function sentHeaders(): Record<string, string> {
   return fetchMock.mock.calls[0][1].headers;

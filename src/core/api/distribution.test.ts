@@ -1,27 +1,11 @@
+import { installHttpDouble, type Reply } from '../../../test/httpDouble';
 import { ApiError, NO_REPLY_MESSAGE } from '../errors';
 import { BASE_URL, setSessionToken } from '../transport';
 import { minReleaseDate, vnm, vnmApi, VNM_BASE, vnmFileUrl, zuviApi } from './distribution';
 
-type Reply = { status: number; body?: string };
-
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
-
-/* React Native's FormData keeps file descriptors as given; Node's would stringify them. */
-class RecordingForm {
-  parts: [string, unknown][] = [];
-  append(key: string, value: unknown) {
-    this.parts.push([key, value]);
-  }
-}
-global.FormData = RecordingForm as unknown as typeof FormData;
-
-function answer({ status, body = '' }: Reply) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => body });
-}
+const { fetchMock, answer, sentParts } = installHttpDouble();
 
 const sent = (): [string, RequestInit] => fetchMock.mock.calls[0];
-const sentParts = () => (sent()[1].body as unknown as RecordingForm).parts;
 
 beforeEach(() => {
   fetchMock.mockReset();

@@ -1,11 +1,11 @@
+import { installHttpDouble } from '../../../test/httpDouble';
 import { BASE_URL } from '../transport';
 import { vnmApi, VNM_BASE } from './distribution';
 import { fileAddresses } from './files';
 import { api } from './index';
 import { nodeApi } from './node';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
+const { fetchMock } = installHttpDouble();
 
 beforeEach(() => {
   fetchMock.mockReset();

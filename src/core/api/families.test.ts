@@ -1,3 +1,4 @@
+import { installHttpDouble } from '../../../test/httpDouble';
 import { BASE_URL, setSessionToken } from '../transport';
 import { adminFiguresApi } from './adminFigures';
 import { appAdminApi } from './appAdmin';
@@ -32,8 +33,7 @@ import { supportApi } from './support';
 import { usersApi } from './users';
 import { walletApi } from './wallet';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
+const { fetchMock } = installHttpDouble();
 
 beforeEach(() => {
   fetchMock.mockReset();

@@ -1,16 +1,8 @@
+import { installHttpDouble } from '../../../test/httpDouble';
 import { BASE_URL, setSessionToken } from '../transport';
 import { nodeApi } from './node';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
-
-class RecordingForm {
-  parts: [string, unknown][] = [];
-  append(key: string, value: unknown) {
-    this.parts.push([key, value]);
-  }
-}
-global.FormData = RecordingForm as unknown as typeof FormData;
+const { fetchMock, sentParts } = installHttpDouble();
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -117,9 +109,8 @@ describe('nodeApi addresses', () => {
 
   it('uploads a contract without a type as PDF, the viewer first', async () => {
     await nodeApi.uploadContract('r1', 'v1', { uri: 'file:///c', name: 'contrato.pdf' });
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${BASE_URL}/api/node/rooms/r1/contract`);
-    expect((init.body as RecordingForm).parts).toEqual([
+    expect(fetchMock.mock.calls[0][0]).toBe(`${BASE_URL}/api/node/rooms/r1/contract`);
+    expect(sentParts()).toEqual([
       ['viewer_id', 'v1'],
       ['file', { uri: 'file:///c', name: 'contrato.pdf', type: 'application/pdf' }],
     ]);

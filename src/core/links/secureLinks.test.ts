@@ -1,14 +1,14 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+import { installHttpDouble } from '../../../test/httpDouble';
 import { BASE_URL } from '../transport';
 import { browseSecure, openSecure, secureUrl } from './secureLinks';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({})) }));
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
+const { fetchMock } = installHttpDouble();
 
 const openURL = Linking.openURL as jest.Mock;
 const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;
