@@ -5,8 +5,8 @@ import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import { useToast } from '@/ui';
 
-import { CODE_LENGTH, emptyCode } from '../form/codeCells';
 import { useCountdown } from '../form/useCountdown';
+import { useEmailedCode } from '../form/useEmailedCode';
 import { errorText } from '../rules/errorText';
 
 /**
@@ -16,54 +16,33 @@ import { errorText } from '../rules/errorText';
 export function useEmailCodeCheck(signInAfterCheck: () => Promise<void>) {
   const toast = useToast();
   const [userId, setUserId] = useState<string | null>(null);
-  const [cells, setCells] = useState(emptyCode);
-  const [verifying, setVerifying] = useState(false);
-  const [codeError, setCodeError] = useState(false);
   const [resending, setResending] = useState(false);
   const [shown, setShown] = useState(false);
   const countdown = useCountdown(shown);
-  // The automatic completion and the button can both fire before a re-render.
-  const verifyingNow = useRef(false);
   const resendingNow = useRef(false);
   const { restart } = countdown;
+  const code = useEmailedCode(async () => {
+    setShown(false);
+    await signInAfterCheck();
+  });
+  const { clear } = code;
 
   const open = useCallback(
     (registered: SessionUser) => {
       setUserId(registered.id ?? '');
-      setCells(emptyCode());
-      setCodeError(false);
+      clear();
       restart();
       setShown(true);
     },
-    [restart],
+    [clear, restart],
   );
 
   // Closing keeps the form as it was, so a mistyped e-mail can be corrected and sent again.
   const close = useCallback(() => setShown(false), []);
 
-  const submit = async (given?: string) => {
-    if (userId === null || verifyingNow.current) return;
-    const code = given ?? cells.join('');
-    if (code.length !== CODE_LENGTH) {
-      toast('Ingresa los 6 dígitos', 'error');
-      return;
-    }
-    verifyingNow.current = true;
-    setVerifying(true);
-    setCodeError(false);
-    try {
-      await api.verifyWa({ user_id: userId, code });
-      toast('✓ Correo verificado', 'success');
-      setShown(false);
-      await signInAfterCheck();
-    } catch (error) {
-      setCodeError(true);
-      setCells(emptyCode());
-      toast(errorText(error, 'Código incorrecto'), 'error');
-    } finally {
-      verifyingNow.current = false;
-      setVerifying(false);
-    }
+  const submit = (given?: string) => {
+    if (userId === null) return;
+    code.verify(userId, given, () => toast('Ingresa los 6 dígitos', 'error'));
   };
 
   const resend = async () => {
@@ -73,8 +52,7 @@ export function useEmailCodeCheck(signInAfterCheck: () => Promise<void>) {
     setResending(true);
     try {
       await api.resendWa({ user_id: userId });
-      setCells(emptyCode());
-      setCodeError(false);
+      clear();
       restart();
       toast('📧 Nuevo código enviado a tu correo', 'success');
     } catch (error) {
@@ -87,10 +65,10 @@ export function useEmailCodeCheck(signInAfterCheck: () => Promise<void>) {
 
   return {
     shown,
-    cells,
-    setCells,
-    verifying,
-    codeError,
+    cells: code.cells,
+    setCells: code.setCells,
+    verifying: code.verifying,
+    codeError: code.codeError,
     resending,
     secondsLeft: countdown.seconds,
     open,

@@ -4,8 +4,8 @@ import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import { useToast } from '@/ui';
 
-import { CODE_LENGTH, emptyCode } from '../form/codeCells';
 import { useCountdown } from '../form/useCountdown';
+import { useEmailedCode } from '../form/useEmailedCode';
 import { DEFAULT_ROLE } from '../rules/creativeRoles';
 import { errorText } from '../rules/errorText';
 import { onboardingPhoneProblem } from '../rules/onboardingPhone';
@@ -23,17 +23,15 @@ export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
   const [phone, setPhone] = useState(user.phone ?? '');
   const [creativeRole, setCreativeRole] = useState<string>(user.creative_role || DEFAULT_ROLE);
   const [sending, setSending] = useState(false);
-  const [cells, setCells] = useState(emptyCode);
-  const [codeError, setCodeError] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const countdown = useCountdown(step === 'verify');
   const sendingNow = useRef(false);
-  const verifyingNow = useRef(false);
   const resendingNow = useRef(false);
 
+  // The back-end then reports the onboarding complete; the routing gate moves the user on.
+  const code = useEmailedCode(refresh);
+
   const startOver = () => {
-    setCells(emptyCode());
-    setCodeError(false);
+    code.clear();
     countdown.restart();
   };
 
@@ -67,26 +65,7 @@ export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
     }
   };
 
-  const verify = async (given?: string) => {
-    const code = given ?? cells.join('');
-    if (code.length !== CODE_LENGTH || verifyingNow.current) return;
-    verifyingNow.current = true;
-    setVerifying(true);
-    setCodeError(false);
-    try {
-      await api.verifyWa({ user_id: userId, code });
-      toast('✓ Correo verificado', 'success');
-      // The back-end now reports the onboarding complete; the routing gate moves the user on.
-      await refresh();
-    } catch (error) {
-      setCodeError(true);
-      setCells(emptyCode());
-      toast(errorText(error, 'Código incorrecto'), 'error');
-    } finally {
-      verifyingNow.current = false;
-      setVerifying(false);
-    }
-  };
+  const verify = (given?: string) => code.verify(userId, given);
 
   const resend = async () => {
     if (countdown.seconds > 0 || resendingNow.current) return;
@@ -115,10 +94,10 @@ export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
     setCreativeRole,
     sending,
     sendCode,
-    cells,
-    setCells,
-    codeError,
-    verifying,
+    cells: code.cells,
+    setCells: code.setCells,
+    codeError: code.codeError,
+    verifying: code.verifying,
     verify,
     secondsLeft: countdown.seconds,
     resend,

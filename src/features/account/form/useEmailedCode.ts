@@ -1,0 +1,48 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { api } from '@/core/api';
+import { useToast } from '@/ui';
+
+import { CODE_LENGTH, emptyCode } from './codeCells';
+import { errorText } from '../rules/errorText';
+
+/** The six cells of an e-mailed code and its check; a refused code empties them for a new try. */
+export function useEmailedCode(onVerified: () => Promise<void>) {
+  const toast = useToast();
+  const [cells, setCells] = useState(emptyCode);
+  const [codeError, setCodeError] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  // The automatic completion and the button can both fire before a re-render.
+  const verifyingNow = useRef(false);
+
+  const clear = useCallback(() => {
+    setCells(emptyCode());
+    setCodeError(false);
+  }, []);
+
+  const verify = async (userId: string, given?: string, whenIncomplete?: () => void) => {
+    if (verifyingNow.current) return;
+    const code = given ?? cells.join('');
+    if (code.length !== CODE_LENGTH) {
+      whenIncomplete?.();
+      return;
+    }
+    verifyingNow.current = true;
+    setVerifying(true);
+    setCodeError(false);
+    try {
+      await api.verifyWa({ user_id: userId, code });
+      toast('✓ Correo verificado', 'success');
+      await onVerified();
+    } catch (error) {
+      setCodeError(true);
+      setCells(emptyCode());
+      toast(errorText(error, 'Código incorrecto'), 'error');
+    } finally {
+      verifyingNow.current = false;
+      setVerifying(false);
+    }
+  };
+
+  return { cells, setCells, codeError, verifying, clear, verify };
+}
