@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, spacing, type } from '@/ui';
 
+import { FlowHeading, FlowLead } from './form/FlowHeading';
+
 const CLAUSES: readonly [label: string, text: string][] = [
   [
     'Cuenta Intransferible',
@@ -59,17 +61,15 @@ export function PolicyScreen() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <Ionicons name="shield-checkmark" size={30} color={colors.chrome} />
-        </View>
-        <Text style={styles.kicker}>ZUVI · POLÍTICA DE ACCESO Y TÉRMINOS DE SERVICIO</Text>
-        <Text accessibilityRole="header" style={styles.title}>
-          Uso responsable de tu cuenta y membresía
-        </Text>
-        <Text style={styles.lead}>
+        <FlowHeading
+          icon="shield-checkmark"
+          kicker="ZUVI · POLÍTICA DE ACCESO Y TÉRMINOS DE SERVICIO"
+          title="Uso responsable de tu cuenta y membresía"
+        />
+        <FlowLead>
           Para proteger el ecosistema ZUVI, garantizar el uso de las instalaciones y tu propio
           acceso, todos los miembros aceptan estas condiciones:
-        </Text>
+        </FlowLead>
 
         <View style={styles.clauses}>
           {CLAUSES.map(([label, text]) => (
@@ -130,20 +130,6 @@ export function PolicyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: spacing.xl, gap: spacing.lg },
-  badge: {
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.champBorder,
-    backgroundColor: 'rgba(203,181,145,0.08)',
-  },
-  kicker: { ...type.micro, letterSpacing: 2, color: colors.onSurfaceFaint, textAlign: 'center' },
-  title: { ...type.displayM, color: colors.onSurface, textAlign: 'center' },
-  lead: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center' },
   clauses: {
     gap: spacing.md,
     padding: spacing.lg,

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -29,6 +28,7 @@ import {
   deviceCleared,
   resendLabel,
 } from './deviceVerification';
+import { FlowHeading, FlowLead } from './form/FlowHeading';
 import { useCountdown } from './form/useCountdown';
 import { errorText } from './rules/errorText';
 
@@ -102,16 +102,16 @@ function WaitStep() {
 
   return (
     <>
-      <Heading
+      <FlowHeading
         icon="phone-portrait-outline"
         kicker="ZUVI · VERIFICACIÓN DE DISPOSITIVO"
         title="Esperando aprobación del equipo"
       />
-      <Text style={styles.lead}>
+      <FlowLead>
         Detectamos que ingresas desde un dispositivo nuevo. Por seguridad, el equipo administrativo
         debe aprobar este acceso. Te avisaremos en cuanto quede habilitado; no cierres esta
         pantalla.
-      </Text>
+      </FlowLead>
       <GlassCard style={styles.status}>
         <ActivityIndicator color={colors.chrome} />
         <Text style={styles.statusText}>Solicitud enviada · en revisión</Text>
@@ -197,12 +197,12 @@ function CodeStep({
 
   return (
     <>
-      <Heading
+      <FlowHeading
         icon="mail-unread-outline"
         kicker="ZUVI · VERIFICACIÓN EN DOS PASOS"
         title="Revisa tu correo"
       />
-      <Text style={styles.lead}>{codeSentLine(emailHint)}</Text>
+      <FlowLead>{codeSentLine(emailHint)}</FlowLead>
 
       <TextInput
         testID="mfa-code"
@@ -271,28 +271,6 @@ function CodeStep({
   );
 }
 
-function Heading({
-  icon,
-  kicker,
-  title,
-}: {
-  icon: keyof typeof Ionicons.glyphMap;
-  kicker: string;
-  title: string;
-}) {
-  return (
-    <View style={styles.heading}>
-      <View style={styles.badge}>
-        <Ionicons name={icon} size={30} color={colors.chrome} />
-      </View>
-      <Text style={styles.kicker}>{kicker}</Text>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-    </View>
-  );
-}
-
 function LogoutLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
@@ -310,20 +288,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
-  heading: { alignItems: 'center', gap: spacing.sm },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.champBorder,
-    backgroundColor: 'rgba(203,181,145,0.08)',
-  },
-  kicker: { ...type.micro, letterSpacing: 2, color: colors.onSurfaceFaint, textAlign: 'center' },
-  title: { ...type.displayM, color: colors.onSurface, textAlign: 'center' },
-  lead: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center' },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
