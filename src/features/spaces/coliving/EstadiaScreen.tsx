@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { ColivingRoom, Stay, StayModality } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
-import { BackButton, colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
+import { BackButton, colors, ScreenGradient, spacing, type, useToast } from '@/ui';
 
+import { IconChoice } from './IconChoice';
 import { ReserveSheet } from './ReserveSheet';
 import { type ListedRoom, RoomCard } from './RoomCard';
 import { StayConfirmedSheet } from './StayConfirmedSheet';
@@ -76,25 +77,17 @@ export function EstadiaScreen() {
 
         <View style={styles.tabs}>
           {TABS.map((tab) => {
-            const active = tab.modality === modality;
             return (
-              <Pressable
+              <IconChoice
                 key={tab.modality}
                 testID={`modality-${tab.modality}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                role="tab"
+                icon={tab.icon}
+                label={tab.label}
+                lines={2}
+                active={tab.modality === modality}
                 onPress={() => selectModality(tab.modality)}
-                style={[styles.tab, active && styles.tabActive]}
-              >
-                <Ionicons
-                  name={tab.icon}
-                  size={15}
-                  color={active ? colors.chrome : colors.onSurfaceDim}
-                />
-                <Text numberOfLines={2} style={[styles.tabText, active && styles.tabTextActive]}>
-                  {tab.label}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -152,22 +145,6 @@ const styles = StyleSheet.create({
   title: { ...type.h1, color: colors.onSurface },
   subtitle: { ...type.caption, color: colors.chrome },
   tabs: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    paddingHorizontal: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceTertiary,
-  },
-  tabActive: { borderColor: colors.chrome, backgroundColor: colors.chromeSoft },
-  tabText: { ...type.captionBold, color: colors.onSurfaceDim, flexShrink: 1, textAlign: 'center' },
-  tabTextActive: { color: colors.chrome },
   list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   spinner: { marginTop: spacing.xxl },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl },

@@ -4,6 +4,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
+import { IconChoice } from './IconChoice';
 import {
   STAY_PAY_METHODS,
   type StayPayMethod,
@@ -41,26 +42,17 @@ export function StayPaymentFields({
       <Text style={styles.label}>Método de pago</Text>
       <View style={styles.chips}>
         {STAY_PAY_METHODS.map((row) => {
-          const active = row.key === method;
           return (
-            <Pressable
+            <IconChoice
               key={row.key}
               testID={`stay-pay-${row.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active, disabled: locked }}
+              role="button"
+              icon={row.icon}
+              label={row.chip}
+              active={row.key === method}
               disabled={locked}
               onPress={() => onMethod(row.key)}
-              style={[styles.chip, active && styles.chipActive]}
-            >
-              <Ionicons
-                name={row.icon}
-                size={15}
-                color={active ? colors.chrome : colors.onSurfaceDim}
-              />
-              <Text numberOfLines={1} style={[styles.chipText, active && styles.chipTextActive]}>
-                {row.chip}
-              </Text>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -182,21 +174,6 @@ function DetailRow({
 const styles = StyleSheet.create({
   label: { ...type.captionBold, color: colors.onSurfaceMuted, marginTop: spacing.lg },
   chips: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
-  chip: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceTertiary,
-  },
-  chipActive: { borderColor: colors.chrome, backgroundColor: colors.chromeSoft },
-  chipText: { ...type.captionBold, color: colors.onSurfaceDim, flexShrink: 1 },
-  chipTextActive: { color: colors.chrome },
   methodBox: {
     marginTop: spacing.md,
     padding: spacing.md,
