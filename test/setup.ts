@@ -40,3 +40,6 @@ jest.mock('@/core/push/pushPlatform', () => {
   pushPlatform.isPhysicalDevice.mockReturnValue(false);
   return { pushPlatform };
 });
+
+/* System dialogs: recorded, and confirmed unless a test answers otherwise (see `test/dialog.ts`). */
+jest.mock('@/ui/dialog', () => jest.requireActual('./dialog').fakeDialogModule);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, colors, WaCodeInput } from '@/ui';

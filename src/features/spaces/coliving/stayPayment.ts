@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { StayRequest } from '@/core/api/coliving.types';
 import type { StayModality } from '@/core/api/records';

@@ -1,0 +1,3 @@
+import { dialogs } from './dialog';
+
+beforeEach(() => dialogs.reset());
