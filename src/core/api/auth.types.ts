@@ -10,7 +10,8 @@ export type Registration = {
   creative_role: string;
   accepted_terms: true;
   cedula: string;
-  cedula_photo_url: string;
+  /** Null when no photo of the document was attached. */
+  cedula_photo_url: string | null;
 };
 
 /** The e-mailed six-digit code of a new account. */

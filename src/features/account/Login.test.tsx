@@ -213,7 +213,7 @@ describe('account creation', () => {
         creative_role: 'A&R',
         accepted_terms: true,
         cedula: 'AB.12-345',
-        cedula_photo_url: '',
+        cedula_photo_url: null,
       },
     ]);
     const sheet = screen.getByTestId('wa-sheet');

@@ -45,7 +45,7 @@ describe('registrationProblem', () => {
 });
 
 describe('registrationBody', () => {
-  it('trims the e-mail, keeps the password as typed and sends empty optional fields', () => {
+  it('trims the e-mail, keeps the password as typed, sends empty optional fields and no photo as null', () => {
     expect(registrationBody(form({ password: ' Clave#1 ' }))).toEqual({
       name: 'Ana Ríos',
       email: 'ana@zuvi.app',
@@ -54,7 +54,7 @@ describe('registrationBody', () => {
       creative_role: 'Músico',
       accepted_terms: true,
       cedula: '',
-      cedula_photo_url: '',
+      cedula_photo_url: null,
     });
   });
 

@@ -37,7 +37,6 @@ export function registrationBody(form: SignUpForm): Registration {
     creative_role: form.creativeRole,
     accepted_terms: true,
     cedula: form.document.trim().toUpperCase(),
-    // The client's record types this field as text, so "no photo" goes as an empty one.
-    cedula_photo_url: form.documentPhotoUrl ?? '',
+    cedula_photo_url: form.documentPhotoUrl,
   };
 }
