@@ -3,7 +3,21 @@ import { ApiError, NO_REPLY_MESSAGE } from './errors';
 import { authHeaders, BASE_URL, fileUrl, postMultipart, req, setSessionToken } from './transport';
 import { installHttpDouble, type Reply } from '../../test/httpDouble';
 
-const { fetchMock, answer, sentParts } = installHttpDouble();
+const { fetchMock, answer: answerBody, sentParts } = installHttpDouble();
+
+type TypedReply = Reply & { type?: string };
+
+/** The double's reply, optionally labelled with a content type. */
+function answer({ type, ...reply }: TypedReply) {
+  if (!type) return answerBody(reply);
+  fetchMock.mockResolvedValueOnce({
+    status: reply.status,
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
+    text: async () => reply.body ?? '',
+  });
+}
+
+const portalPage = '<html><body>Inicia sesión en la red Wi-Fi</body></html>';
 
 function sentHeaders(): Record<string, string> {
   return fetchMock.mock.calls[0][1].headers;
@@ -15,17 +29,37 @@ beforeEach(() => {
 });
 
 describe('req', () => {
-  test.each<[string, Reply, unknown]>([
+  test.each<[string, TypedReply, unknown]>([
     ['an empty 2xx body as an empty record', { status: 204 }, {}],
     ['a 2xx list as that list', { status: 200, body: '[{"id":1}]' }, [{ id: 1 }]],
     ['a 2xx body that is not JSON as an empty record', { status: 200, body: 'ok' }, {}],
+    [
+      'a 2xx plain text as an empty record',
+      { status: 200, body: 'ok', type: 'text/plain; charset=utf-8' },
+      {},
+    ],
+    [
+      'an empty 2xx labelled HTML as an empty record',
+      { status: 204, type: 'text/html; charset=utf-8' },
+      {},
+    ],
   ])('resolves %s', async (_case, reply, expected) => {
     answer(reply);
     await expect(req('/x')).resolves.toEqual(expected);
   });
 
-  test.each<[string, Reply, string]>([
+  test.each<[string, TypedReply, string]>([
     ['an HTML 500', { status: 500, body: '<html>boom</html>' }, 'Error de servidor'],
+    [
+      'a 2xx HTML page (a captive portal)',
+      { status: 200, body: portalPage, type: 'text/html; charset=UTF-8' },
+      'Respuesta inválida del servidor',
+    ],
+    [
+      'a 2xx XHTML page, in any letter case',
+      { status: 201, body: portalPage, type: 'Application/XHTML+xml' },
+      'Respuesta inválida del servidor',
+    ],
     ['a text detail', { status: 400, body: '{"detail":"Correo inválido"}' }, 'Correo inválido'],
     [
       'a list detail',
@@ -101,7 +135,12 @@ describe('postMultipart', () => {
   const upload = () =>
     postMultipart('https://up.test/u', { user_id: 'u1' }, 'file:///a.jpg', 'a.jpg', 'image/jpeg');
 
-  test.each<[string, Reply, string]>([
+  test.each<[string, TypedReply, string]>([
+    [
+      'a 2xx HTML page (a proxy page)',
+      { status: 200, body: portalPage, type: 'text/html' },
+      'Respuesta inválida del servidor',
+    ],
     [
       'a 413 with a non-JSON body',
       { status: 413, body: 'Too large' },

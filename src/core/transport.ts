@@ -36,18 +36,41 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
   return { ...(headers as Record<string, string>) };
 }
 
-/** Decodes a reply body; anything that is not JSON reads as an empty record. */
-async function readJson(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text ? JSON.parse(text) : {};
-  } catch {
-    return {};
-  }
+export const INVALID_REPLY_MESSAGE = 'Respuesta inválida del servidor';
+
+/** Doubles and some polyfills give a reply without headers. */
+function contentType(response: Response): string {
+  return response.headers?.get('content-type')?.toLowerCase() ?? '';
 }
 
-function isSuccess(status: number): boolean {
-  return status >= 200 && status <= 299;
+/*
+ * A Wi-Fi login page or a proxy's page answers 200 in place of the back-end; taken as an empty
+ * record it would read as a stored booking or a signed-in user.
+ */
+function isPage(type: string): boolean {
+  return type.startsWith('text/html') || type.startsWith('application/xhtml+xml');
+}
+
+/**
+ * Reads a whole reply. A body that is not JSON decodes as an empty record, except a success
+ * that is an HTML page: that is refused, as no reply of the back-end is a page.
+ */
+export async function readReply(response: Response): Promise<{ ok: boolean; body: unknown }> {
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    // An unreadable body counts as an empty one.
+  }
+  const ok = response.status >= 200 && response.status <= 299;
+  if (ok && text !== '' && isPage(contentType(response))) {
+    throw new ApiError(INVALID_REPLY_MESSAGE, response.status);
+  }
+  try {
+    return { ok, body: text ? JSON.parse(text) : {} };
+  } catch {
+    return { ok, body: {} };
+  }
 }
 
 /** One JSON request to the main back-end; `path` is relative to "/api". */
@@ -67,8 +90,8 @@ export async function req<T = unknown>(path: string, options: RequestInit = {}):
     throw new ApiError(NO_REPLY_MESSAGE);
   }
 
-  const body = await readJson(response);
-  if (isSuccess(response.status)) return body as T;
+  const { ok, body } = await readReply(response);
+  if (ok) return body as T;
   throw new ApiError(replyMessage(body) ?? 'Error de servidor', response.status);
 }
 
@@ -91,8 +114,8 @@ export async function postMultipart<T = Record<string, unknown>>(
     throw new ApiError('Error de red al subir el archivo');
   }
 
-  const body = await readJson(response);
-  if (isSuccess(response.status)) return body as T;
+  const { ok, body } = await readReply(response);
+  if (ok) return body as T;
   throw new ApiError(detailMessage(body) ?? 'No se pudo subir el archivo', response.status);
 }
 

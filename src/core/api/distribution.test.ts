@@ -3,7 +3,19 @@ import { ApiError, NO_REPLY_MESSAGE } from '../errors';
 import { BASE_URL, setSessionToken } from '../transport';
 import { minReleaseDate, vnm, vnmApi, VNM_BASE, vnmFileUrl, zuviApi } from './distribution';
 
-const { fetchMock, answer, sentParts } = installHttpDouble();
+const { fetchMock, answer: answerBody, sentParts } = installHttpDouble();
+
+type TypedReply = Reply & { type?: string };
+
+/** The double's reply, optionally labelled with a content type. */
+function answer({ type, ...reply }: TypedReply) {
+  if (!type) return answerBody(reply);
+  fetchMock.mockResolvedValueOnce({
+    status: reply.status,
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
+    text: async () => reply.body ?? '',
+  });
+}
 
 const sent = (): [string, RequestInit] => fetchMock.mock.calls[0];
 
@@ -13,7 +25,12 @@ beforeEach(() => {
 });
 
 describe('vnm transport', () => {
-  test.each<[string, Reply, string]>([
+  test.each<[string, TypedReply, string]>([
+    [
+      'a 2xx HTML page (a captive portal)',
+      { status: 200, body: '<html><body>Wi-Fi</body></html>', type: 'text/html; charset=utf-8' },
+      'Respuesta inválida del servidor',
+    ],
     ['a text detail', { status: 400, body: '{"detail":"Sin permiso"}' }, 'Sin permiso'],
     [
       'the first msg of a list detail',
@@ -40,8 +57,12 @@ describe('vnm transport', () => {
     expect(error.status).toBe(reply.status);
   });
 
-  it('resolves a 2xx that is not JSON with an empty record', async () => {
-    answer({ status: 200, body: 'ok' });
+  test.each<[string, TypedReply]>([
+    ['not JSON', { status: 200, body: 'ok' }],
+    ['plain text', { status: 200, body: 'ok', type: 'text/plain' }],
+    ['empty but labelled HTML', { status: 204, type: 'text/html' }],
+  ])('resolves a 2xx that is %s with an empty record', async (_case, reply) => {
+    answer(reply);
     await expect(vnm('/x')).resolves.toEqual({});
   });
 

@@ -1,6 +1,6 @@
 import { ApiError, NO_REPLY_MESSAGE } from '../errors';
 import { DISTRIBUTION_ORIGIN } from '../settings';
-import { getSessionToken, postMultipart } from '../transport';
+import { getSessionToken, postMultipart, readReply } from '../transport';
 import type {
   ArtistSearch,
   ChangeRequest,
@@ -35,15 +35,6 @@ export type VnmOptions = {
 };
 
 const vnmUrl = (target: string) => `${VNM_BASE}/api${target}`;
-
-async function decode(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text ? JSON.parse(text) : {};
-  } catch {
-    return {};
-  }
-}
 
 /** Unlike the main back-end, `message` is never read and a list `detail` needs a non-empty `msg`. */
 function vnmMessage(body: unknown): string {
@@ -84,8 +75,8 @@ export async function vnm<T = unknown>(target: string, options: VnmOptions = {})
     throw new ApiError(NO_REPLY_MESSAGE);
   }
 
-  const body = await decode(response);
-  if (response.status >= 200 && response.status <= 299) return body as T;
+  const { ok, body } = await readReply(response);
+  if (ok) return body as T;
   throw new ApiError(vnmMessage(body), response.status);
 }
 
