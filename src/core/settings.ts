@@ -54,3 +54,24 @@ export const PAYMENT_DEFAULTS = {
 
 /** Photograph behind the hub-choice card; without one the card shows its gradient alone. */
 export const NETWORK_HERO_PHOTO_URL = text(process.env.EXPO_PUBLIC_NETWORK_HERO_PHOTO_URL, '');
+
+/** Support contacts: the number shown, the WhatsApp number the chat link opens (digits, country code first), the e-mail. */
+export const SUPPORT_PHONE_DISPLAY = text(
+  process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  '+58 414 555 0199',
+);
+export const SUPPORT_WHATSAPP_NUMBER = text(
+  process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP,
+  '584145550199',
+).replace(/\D/g, '');
+export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@velnormusic.com');
+
+/** Web origins that members' social handles are appended to. */
+export const INSTAGRAM_ORIGIN = origin(
+  process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN,
+  'https://www.instagram.com',
+);
+export const TIKTOK_ORIGIN = origin(
+  process.env.EXPO_PUBLIC_TIKTOK_ORIGIN,
+  'https://www.tiktok.com',
+);

@@ -1,6 +1,6 @@
 import type { Announcement, HitChartEntry, NewAnnouncement } from './board.types';
 import type { CommunityEvent } from './records';
-import { get, post, withQuery } from './request';
+import { del, get, path, post, withQuery } from './request';
 
 /** Community board. */
 export const boardApi = {
@@ -17,6 +17,9 @@ export const boardApi = {
     ),
 
   residents: () => get<unknown>('/residents'),
+
+  vizevEventDeletePublished: (eventId: string, viewerId: string) =>
+    del<unknown>(withQuery(path`/events/${eventId}`, [['viewer_id', viewerId]])),
 
   challengeLeaderboard: () => get<HitChartEntry[]>('/challenge/leaderboard'),
 };

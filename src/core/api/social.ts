@@ -41,6 +41,12 @@ export const socialApi = {
 
   report: (report: ModerationReport) => post<unknown>('/moderation/report', report),
 
+  moderationReports: (viewerId: string) =>
+    get<unknown>(withQuery('/moderation/reports', [['viewer_id', viewerId]])),
+
+  resolveReport: (reportId: string, viewerId: string) =>
+    post<unknown>(path`/moderation/reports/${reportId}/resolve`, { viewer_id: viewerId }),
+
   messages: (userId: string, peerId: string) =>
     get<ChatMessage[]>(
       withQuery('/messages', [
@@ -53,4 +59,6 @@ export const socialApi = {
 
   markMessagesRead: (userId: string, peerId: string) =>
     post<unknown>('/messages/read', { user_id: userId, peer_id: peerId }),
+
+  chats: (userId: string) => get<unknown>(path`/chats/${userId}`),
 };

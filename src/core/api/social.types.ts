@@ -9,12 +9,12 @@ export type FollowingFeedEntry = {
   latest?: Release[];
 };
 
-/** `note` only when written. */
+/** `target_user_id` only when someone stands behind the target, `note` only when written. */
 export type ModerationReport = {
   reporter_id: string;
   target_type: string;
   target_id: string;
-  target_user_id: string;
+  target_user_id?: string;
   reason: string;
   note?: string;
 };

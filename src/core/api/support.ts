@@ -36,6 +36,8 @@ export const supportApi = {
 
   supportUnread: (userId: string) => get<UnreadReply>(path`/support/unread/${userId}`),
 
+  supportMeta: () => get<unknown>('/support/meta'),
+
   adminTickets: (viewerId: string, status?: AdminTicketStatus) =>
     get<AdminTicketList>(
       withQuery('/admin/tickets', [
