@@ -43,3 +43,6 @@ jest.mock('@/core/push/pushPlatform', () => {
 
 /* System dialogs: recorded, and confirmed unless a test answers otherwise (see `test/dialog.ts`). */
 jest.mock('@/ui/dialog', () => jest.requireActual('./dialog').fakeDialogModule);
+
+/* Picking and sharing files: recorded, and answered as a test says (see `test/files.ts`). */
+jest.mock('@/core/files', () => jest.requireActual('./files').fakeFilesModule);
