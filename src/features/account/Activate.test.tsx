@@ -184,7 +184,7 @@ test('nothing is sent while a receipt uploads; the report then carries the new r
   ]);
 });
 
-test('a failed replacement keeps the earlier receipt attached and shown', async () => {
+test('a failed replacement drops its picture; the earlier receipt stays attached and is sent', async () => {
   const { sent } = await openActivate({
     upload: (count) =>
       count === 1
@@ -197,9 +197,7 @@ test('a failed replacement keeps the earlier receipt attached and shown', async 
   fireEvent.press(screen.getByTestId('pay-capture'));
   expect(await screen.findByText('Archivo muy grande')).toBeTruthy();
   expect(screen.getByText('Captura adjuntada · toca para cambiar')).toBeTruthy();
-  expect(screen.getByTestId('pay-capture-preview').props.source).toEqual({
-    uri: 'file:///primera.jpg',
-  });
+  expect(screen.queryByTestId('pay-capture-preview')).toBeNull();
   fireEvent.press(payButton());
   await screen.findByText('Pago en validación');
   expect(activations(sent)[0]?.body).toMatchObject({ capture_url: '/uploads/ok.jpg' });

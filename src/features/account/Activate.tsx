@@ -91,8 +91,6 @@ function DigitalNotice() {
   );
 }
 
-type Receipt = { url: string; preview: string };
-
 function MembershipPayment({ user }: { user: SessionUser }) {
   const { refresh } = useAuth();
   const toast = useToast();
@@ -103,15 +101,15 @@ function MembershipPayment({ user }: { user: SessionUser }) {
   const [method, setMethod] = useState<MethodId>('transfer');
   const [reference, setReference] = useState('');
   const [sending, setSending] = useState(false);
-  const [receipt, setReceipt] = useState<Receipt | null>(null);
-  const [uploadingPreview, setUploadingPreview] = useState<string | null>(null);
+  const [receiptUrl, setReceiptUrl] = useState('');
+  const [preview, setPreview] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // One guard per action, set before the first await so a second tap finds it.
   const sendGuard = useRef(false);
   const pickGuard = useRef(false);
   const refreshGuard = useRef(false);
 
-  const uploading = uploadingPreview !== null;
   const option = PAYMENT_METHODS.find((candidate) => candidate.id === method);
 
   const pickCapture = async () => {
@@ -124,24 +122,26 @@ function MembershipPayment({ user }: { user: SessionUser }) {
         return;
       }
       if (picked.status === 'cancelled') return;
-      setUploadingPreview(picked.uri);
+      setPreview(picked.uri);
+      setUploading(true);
       const uploaded = await api.uploadCapture(user.id ?? '', picked.uri);
       if (!uploaded.url) throw new Error('No se pudo subir la captura');
-      setReceipt({ url: uploaded.url, preview: picked.uri });
+      setReceiptUrl(uploaded.url);
       toast('Captura adjuntada', 'success');
     } catch (error) {
-      // The earlier receipt, if any, stays attached and shown.
+      // The picture that failed goes; an earlier receipt stays attached (and is what gets sent).
+      setPreview(null);
       toast(errorText(error, 'No se pudo subir la captura'), 'error');
     } finally {
-      setUploadingPreview(null);
+      setUploading(false);
       pickGuard.current = false;
     }
   };
 
   const pay = async () => {
-    // Nothing goes out while a receipt uploads: the report must carry the picture on screen.
+    // Nothing goes out while a receipt uploads: the picture then on screen is not yet the one sent.
     if (sendGuard.current || underReview || pickGuard.current) return;
-    const problem = paymentProblem(method, reference, receipt?.url ?? '');
+    const problem = paymentProblem(method, reference, receiptUrl);
     if (problem) {
       toast(problem, 'error');
       return;
@@ -150,7 +150,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
     setSending(true);
     try {
       const reply = await api.activateMembership(
-        membershipPayment(user.id ?? '', pack.plan, method, reference, receipt?.url ?? ''),
+        membershipPayment(user.id ?? '', pack.plan, method, reference, receiptUrl),
       );
       toast(reply?.message || 'Pago registrado', 'success');
       await refresh?.();
@@ -175,8 +175,6 @@ function MembershipPayment({ user }: { user: SessionUser }) {
       setRefreshing(false);
     }
   };
-
-  const shownPicture = uploadingPreview ?? receipt?.preview ?? null;
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
@@ -278,7 +276,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
               >
                 {uploading ? (
                   <ActivityIndicator color={colors.chrome} />
-                ) : receipt ? (
+                ) : receiptUrl ? (
                   <>
                     <Ionicons name="checkmark-circle" size={18} color={colors.success} />
                     <Text style={styles.captureText}>Captura adjuntada · toca para cambiar</Text>
@@ -291,10 +289,10 @@ function MembershipPayment({ user }: { user: SessionUser }) {
                 )}
               </Pressable>
 
-              {shownPicture ? (
+              {preview ? (
                 <Image
                   testID="pay-capture-preview"
-                  source={{ uri: shownPicture }}
+                  source={{ uri: preview }}
                   resizeMode="cover"
                   style={styles.preview}
                 />
