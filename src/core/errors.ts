@@ -19,6 +19,10 @@ export class ApiError extends Error {
 export const NO_REPLY_MESSAGE =
   'No hay conexión con el servidor. Revisa tu internet e inténtalo de nuevo.';
 
+/** A request past its time limit; nothing is retried, the person decides. */
+export const TIMEOUT_MESSAGE =
+  'El servidor no respondió a tiempo. Revisa tu conexión e inténtalo de nuevo.';
+
 /** The back-end refused the credentials themselves (as opposed to failing or being unreachable). */
 export function isAuthRefusal(error: unknown): boolean {
   return error instanceof ApiError && (error.status === 401 || error.status === 403);

@@ -1,5 +1,7 @@
 import { fileAddresses, uploads } from './api/files';
-import { ApiError, NO_REPLY_MESSAGE } from './errors';
+import { ingestApi } from './api/ingest';
+import { managerApi } from './api/manager';
+import { ApiError, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from './errors';
 import { authHeaders, BASE_URL, fileUrl, postMultipart, req, setSessionToken } from './transport';
 import { installHttpDouble, type Reply } from '../../test/httpDouble';
 
@@ -131,10 +133,10 @@ describe('fileUrl', () => {
   });
 });
 
-describe('postMultipart', () => {
-  const upload = () =>
-    postMultipart('https://up.test/u', { user_id: 'u1' }, 'file:///a.jpg', 'a.jpg', 'image/jpeg');
+const upload = () =>
+  postMultipart('https://up.test/u', { user_id: 'u1' }, 'file:///a.jpg', 'a.jpg', 'image/jpeg');
 
+describe('postMultipart', () => {
   test.each<[string, TypedReply, string]>([
     [
       'a 2xx HTML page (a proxy page)',
@@ -236,5 +238,65 @@ describe('address builders', () => {
 
   test.each(['../auth/me', 'a/./b', 'a//b', ''])('refuses the stored path %j', (stored) => {
     expect(() => fileAddresses.superFileUrl(stored, 'v1')).toThrow('Ruta de archivo no válida');
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => Promise<unknown>, number]>([
+    ['a request', () => req('/x'), 30_000],
+    ['an upload', upload, 120_000],
+    ['an AI manager reply', () => managerApi.managerChat('u1', 'hola'), 120_000],
+    ['a spoken reply', () => managerApi.managerTts('hola'), 120_000],
+    ['a track analysis', () => ingestApi.ingestAnalyze('t1', 'v1'), 120_000],
+    ['an artist-wide push', () => ingestApi.ingestDrivePushArtist('Ana', 'v1'), 300_000],
+  ])(
+    '%s held without a reply gives up after its limit and cancels the fetch',
+    async (_c, call, limit) => {
+      fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+      let settled = false;
+      const outcome = call()
+        .catch((e: unknown) => e)
+        .finally(() => {
+          settled = true;
+        });
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      const signal = fetchMock.mock.calls[0][1].signal as AbortSignal;
+      expect(settled).toBe(false);
+      expect(signal.aborted).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      const error = (await outcome) as ApiError;
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error.message).toBe(TIMEOUT_MESSAGE);
+      expect(error.replied).toBe(false);
+      expect(signal.aborted).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a request', () => req('/x')],
+    ['an upload', upload],
+  ])('%s that is answered leaves no timer behind', async (_case, call) => {
+    answer({ status: 200, body: '{}' });
+    await call();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("still honours the caller's own cancel", async () => {
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const controller = new AbortController();
+    const outcome = req('/x', { signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+    expect(((await outcome) as ApiError).message).toBe(NO_REPLY_MESSAGE);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiError, detailMessage, NO_REPLY_MESSAGE, replyMessage } from './errors';
+import { ApiError, detailMessage, NO_REPLY_MESSAGE, replyMessage, TIMEOUT_MESSAGE } from './errors';
 import { appendFile } from './multipart';
 import { BASE_URL } from './settings';
 
@@ -51,49 +51,104 @@ function isPage(type: string): boolean {
   return type.startsWith('text/html') || type.startsWith('application/xhtml+xml');
 }
 
+/** How long a request may wait for its whole reply; members whose work runs long pass more. */
+export type TimeLimit = { timeoutMs?: number };
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+type Reply = { ok: boolean; status: number; body: unknown };
+
 /**
- * Reads a whole reply. A body that is not JSON decodes as an empty record, except a success
- * that is an HTML page: that is refused, as no reply of the back-end is a page.
+ * Decodes a whole reply. A body that is not JSON reads as an empty record, except a success
+ * that is an HTML page: no reply of either back-end is a page, so that one is refused.
  */
-export async function readReply(response: Response): Promise<{ ok: boolean; body: unknown }> {
-  let text = '';
+function decodeReply(status: number, type: string, text: string): Reply {
+  const ok = status >= 200 && status <= 299;
+  if (ok && text !== '' && isPage(type)) throw new ApiError(INVALID_REPLY_MESSAGE, status);
   try {
-    text = await response.text();
+    return { ok, status, body: text ? JSON.parse(text) : {} };
   } catch {
-    // An unreadable body counts as an empty one.
-  }
-  const ok = response.status >= 200 && response.status <= 299;
-  if (ok && text !== '' && isPage(contentType(response))) {
-    throw new ApiError(INVALID_REPLY_MESSAGE, response.status);
-  }
-  try {
-    return { ok, body: text ? JSON.parse(text) : {} };
-  } catch {
-    return { ok, body: {} };
+    return { ok, status, body: {} };
   }
 }
 
+async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    // An unreadable body counts as an empty one.
+    return '';
+  }
+}
+
+/**
+ * One exchange with either back-end: sends, then reads the whole reply within the time limit.
+ * Past it the fetch is aborted so a late reply cannot land, and it fails as not answered.
+ * `noReply` is the text when the request fails without any reply.
+ */
+export async function exchange(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  noReply: string,
+): Promise<Reply> {
+  const controller = new AbortController();
+  const own = init.signal;
+  const forward = () => controller.abort();
+  if (own?.aborted) controller.abort();
+  else own?.addEventListener('abort', forward);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Settles before the abort makes the fetch fail with the no-reply text.
+      reject(new ApiError(TIMEOUT_MESSAGE));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const received = (async () => {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch {
+      throw new ApiError(noReply);
+    }
+    return decodeReply(response.status, contentType(response), await readText(response));
+  })();
+
+  try {
+    return await Promise.race([received, expired]);
+  } finally {
+    clearTimeout(timer);
+    own?.removeEventListener('abort', forward);
+  }
+}
+
+export type ReqOptions = RequestInit & TimeLimit;
+
 /** One JSON request to the main back-end; `path` is relative to "/api". */
-export async function req<T = unknown>(path: string, options: RequestInit = {}): Promise<T> {
+export async function req<T = unknown>(path: string, options: ReqOptions = {}): Promise<T> {
+  const { timeoutMs = REQUEST_TIMEOUT_MS, ...init } = options;
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
-    ...headerRecord(options.headers),
+    ...headerRecord(init.headers),
   };
   if (sessionToken && !hasHeader(headers, 'Authorization')) {
     headers.Authorization = `Bearer ${sessionToken}`;
   }
 
-  let response: Response;
-  try {
-    response = await fetch(`${BASE_URL}/api${path}`, { ...options, headers });
-  } catch {
-    throw new ApiError(NO_REPLY_MESSAGE);
-  }
-
-  const { ok, body } = await readReply(response);
+  const { ok, status, body } = await exchange(
+    `${BASE_URL}/api${path}`,
+    { ...init, headers },
+    timeoutMs,
+    NO_REPLY_MESSAGE,
+  );
   if (ok) return body as T;
-  throw new ApiError(replyMessage(body) ?? 'Error de servidor', response.status);
+  throw new ApiError(replyMessage(body) ?? 'Error de servidor', status);
 }
+
+const UPLOAD_NETWORK_MESSAGE = 'Error de red al subir el archivo';
 
 /** Multipart upload to a full address on either back-end: text fields first, then "file". */
 export async function postMultipart<T = Record<string, unknown>>(
@@ -102,21 +157,24 @@ export async function postMultipart<T = Record<string, unknown>>(
   uri: string,
   name: string,
   type: string,
+  { timeoutMs = UPLOAD_TIMEOUT_MS }: TimeLimit = {},
 ): Promise<T> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-
-  let response: Response;
   try {
     await appendFile(form, uri, name, type);
-    response = await fetch(url, { method: 'POST', headers: authHeaders(), body: form });
   } catch {
-    throw new ApiError('Error de red al subir el archivo');
+    throw new ApiError(UPLOAD_NETWORK_MESSAGE);
   }
 
-  const { ok, body } = await readReply(response);
+  const { ok, status, body } = await exchange(
+    url,
+    { method: 'POST', headers: authHeaders(), body: form },
+    timeoutMs,
+    UPLOAD_NETWORK_MESSAGE,
+  );
   if (ok) return body as T;
-  throw new ApiError(detailMessage(body) ?? 'No se pudo subir el archivo', response.status);
+  throw new ApiError(detailMessage(body) ?? 'No se pudo subir el archivo', status);
 }
 
 /** Turns a stored server path into an absolute address on the main back-end. */

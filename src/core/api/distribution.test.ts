@@ -1,5 +1,5 @@
 import { installHttpDouble, type Reply } from '../../../test/httpDouble';
-import { ApiError, NO_REPLY_MESSAGE } from '../errors';
+import { ApiError, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from '../errors';
 import { BASE_URL, setSessionToken } from '../transport';
 import { minReleaseDate, vnm, vnmApi, VNM_BASE, vnmFileUrl, zuviApi } from './distribution';
 
@@ -72,6 +72,35 @@ describe('vnm transport', () => {
     expect(error.message).toBe(NO_REPLY_MESSAGE);
     expect(error.status).toBeUndefined();
     expect(error.replied).toBe(false);
+  });
+
+  describe('held without a reply', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up after 30 s, cancelling the fetch, and does not retry', async () => {
+      fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+      let settled = false;
+      const outcome = vnm('/x')
+        .catch((e: unknown) => e)
+        .finally(() => {
+          settled = true;
+        });
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = (await outcome) as ApiError;
+      expect(error.message).toBe(TIMEOUT_MESSAGE);
+      expect(error.replied).toBe(false);
+      expect((sent()[1].signal as AbortSignal).aborted).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves no timer behind once answered', async () => {
+      answer({ status: 200 });
+      await vnm('/x');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('sends GET to the origin + /api with JSON content type and no token', async () => {

@@ -1,6 +1,12 @@
 import { ApiError, NO_REPLY_MESSAGE } from '../errors';
 import { DISTRIBUTION_ORIGIN } from '../settings';
-import { getSessionToken, postMultipart, readReply } from '../transport';
+import {
+  exchange,
+  getSessionToken,
+  postMultipart,
+  REQUEST_TIMEOUT_MS,
+  type TimeLimit,
+} from '../transport';
 import type {
   ArtistSearch,
   ChangeRequest,
@@ -28,7 +34,7 @@ import { apiUrl, get, path, post } from './request';
 /** Origin of the label's distribution back-end; the setting already lost one trailing "/". */
 export const VNM_BASE = DISTRIBUTION_ORIGIN;
 
-export type VnmOptions = {
+export type VnmOptions = TimeLimit & {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   body?: string;
   headers?: Record<string, string>;
@@ -64,20 +70,14 @@ export async function vnm<T = unknown>(target: string, options: VnmOptions = {})
     ...(token ? { ...withoutAuthorization(own), Authorization: `Bearer ${token}` } : own),
   };
 
-  let response: Response;
-  try {
-    response = await fetch(vnmUrl(target), {
-      method: options.method ?? 'GET',
-      headers,
-      body: options.body,
-    });
-  } catch {
-    throw new ApiError(NO_REPLY_MESSAGE);
-  }
-
-  const { ok, body } = await readReply(response);
+  const { ok, status, body } = await exchange(
+    vnmUrl(target),
+    { method: options.method ?? 'GET', headers, body: options.body },
+    options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    NO_REPLY_MESSAGE,
+  );
   if (ok) return body as T;
-  throw new ApiError(vnmMessage(body), response.status);
+  throw new ApiError(vnmMessage(body), status);
 }
 
 const vnmPost = <T>(target: string, body: unknown) =>

@@ -6,7 +6,7 @@ import type {
   DrivePushReply,
   IngestCatalogue,
 } from './ingest.types';
-import { get, path, post, withQuery } from './request';
+import { BATCH_WORK, get, LONG_WORK, path, post, withQuery } from './request';
 
 /** Catalogue ingest. */
 export const ingestApi = {
@@ -14,10 +14,10 @@ export const ingestApi = {
     get<IngestCatalogue>(withQuery('/ingest/tree', [['viewer_id', viewerId]])),
 
   ingestAnalyze: (trackId: string, viewerId: string) =>
-    post<unknown>(path`/ingest/analyze/${trackId}`, { viewer_id: viewerId }),
+    post<unknown>(path`/ingest/analyze/${trackId}`, { viewer_id: viewerId }, LONG_WORK),
 
   ingestAnalyzeArtist: (artist: string, viewerId: string) =>
-    post<ArtistAnalysis>('/ingest/analyze-artist', { viewer_id: viewerId, artist }),
+    post<ArtistAnalysis>('/ingest/analyze-artist', { viewer_id: viewerId, artist }, BATCH_WORK),
 
   ingestDriveStatus: (viewerId: string) =>
     get<DriveLinkStatus>(withQuery('/ingest/drive/status', [['viewer_id', viewerId]])),
@@ -29,8 +29,12 @@ export const ingestApi = {
     post<unknown>('/ingest/drive/folder', { viewer_id: viewerId, root_folder_id: folderId }),
 
   ingestDrivePush: (trackId: string, viewerId: string) =>
-    post<DrivePushReply>(path`/ingest/drive/push/${trackId}`, { viewer_id: viewerId }),
+    post<DrivePushReply>(path`/ingest/drive/push/${trackId}`, { viewer_id: viewerId }, LONG_WORK),
 
   ingestDrivePushArtist: (artist: string, viewerId: string) =>
-    post<DriveArtistPushReply>('/ingest/drive/push-artist', { viewer_id: viewerId, artist }),
+    post<DriveArtistPushReply>(
+      '/ingest/drive/push-artist',
+      { viewer_id: viewerId, artist },
+      BATCH_WORK,
+    ),
 };

@@ -9,7 +9,7 @@ import type {
   SpeechReply,
   TaskReply,
 } from './manager.types';
-import { del, get, patch, path, post, withQuery } from './request';
+import { del, get, LONG_WORK, patch, path, post, withQuery } from './request';
 
 /** AI career manager. */
 export const managerApi = {
@@ -18,14 +18,14 @@ export const managerApi = {
   managerChatHistory: (userId: string) => get<ChatHistory>(path`/manager/chat/${userId}`),
 
   managerChat: (userId: string, message: string) =>
-    post<ChatReply>('/manager/chat', { user_id: userId, message }),
+    post<ChatReply>('/manager/chat', { user_id: userId, message }, LONG_WORK),
 
   managerCapacity: (userId: string) => get<ManagerAllowance>(path`/manager/capacity/${userId}`),
 
   managerTask: (userId: string, task: string, brief: string) =>
-    post<TaskReply>('/manager/task', { user_id: userId, task, brief }),
+    post<TaskReply>('/manager/task', { user_id: userId, task, brief }, LONG_WORK),
 
-  managerTts: (text: string) => post<SpeechReply>('/manager/tts', { text }),
+  managerTts: (text: string) => post<SpeechReply>('/manager/tts', { text }, LONG_WORK),
 
   managerKnowledge: (viewerId: string) =>
     get<ManagerKnowledge>(withQuery('/manager/knowledge', [['viewer_id', viewerId]])),
@@ -39,5 +39,6 @@ export const managerApi = {
   managerKnowledgeDelete: (entryId: string, viewerId: string) =>
     del<unknown>(withQuery(path`/manager/knowledge/${entryId}`, [['viewer_id', viewerId]])),
 
-  managerLearn: (viewerId: string) => post<LearnReply>('/manager/learn', { viewer_id: viewerId }),
+  managerLearn: (viewerId: string) =>
+    post<LearnReply>('/manager/learn', { viewer_id: viewerId }, LONG_WORK),
 };

@@ -1,4 +1,6 @@
-import { BASE_URL, req } from '../transport';
+import { BASE_URL, req, type TimeLimit } from '../transport';
+
+export type { TimeLimit };
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -38,14 +40,28 @@ export function withQuery(base: string, parts: readonly QueryPart[]): string {
 /** The absolute address of an API path, for uploads and download addresses. */
 export const apiUrl = (target: string) => `${BASE_URL}/api${target}`;
 
+/** For work the server takes a while over: the AI manager's replies, runs and speech, analyses. */
+export const LONG_WORK: TimeLimit = { timeoutMs: 120_000 };
+
+/** For work over a whole artist's catalogue. */
+export const BATCH_WORK: TimeLimit = { timeoutMs: 300_000 };
+
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-function send<T>(method: Method, target: string, body?: unknown): Promise<T> {
-  return req<T>(target, body === undefined ? { method } : { method, body: JSON.stringify(body) });
+function send<T>(method: Method, target: string, body?: unknown, limit: TimeLimit = {}) {
+  return req<T>(
+    target,
+    body === undefined ? { method, ...limit } : { method, body: JSON.stringify(body), ...limit },
+  );
 }
 
-export const get = <T>(target: string) => send<T>('GET', target);
-export const post = <T>(target: string, body?: unknown) => send<T>('POST', target, body);
-export const put = <T>(target: string, body?: unknown) => send<T>('PUT', target, body);
-export const patch = <T>(target: string, body?: unknown) => send<T>('PATCH', target, body);
-export const del = <T>(target: string, body?: unknown) => send<T>('DELETE', target, body);
+export const get = <T>(target: string, limit?: TimeLimit) =>
+  send<T>('GET', target, undefined, limit);
+export const post = <T>(target: string, body?: unknown, limit?: TimeLimit) =>
+  send<T>('POST', target, body, limit);
+export const put = <T>(target: string, body?: unknown, limit?: TimeLimit) =>
+  send<T>('PUT', target, body, limit);
+export const patch = <T>(target: string, body?: unknown, limit?: TimeLimit) =>
+  send<T>('PATCH', target, body, limit);
+export const del = <T>(target: string, body?: unknown, limit?: TimeLimit) =>
+  send<T>('DELETE', target, body, limit);
