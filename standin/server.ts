@@ -6,9 +6,11 @@ import { cors } from 'hono/cors';
 
 import { faultInjection } from './faults';
 import { ApiFailure, type StandinEnv } from './http';
+import { requestJournal } from './journal';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
+import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
@@ -44,6 +46,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
     return c.json({ detail: 'Error interno del servidor de prueba.' }, 500);
   });
 
+  app.use('*', requestJournal(state));
   app.use('*', faultInjection(state));
   // The app is served from this origin; a dev server on another local port may call it too.
   app.use('/api/*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
@@ -55,6 +58,10 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', bookingsRoutes(state));
   app.route('/api', membershipRoutes(state));
   app.route('/api', colivingRoutes(state));
+  app.route(
+    '/',
+    downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
+  );
   app.all('/api/*', (c) => c.json({ detail: 'Ruta no encontrada.' }, 404));
 
   app.route('/__test', testControlRoutes(state));
@@ -62,6 +69,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', bookingsTestRoutes(state));
   app.route('/__test', membershipTestRoutes(state));
   app.route('/__test', colivingTestRoutes(state));
+  app.route('/__test', downloadTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
   app.route('/', storedFileRoutes(state));

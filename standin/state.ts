@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { type BookingsState, createBookingsState } from './bookings';
 import { type ColivingState, createColivingState } from './coliving';
+import { createDownloadsState, type DownloadsState } from './downloads';
 import type { FaultRule } from './faults';
+import type { JournalEntry } from './journal';
 import { createMembershipState, type MembershipState } from './membership';
 import { createNoticesState, type NoticesState } from './notices';
 import {
@@ -71,6 +73,9 @@ export type State = {
   membership: MembershipState;
   coliving: ColivingState;
   faults: FaultRule[];
+  /** Bodies received under "/api", secrets blanked; read by tests through "/__test/requests". */
+  journal: JournalEntry[];
+  downloads: DownloadsState;
   emailDeliveryFails: boolean;
   /** Prints each simulated e-mail on the console (the demo's mailbox). */
   logMail: boolean;
@@ -105,6 +110,8 @@ export function createState(logMail: boolean): State {
     membership: createMembershipState(),
     coliving: createColivingState(),
     faults: [],
+    journal: [],
+    downloads: createDownloadsState(),
     emailDeliveryFails: false,
     logMail,
     nextNumber: 1,

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type APIResponse } from '@playwright/te
 
 import type { StoredCompanyRequest, StoredStay } from '../../standin/coliving';
 import type { FaultKind } from '../../standin/faults';
+import type { JournalEntry } from '../../standin/journal';
 import type { StoredActivation, StoredContract } from '../../standin/membership';
 import type { UserRecord } from '../../standin/seed';
 import type { CodePurpose, DeviceEntry, PushRegistration } from '../../standin/state';
@@ -106,6 +107,18 @@ export function standinControl(request: APIRequestContext) {
     fault: (spec: FaultSpec) => ok(request.post('/__test/faults', { data: spec })),
 
     clearFaults: () => ok(request.delete('/__test/faults')),
+
+    /** Bodies the stand-in received for a path (a trailing "*" for a prefix), secrets blanked. */
+    requests: async (path: string): Promise<JournalEntry[]> =>
+      (
+        await ok<{ requests: JournalEntry[] }>(
+          request.get('/__test/requests', { params: { path } }),
+        )
+      ).requests,
+
+    /** Moves the download links' clock forward instead of waiting for a link to age. */
+    advanceDownloadClock: (advanceMs: number) =>
+      ok(request.post('/__test/downloads/clock', { data: { advance_ms: advanceMs } })),
 
     /** While set, e-mails report "failed" and never reach the outbox. */
     failEmailDelivery: (fail: boolean) =>

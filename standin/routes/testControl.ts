@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 
 import { addFault } from '../faults';
 import { readJsonBody, refuse, textField, type StandinEnv } from '../http';
+import { journalFor } from '../journal';
+import { requireActingStaff, type StaffRole } from '../staff';
 import { findUserByEmail, publicUser, resetState, type State, type StoredUser } from '../state';
 
 function userByEmail(state: State, email: string | undefined): StoredUser {
@@ -104,6 +106,24 @@ export function testControlRoutes(state: State): Hono<StandinEnv> {
     if (typeof body.fail !== 'boolean') refuse(400, 'Falta "fail" (true o false).');
     state.emailDeliveryFails = body.fail;
     return c.json({ fail: state.emailDeliveryFails });
+  });
+
+  /** ?path=...: bodies received for that path (a trailing "*" for a prefix), oldest first. */
+  routes.get('/requests', (c) => {
+    const path = c.req.query('path') ?? '';
+    if (!path.startsWith('/')) refuse(400, 'La ruta debe empezar con "/".');
+    return c.json({ path, requests: journalFor(state, path) });
+  });
+
+  /**
+   * ?field=viewer_id|admin_id&roles=a,b plus the id in the query or JSON body: runs the staff
+   * check as a staff route would, for tests of the check itself.
+   */
+  routes.on(['GET', 'POST'], '/staff-check', async (c) => {
+    const field = c.req.query('field') === 'admin_id' ? 'admin_id' : 'viewer_id';
+    const roles = (c.req.query('roles') ?? '').split(',').filter(Boolean) as StaffRole[];
+    const user = await requireActingStaff(c, state, { field, roles });
+    return c.json({ ok: true, user_id: user.record.id });
   });
 
   return routes;
