@@ -1,13 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { api } from '@/core/api';
 import type { Booking, SessionUser, Space } from '@/core/api/records';
 import { ACTIVE_NODE_KEY, SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
+import { SlotGrid } from './CalendarParts';
 import { type FakeReply, fakeBackend } from '../../../../test/fakeBackend';
 import { resetStores, secureMemory } from '../../../../test/stores';
 import { deviceClock } from '../time/wallClock';
+
+// Every grid drawn is recorded, so a test can tell which bookings each frame showed.
+jest.mock('./CalendarParts', () => {
+  const actual = jest.requireActual<typeof import('./CalendarParts')>('./CalendarParts');
+  return {
+    ...actual,
+    SlotGrid: jest.fn(actual.SlotGrid),
+  };
+});
 
 const ARTIST: SessionUser = {
   id: 'u1',
@@ -205,8 +217,61 @@ describe('the calendar', () => {
     expect(screen.getByTestId('clear-hour-selection')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('day-chip-2026-05-11'));
     expect(screen.queryByTestId('open-confirm')).not.toBeOnTheScreen();
+    await screen.findByTestId('slot-10');
     fireEvent.press(screen.getByTestId('day-chip-2026-05-10'));
     expect(screen.queryByTestId('open-confirm')).not.toBeOnTheScreen();
+    await screen.findByTestId('slot-10');
+  });
+
+  test.each([
+    ['space', 'space-chip-s-photo', 's-photo', '2026-05-10'],
+    ['day', 'day-chip-2026-05-11', 's-audio', '2026-05-11'],
+  ])(
+    'a new %s shows the spinner, never a grid without its bookings, until they arrive',
+    async (_change, chip, spaceId, date) => {
+      await openCalendar({ body: {} });
+      let answer: (list: Booking[]) => void = () => {};
+      const dayLoad = jest
+        .spyOn(api, 'bookingsByDate')
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const grids = jest.mocked(SlotGrid);
+      grids.mockClear();
+
+      fireEvent.press(screen.getByTestId(chip));
+      expect(screen.getByTestId('bookings-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('slot-12')).not.toBeOnTheScreen();
+      expect(dayLoad).toHaveBeenCalledWith(spaceId, date);
+
+      const taken: Booking = {
+        id: 'b1',
+        user_id: 'u9',
+        space_id: spaceId,
+        date,
+        start_hour: 12,
+        end_hour: 14,
+        status: 'confirmed',
+      };
+      await act(async () => answer([taken]));
+      expect(screen.getByTestId('slot-12')).toHaveTextContent('12:00Apartada');
+      expect(screen.getByTestId('slot-12')).toBeDisabled();
+      // Not one frame since the change drew hour 12 as free.
+      const hourTwelve = grids.mock.calls.map(
+        ([props]) => props.slots.find((slot) => slot.hour === 12)?.label,
+      );
+      expect(hourTwelve.length).toBeGreaterThan(0);
+      expect(hourTwelve.filter((label) => label !== 'Apartada')).toEqual([]);
+    },
+  );
+
+  it('reloads the day shown when the tab is opened again, keeping the selection', async () => {
+    const { sent } = await openCalendar({ body: {} });
+    const loads = () => sent.filter((request) => request.path.startsWith('/api/bookings?')).length;
+    fireEvent.press(screen.getByTestId('slot-10'));
+    const before = loads();
+    act(() => router.navigate('/home'));
+    act(() => router.navigate('/reservas'));
+    await waitFor(() => expect(loads()).toBe(before + 1));
+    expect(await screen.findByTestId('open-confirm')).toBeOnTheScreen();
   });
 
   test.each([

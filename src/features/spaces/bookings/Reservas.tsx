@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -89,11 +89,18 @@ function BookingCalendar({ routeSpace }: { routeSpace: string | undefined }) {
 
   const { bookings, loading, reload: reloadBookings } = useDayBookings(spaceId, date, isAdmin);
 
-  // Runs on focus and again whenever the space or the day changes.
+  // A change of space or day loads by itself; coming back to the tab reloads the day shown.
+  const reloadOnFocus = useRef(reloadBookings);
+  useEffect(() => {
+    reloadOnFocus.current = reloadBookings;
+  });
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      reloadBookings();
-    }, [reloadBookings]),
+      // The first focus is the opening, which loads already.
+      if (focusedBefore.current) reloadOnFocus.current();
+      focusedBefore.current = true;
+    }, []),
   );
 
   const openHour = selectedSpace?.open_hour;
@@ -227,7 +234,11 @@ function BookingCalendar({ routeSpace }: { routeSpace: string | undefined }) {
               </Text>
             </GlassCard>
           ) : loading ? (
-            <ActivityIndicator style={styles.spinner} color={colors.brand} />
+            <ActivityIndicator
+              testID="bookings-loading"
+              style={styles.spinner}
+              color={colors.brand}
+            />
           ) : (
             <SlotGrid slots={slots} onTap={onTap} />
           )}
