@@ -51,6 +51,20 @@ function isPage(type: string): boolean {
   return type.startsWith('text/html') || type.startsWith('application/xhtml+xml');
 }
 
+/*
+ * Stands in for a path value that would be a "." or ".." segment: percent-encoding leaves dots
+ * alone, so "/users/../bookings" would reach "/bookings". Address helpers build synchronously
+ * inside members, so they mark the address and the exchange refuses it, as a rejected promise.
+ */
+export const REFUSED_SEGMENT = '\u0000';
+
+export const REFUSED_SEGMENT_MESSAGE = 'Identificador no válido en la ruta';
+
+/** Whether an address was built from a refused path value; nothing should open or send it. */
+export function hasRefusedSegment(address: string): boolean {
+  return address.includes(REFUSED_SEGMENT);
+}
+
 /** How long a request may wait for its whole reply; members whose work runs long pass more. */
 export type TimeLimit = { timeoutMs?: number };
 
@@ -93,6 +107,7 @@ export async function exchange(
   timeoutMs: number,
   noReply: string,
 ): Promise<Reply> {
+  if (hasRefusedSegment(url)) throw new ApiError(REFUSED_SEGMENT_MESSAGE);
   const controller = new AbortController();
   const own = init.signal;
   const forward = () => controller.abort();

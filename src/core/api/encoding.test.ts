@@ -1,7 +1,7 @@
 import { installHttpDouble } from '../../../test/httpDouble';
 import { BASE_URL } from '../transport';
 import { vnmApi, VNM_BASE } from './distribution';
-import { fileAddresses } from './files';
+import { fileAddresses, uploads } from './files';
 import { api } from './index';
 import { nodeApi } from './node';
 
@@ -41,6 +41,38 @@ describe('path values stay one segment', () => {
   ])('%s', async (_name, call, expected) => {
     await call();
     expect(sentUrl()).toBe(expected);
+  });
+});
+
+describe('a "." or ".." path value is refused before anything is sent', () => {
+  test.each<[string, (value: string) => Promise<unknown>]>([
+    ['a user read', (value) => api.getUser(value)],
+    ['a notice marked read', (value) => api.notificationRead(value)],
+    ['a hub console room', (value) => nodeApi.roomDetail(value, 'v1')],
+    ['a release on the distribution back-end', (value) => vnmApi.myRelease(value)],
+    [
+      'a room contract upload',
+      (value) => uploads.uploadRoomContract(value, 'v1', { uri: 'file:///c', name: 'c.pdf' }),
+    ],
+  ])('%s', async (_name, call) => {
+    for (const value of ['.', '..']) {
+      let sent: Promise<unknown> = Promise.resolve();
+      // A synchronous throw would escape a screen's .catch and crash it.
+      expect(() => {
+        sent = call(value);
+      }).not.toThrow();
+      await expect(sent).rejects.toThrow('Identificador no válido en la ruta');
+    }
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('lets dots inside a value through', async () => {
+    await api.getUser('...');
+    await api.getUser('a..b');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      `${BASE_URL}/api/users/...`,
+      `${BASE_URL}/api/users/a..b`,
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { BASE_URL, req, type TimeLimit } from '../transport';
+import { BASE_URL, REFUSED_SEGMENT, req, type TimeLimit } from '../transport';
 
 export type { TimeLimit };
 
@@ -13,11 +13,19 @@ export function isGiven(value: QueryValue): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-/** Fills a path template, encoding every value as exactly one path segment. */
+function segment(value: string | number): string {
+  const text = String(value);
+  return text === '.' || text === '..' ? REFUSED_SEGMENT : encodeURIComponent(text);
+}
+
+/**
+ * Fills a path template, encoding every value as exactly one path segment. A "." or ".." value
+ * would climb the path, so the address is marked and every request with it is refused.
+ */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce(
     (out, piece, index) =>
-      index < values.length ? out + piece + encodeURIComponent(String(values[index])) : out + piece,
+      index < values.length ? out + piece + segment(values[index]!) : out + piece,
     '',
   );
 }
