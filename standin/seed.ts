@@ -87,6 +87,32 @@ const staff = (role: SessionUser['role']): Partial<UserRecord> => ({
   creative_role: undefined,
 });
 
+/** Public profile fields of the creators the community radar shows. */
+const creatorProfile = {
+  bruno: {
+    roles: ['singer', 'songwriter'],
+    bio_short: 'Voz y letras desde Caracas.',
+    instagram: '@bruno.a',
+  },
+  luis: {
+    artist_stage_name: 'Lumen Beats',
+    creative_role: 'Productor',
+    roles: ['producer', 'beatmaker', 'mix'],
+    bio_short: 'Beats y mezcla en el Estudio A.',
+    instagram: '@lumenbeats',
+    spotify_url: 'https://open.spotify.com/artist/lumenbeats',
+  },
+  maya: {
+    artist_stage_name: 'Maya Rivas',
+    creative_role: 'Cantante/Vocalista',
+    roles: ['singer', 'songwriter'],
+    bio_short: 'Soul caribeño.',
+    tiktok: '@mayarivas',
+    youtube: 'https://youtube.com/@mayarivas',
+    team: [{ name: 'Andrés Paz', role: 'Manager', handle: '@andrespaz' }],
+  },
+} satisfies Record<string, Partial<UserRecord>>;
+
 export function seedUsers(): SeedUser[] {
   return [
     account('u-sin-plan', 'artista.sinplan@zuvi.test', 'Ana Sin Plan', {}),
@@ -94,6 +120,7 @@ export function seedUsers(): SeedUser[] {
       ...activeMember,
       artist_stage_name: 'Bruno A',
       credit_hours_extras: 2,
+      ...creatorProfile.bruno,
     }),
     account('u-free', 'artista.free@zuvi.test', 'Carla Free', {
       plan_type: 'free',
@@ -171,6 +198,14 @@ export function seedUsers(): SeedUser[] {
       { ...activeMember, created_via: 'google' },
       { password: null, google: true },
     ),
+    account('u-productor', 'productor@zuvi.test', 'Luis Mendoza', {
+      ...activeMember,
+      ...creatorProfile.luis,
+    }),
+    account('u-vocalista', 'vocalista@zuvi.test', 'Maya Rivas', {
+      ...activeMember,
+      ...creatorProfile.maya,
+    }),
   ];
 }
 

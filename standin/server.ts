@@ -10,10 +10,12 @@ import { requestJournal } from './journal';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
+import { communityRoutes, communityTestRoutes } from './routes/community';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
+import { supportRoutes, supportTestRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { storedFileRoutes, uploadRoutes } from './routes/uploads';
 import { createState, type State } from './state';
@@ -58,6 +60,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', bookingsRoutes(state));
   app.route('/api', membershipRoutes(state));
   app.route('/api', colivingRoutes(state));
+  app.route('/api', communityRoutes(state));
+  app.route('/api', supportRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -69,6 +73,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', bookingsTestRoutes(state));
   app.route('/__test', membershipTestRoutes(state));
   app.route('/__test', colivingTestRoutes(state));
+  app.route('/__test', communityTestRoutes(state));
+  app.route('/__test', supportTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 

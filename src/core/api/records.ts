@@ -675,6 +675,7 @@ export type UserSummary = {
   avatar_url?: string;
   roles?: string[];
   creative_role?: string;
+  bio_short?: string;
   instagram?: string;
   spotify_url?: string;
   in_hub_now?: boolean;
