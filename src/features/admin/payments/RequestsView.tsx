@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BillingFlags } from '@/core/api/adminFigures.types';
+import type { PurchaseRequest } from '@/core/api/records';
+import { colors, radius, spacing, type } from '@/ui';
+
+import { createdText, decisionLine, hoursLine, methodLabel, purchaseStatusLook } from './labels';
+import { ActionButton } from '../frame/ActionButton';
+import { BILLING_MESSAGE, paymentBlock } from '../frame/billing';
+import { Card, CONTENT_MAX_WIDTH, EmptyCard, Pill, Spinner } from '../frame/layout';
+
+export type RequestActions = {
+  onReject: (request: PurchaseRequest) => void;
+  onApprove: (request: PurchaseRequest) => void;
+  onVerify: (request: PurchaseRequest, approve: boolean) => void;
+  onReceipt: (address: string) => void;
+};
+
+type Props = RequestActions & {
+  requests: PurchaseRequest[];
+  loading: boolean;
+  flags: BillingFlags;
+  isBusy: (key: string) => boolean;
+};
+
+export const purchaseKey = (request: PurchaseRequest) => `purchase-${request.id ?? ''}`;
+
+/** Every hour purchase whatever its status; new ones are decided, reported payments verified. */
+export function RequestsView({ requests, loading, flags, isBusy, ...actions }: Props) {
+  if (loading) return <Spinner />;
+  return (
+    <FlatList
+      testID="requests-list"
+      data={requests}
+      keyExtractor={(request, index) => request.id ?? `sin-id-${index}`}
+      contentContainerStyle={styles.list}
+      style={styles.scroll}
+      initialNumToRender={8}
+      windowSize={7}
+      ListEmptyComponent={<EmptyCard icon="mail" text="No hay peticiones aún" />}
+      renderItem={({ item }) => (
+        <RequestCard
+          request={item}
+          blocked={paymentBlock(flags, item.user_id) !== null}
+          busy={isBusy(purchaseKey(item))}
+          {...actions}
+        />
+      )}
+    />
+  );
+}
+
+type CardProps = RequestActions & { request: PurchaseRequest; blocked: boolean; busy: boolean };
+
+const RequestCard = memo(function RequestCard({
+  request,
+  blocked,
+  busy,
+  onReject,
+  onApprove,
+  onVerify,
+  onReceipt,
+}: CardProps) {
+  const look = purchaseStatusLook(request.status);
+  const decided = decisionLine(request);
+  const id = request.id ?? '';
+  const hasPayment = !!request.payment_method || !!request.payment_ref;
+  return (
+    <Card testID={`request-${id}`}>
+      <View style={styles.head}>
+        <View style={[styles.badge, { borderColor: look.color }]}>
+          <Ionicons
+            name={request.space_type === 'audio' ? 'mic' : 'camera'}
+            size={18}
+            color={look.color}
+          />
+        </View>
+        <View style={styles.headText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {request.user_name}
+          </Text>
+          <Text style={styles.detail}>{hoursLine(request)}</Text>
+        </View>
+        <Text testID={`request-status-${id}`} style={[styles.status, { color: look.color }]}>
+          {look.label}
+        </Text>
+      </View>
+
+      {hasPayment ? (
+        <View style={styles.payment}>
+          {request.payment_method ? (
+            <Pill text={`💳 ${methodLabel(request.payment_method)}`} />
+          ) : null}
+          {request.payment_ref ? (
+            <Text style={styles.detail}>Ref: {request.payment_ref}</Text>
+          ) : null}
+          {request.attachment_url ? (
+            <Pressable
+              testID={`request-receipt-${id}`}
+              accessibilityRole="button"
+              onPress={() => onReceipt(request.attachment_url ?? '')}
+              style={styles.receipt}
+            >
+              <Ionicons name="image" size={14} color={colors.chrome} />
+              <Text style={styles.receiptText}>Ver Captura</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      {request.created_at ? (
+        <Text style={styles.faint}>📅 {createdText(request.created_at)}</Text>
+      ) : null}
+
+      {look.actions === 'review' ? (
+        <View style={styles.actions}>
+          <ActionButton
+            testID={`request-reject-${id}`}
+            label="🔴 RECHAZAR"
+            tone="reject"
+            disabled={busy}
+            onPress={() => onReject(request)}
+          />
+          {blocked ? (
+            <Text testID={`request-billing-${id}`} numberOfLines={2} style={styles.billing}>
+              {BILLING_MESSAGE}
+            </Text>
+          ) : null}
+          <ActionButton
+            testID={`request-approve-${id}`}
+            label={`🟢 APROBAR ($${request.price ?? ''})`}
+            tone="approve"
+            disabled={blocked || busy}
+            dimmed={blocked}
+            onPress={() => onApprove(request)}
+          />
+        </View>
+      ) : null}
+
+      {look.actions === 'verify' ? (
+        <View style={styles.actions}>
+          <ActionButton
+            testID={`request-refuse-payment-${id}`}
+            label="🔴 RECHAZAR PAGO"
+            tone="reject"
+            disabled={busy}
+            onPress={() => onVerify(request, false)}
+          />
+          <ActionButton
+            testID={`request-verify-${id}`}
+            label="🟢 VERIFICAR Y ACREDITAR"
+            tone="approve"
+            disabled={busy}
+            onPress={() => onVerify(request, true)}
+          />
+        </View>
+      ) : null}
+
+      {decided ? (
+        <View style={styles.decision}>
+          <Ionicons
+            name={decided.rejected ? 'close-circle' : 'checkmark-done'}
+            size={14}
+            color={decided.rejected ? colors.error : colors.success}
+          />
+          <Text style={styles.faint}>{decided.text}</Text>
+        </View>
+      ) : null}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  list: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    paddingBottom: spacing.xxxl,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headText: { flex: 1 },
+  name: { ...type.bodyBold, color: colors.onSurface },
+  detail: { ...type.caption, color: colors.onSurfaceDim },
+  status: { ...type.micro, fontSize: 10 },
+  payment: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  receipt: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  receiptText: { ...type.captionBold, color: colors.chrome },
+  faint: { ...type.caption, color: colors.onSurfaceFaint, flexShrink: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, alignItems: 'center' },
+  billing: { ...type.caption, color: colors.warning, width: '100%' },
+  decision: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
