@@ -41,3 +41,60 @@ test.each([
     allowsEditing: false,
   });
 });
+
+test.each<[string, Parameters<typeof pickLibraryPicture>[0], Record<string, unknown>]>([
+  ['a cover at quality 0.9', { quality: 0.9 }, { quality: 0.9, allowsEditing: false }],
+  [
+    'a square avatar as Base64',
+    { allowsEditing: true, aspect: [1, 1], quality: 0.6, base64: true },
+    { quality: 0.6, allowsEditing: true, aspect: [1, 1], base64: true },
+  ],
+  [
+    'no crop shape without the crop step',
+    { aspect: [1, 1] },
+    { quality: 0.7, allowsEditing: false },
+  ],
+])('%s', async (_case, options, asked) => {
+  access(true);
+  answer({ canceled: true, assets: null });
+  await pickLibraryPicture(options);
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], ...asked });
+});
+
+test('a picked picture comes with what the picker says about it', async () => {
+  access(true);
+  answer({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///p.png',
+        width: 4000,
+        height: 3000,
+        mimeType: 'image/png',
+        fileName: 'portada.png',
+        base64: 'iVBORw0KGgo=',
+      },
+    ],
+  });
+  expect(await pickLibraryPicture({ base64: true })).toEqual({
+    status: 'picked',
+    uri: 'file:///p.png',
+    width: 4000,
+    height: 3000,
+    mimeType: 'image/png',
+    fileName: 'portada.png',
+    base64: 'iVBORw0KGgo=',
+  });
+});
+
+test('Base64 is left out unless asked for', async () => {
+  access(true);
+  answer({ canceled: false, assets: [{ uri: 'file:///p.jpg', base64: 'abc' }] });
+  expect(await pickLibraryPicture()).toEqual({ status: 'picked', uri: 'file:///p.jpg' });
+});
+
+test('a picture without the Base64 that was asked for is refused', async () => {
+  access(true);
+  answer({ canceled: false, assets: [{ uri: 'file:///p.jpg', base64: null }] });
+  await expect(pickLibraryPicture({ base64: true })).rejects.toThrow('No se pudo leer la imagen');
+});
