@@ -1,4 +1,5 @@
 import type { FileOutcome, PickedDocument, ShareOptions } from '@/core/files';
+import { DEFAULT_DOCUMENT_TYPES } from '@/core/files/types';
 
 export type FileCall =
   | { kind: 'pick'; types: readonly string[] | undefined }
@@ -71,7 +72,7 @@ function settle<T>(answer: T | Error | undefined, otherwise: T): T {
 }
 
 export const fakeFilesModule = {
-  DEFAULT_DOCUMENT_TYPES: ['application/pdf', 'audio/*'] as readonly string[],
+  DEFAULT_DOCUMENT_TYPES,
   pickDocument: jest.fn(async (types?: readonly string[]) => {
     const { calls, picks } = state();
     calls.push({ kind: 'pick', types });
