@@ -24,11 +24,17 @@ type Options = {
   user?: SessionUser;
   upload?: (count: number) => { status?: number; body?: unknown };
   activate?: { status: number; body?: unknown };
+  /** Reloads of the member fail while `fail` is set. */
+  reloads?: { fail: boolean };
 };
 
-function openActivate({ user = artist, upload, activate }: Options = {}) {
+function openActivate({ user = artist, upload, activate, reloads }: Options = {}) {
   let uploads = 0;
   return openAsMember('/activate', user, (account: Account) => ({
+    'GET /auth/me': () =>
+      reloads?.fail
+        ? { status: 503, body: { detail: 'Servidor ocupado' } }
+        : { body: account.user },
     'GET /public/payment-methods': {
       body: {
         pm_banks: 'Banesco',
@@ -119,8 +125,7 @@ test('a reported payment waits for review; once approved the gate opens the home
 
   account.user = { ...account.user, subscription_status: 'active' };
   fireEvent.press(screen.getByTestId('activate-refresh'));
-  await screen.findByRole('header', { name: 'Inicio' });
-  expect(router.getPathname()).toBe('/home');
+  await waitFor(() => expect(router.getPathname()).toBe('/home'));
 });
 
 test.each([
@@ -201,6 +206,28 @@ test('a failed replacement drops its picture; the earlier receipt stays attached
   fireEvent.press(payButton());
   await screen.findByText('Pago en validación');
   expect(activations(sent)[0]?.body).toMatchObject({ capture_url: '/uploads/ok.jpg' });
+});
+
+test('an accepted report whose reload fails stays a success and cannot be sent again', async () => {
+  const reloads = { fail: false };
+  const { sent, account } = await openActivate({ reloads });
+  fireEvent.changeText(await screen.findByTestId('pay-ref'), '123456');
+  await attachReceipt();
+  reloads.fail = true;
+  fireEvent.press(payButton());
+  expect(await screen.findByText('Pago en validación')).toBeTruthy();
+  // The reload falls back to the user record, which fails too; then let its failure land.
+  await waitFor(() => expect(requestsTo(sent, 'GET', '/users/u1')).toHaveLength(1));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(within(screen.getByTestId('app-toast')).getByText('Recibimos tu pago')).toBeTruthy();
+  expect(screen.queryByTestId('activate-pay')).toBeNull();
+  expect(activations(sent)).toHaveLength(1);
+
+  // The next reload that succeeds shows what the back-end holds.
+  reloads.fail = false;
+  account.user = { ...account.user, subscription_status: 'rejected' };
+  fireEvent.press(screen.getByTestId('activate-refresh'));
+  expect(await screen.findByTestId('activate-pay')).toBeTruthy();
 });
 
 test.each<[string, PickedPicture | Error, string | null]>([

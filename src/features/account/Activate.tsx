@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -96,7 +96,14 @@ function MembershipPayment({ user }: { user: SessionUser }) {
   const toast = useToast();
   const info = usePayInfo();
   const pack = planPackage(user.plan_type);
-  const underReview = user.subscription_status === 'payment_review';
+  // An accepted report counts as under review until a newer record of the member arrives, so a
+  // reload that fails neither hides it nor lets the same payment be reported twice.
+  const [reportedFor, setReportedFor] = useState<SessionUser | null>(null);
+  const underReview = user.subscription_status === 'payment_review' || reportedFor === user;
+  const shownUser = useRef(user);
+  useEffect(() => {
+    shownUser.current = user;
+  });
 
   const [method, setMethod] = useState<MethodId>('transfer');
   const [reference, setReference] = useState('');
@@ -153,7 +160,9 @@ function MembershipPayment({ user }: { user: SessionUser }) {
         membershipPayment(user.id ?? '', pack.plan, method, reference, receiptUrl),
       );
       toast(reply?.message || 'Pago registrado', 'success');
-      await refresh?.();
+      setReportedFor(shownUser.current);
+      // The payment is recorded whatever the reload does; its failure is not the report's.
+      await refresh?.().catch(() => {});
     } catch (error) {
       toast(errorText(error, 'No se pudo procesar el pago'), 'error');
     } finally {

@@ -7,6 +7,8 @@ import { holdRequests, openAsMember, requestsTo } from './membership/memberTestK
 const newArtist: SessionUser = { id: 'u1', role: 'artist', email: 'ana@zuvi.app' };
 
 const PLAN_IDS = ['free', 'monthly', 'quarterly', 'annual'];
+const isContractTerms = (request: { path: string }) =>
+  request.path.startsWith('/api/contracts/terms');
 const ctas = () => PLAN_IDS.map((id) => screen.getByTestId(`plan-cta-${id}`));
 
 function openPlans(reply: { status?: number; body?: unknown } = {}) {
@@ -80,6 +82,28 @@ test('a refused choice shows the reason and every button is ready again', async 
   for (const cta of ctas()) expect(cta).toBeEnabled();
   expect(screen.getByText('Elegir Trimestral ($75)')).toBeTruthy();
   expect(router.getPathname()).toBe('/plans');
+});
+
+test.each([
+  ['free', '¡Bienvenido! Estás en modo prueba · 1 tema al mes'],
+  ['monthly', null],
+])('a recorded %s choice whose reload fails goes on as a success', async (plan, welcome) => {
+  let reloadsFail = false;
+  const { sent } = await openAsMember('/plans', newArtist, () => ({
+    'GET /auth/me': () =>
+      reloadsFail ? { status: 503, body: { detail: 'Servidor ocupado' } } : { body: newArtist },
+    'POST /plans/choose': () => {
+      reloadsFail = true;
+      return {};
+    },
+  }));
+  fireEvent.press(await screen.findByTestId(`plan-cta-${plan}`));
+  if (welcome) expect(await screen.findByText(welcome)).toBeTruthy();
+  // The contract screen opened (the gate then sends the stale record back here).
+  else await waitFor(() => expect(sent.some(isContractTerms)).toBe(true));
+  expect(screen.queryByText('Servidor ocupado')).toBeNull();
+  expect(screen.queryByText('No se pudo seleccionar el plan')).toBeNull();
+  expect(requestsTo(sent, 'POST', '/plans/choose')).toHaveLength(1);
 });
 
 test('"Cerrar sesión" signs out and the gate returns to sign-in', async () => {

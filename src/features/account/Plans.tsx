@@ -16,7 +16,9 @@ export function Plans() {
   const router = useRouter();
   const toast = useToast();
   const [choosing, setChoosing] = useState<PlanOffer['id'] | null>(null);
-  // A second tap can land before the disabled buttons are drawn.
+  const [recorded, setRecorded] = useState(false);
+  // A second tap can land before the disabled buttons are drawn. Once a plan is recorded it
+  // stays set: this screen sends no other choice.
   const underWay = useRef(false);
 
   if (!user) return null;
@@ -27,19 +29,22 @@ export function Plans() {
     setChoosing(plan);
     try {
       await api.choosePlan(user.id ?? '', plan);
-      // The session must hold the new plan before the route changes, or the gate sends us back.
-      await refresh?.();
-      if (plan === 'free') {
-        toast('¡Bienvenido! Estás en modo prueba · 1 tema al mes', 'success');
-        router.replace('/(tabs)/home');
-      } else {
-        router.replace('/contract');
-      }
     } catch (error) {
       toast(errorText(error, 'No se pudo seleccionar el plan'), 'error');
-    } finally {
       underWay.current = false;
       setChoosing(null);
+      return;
+    }
+    // The session must hold the new plan before the route changes, or the gate sends us back.
+    // The plan is recorded either way, so a failed reload is not told as a failed choice.
+    await refresh?.().catch(() => {});
+    setRecorded(true);
+    setChoosing(null);
+    if (plan === 'free') {
+      toast('¡Bienvenido! Estás en modo prueba · 1 tema al mes', 'success');
+      router.replace('/(tabs)/home');
+    } else {
+      router.replace('/contract');
     }
   };
 
@@ -75,7 +80,7 @@ export function Plans() {
             key={offer.id}
             offer={offer}
             busy={choosing === offer.id}
-            disabled={choosing !== null}
+            disabled={choosing !== null || recorded}
             onChoose={() => choose(offer.id)}
           />
         ))}
