@@ -7,7 +7,8 @@ import type { State } from './state';
 
 /**
  * "html": an HTML error page (a proxy or crash page, not JSON); "json": a JSON `detail` refusal;
- * "drop": the connection is cut before any reply; "delay": the request is answered normally, late.
+ * "drop": the connection is cut once the request is read, before any reply; "delay": the request
+ * is answered normally, late.
  */
 export type FaultKind = 'html' | 'json' | 'drop' | 'delay';
 
@@ -89,7 +90,10 @@ export function faultInjection(state: State): MiddlewareHandler<StandinEnv> {
         return c.json({ detail: rule.detail }, rule.status);
       case 'drop': {
         // A browser silently sends a request again when a reused connection closes before any
-        // byte of a reply; after a byte that is no HTTP, no client does.
+        // byte of a reply; after a byte that is no HTTP, no client does. The body is read first:
+        // closing with part of it unread resets the connection, and a reset can discard that
+        // byte before the browser sees it, so an upload would be sent twice.
+        await c.req.arrayBuffer().catch(() => undefined);
         const socket = c.env.incoming.socket;
         socket.write('\u0000', () => socket.destroy());
         return RESPONSE_ALREADY_SENT;
