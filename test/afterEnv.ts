@@ -1,3 +1,7 @@
 import { dialogs } from './dialog';
+import { files } from './files';
 
-beforeEach(() => dialogs.reset());
+beforeEach(() => {
+  dialogs.reset();
+  files.reset();
+});

@@ -127,19 +127,12 @@ export function sessionDocType(
 
 /* Purchases of hours. */
 
-/** Staff screens treat "approved" as waiting for the member's payment. */
-export function staffPurchaseStatus(
+/** "approved" is read as waiting for the member's payment, on staff and member screens alike. */
+export function purchaseStatus(
   purchase: Pick<PurchaseRequest, 'status'> | null | undefined,
 ): PurchaseState {
   const status = purchase?.status === 'approved' ? 'approved_pending_payment' : purchase?.status;
   return known(PURCHASE_STATES, status, 'rejected');
-}
-
-/** Members' screens read "approved", like any status they do not know, as a refusal. */
-export function memberPurchaseStatus(
-  purchase: Pick<PurchaseRequest, 'status'> | null | undefined,
-): PurchaseState {
-  return known(PURCHASE_STATES, purchase?.status, 'rejected');
 }
 
 /** When the 15-minute payment countdown started; empty when the record has no instant at all. */
