@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import type { NetworkNode } from '../api/records';
@@ -50,16 +58,20 @@ async function readStoredNode(): Promise<NetworkNode | null> {
 export function NodeProvider({ children }: { children: ReactNode }) {
   const [node, setNodeState] = useState<NetworkNode | null>(null);
   const [ready, setReady] = useState(false);
+  // Set by any choice or clear; the stored hub, read at start, must not undo either.
+  const decided = useRef(false);
 
   useEffect(() => {
     let alive = true;
     readStoredNode().then((stored) => {
       if (!alive) return;
-      // A hub chosen (or cleared) while the stored one was being read wins over it.
-      setNodeState((current) => current ?? stored);
+      if (!decided.current) setNodeState(stored);
       setReady(true);
     });
-    const forget = () => setNodeState(null);
+    const forget = () => {
+      decided.current = true;
+      setNodeState(null);
+    };
     forgetListeners.add(forget);
     return () => {
       alive = false;
@@ -68,6 +80,7 @@ export function NodeProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const setNode = useCallback(async (next: NetworkNode) => {
+    decided.current = true;
     setNodeState(next);
     try {
       await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify(next));

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AdminModeProvider, useAdminMode } from './AdminModeProvider';
-import { forgetActiveNode, NodeProvider, useNode } from './NodeProvider';
+import { forgetActiveNode, type NodeContextValue, NodeProvider, useNode } from './NodeProvider';
 import { resetStores } from '../../../test/stores';
+import type { NetworkNode } from '../api/records';
 import {
   ACTIVE_NODE_KEY,
   ACTIVE_TENANT_KEY,
@@ -12,6 +13,22 @@ import {
 } from '../storage/keys';
 
 beforeEach(resetStores);
+afterEach(() => jest.restoreAllMocks());
+
+/** Holds the start-up read of the stored hub: it has its value, but hands it over only later. */
+function holdStoredRead() {
+  const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+  let release = () => {};
+  let held = false;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce((key) => {
+    const value = getItem(key);
+    held = true;
+    return new Promise((resolve) => {
+      release = () => resolve(value);
+    });
+  });
+  return { held: () => held, release: () => release() };
+}
 
 const hub = {
   id: 'n1',
@@ -54,6 +71,22 @@ describe('active hub', () => {
     await act(() => forgetActiveNode());
     expect(result.current.node).toBeNull();
     expect(await AsyncStorage.getItem(ACTIVE_NODE_KEY)).toBeNull();
+  });
+
+  const valencia = { id: 'n2', name: 'VARA Valencia' };
+  test.each<[string, (value: NodeContextValue) => Promise<void>, NetworkNode | null]>([
+    ['a logout', () => forgetActiveNode(), null],
+    ['a clear', (value) => value.clearNode(), null],
+    ['a new choice', (value) => value.setNode(valencia), valencia],
+  ])('%s while the stored hub is still being read wins over it', async (_case, change, node) => {
+    await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify(hub));
+    const read = holdStoredRead();
+    const { result } = renderHook(() => useNode(), { wrapper: NodeProvider });
+    await waitFor(() => expect(read.held()).toBe(true));
+    await act(() => change(result.current));
+    await act(() => read.release());
+    expect(result.current.ready).toBe(true);
+    expect(result.current.node).toEqual(node);
   });
 
   it('is inert outside its provider', () => {
