@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
@@ -58,6 +58,21 @@ const marks = (sent: { method: string; path: string }[]) =>
   sent
     .filter((request) => request.method === 'POST' && request.path.startsWith('/api/notifications'))
     .map((request) => request.path);
+
+/** Holds every mark until the test releases them, as a slow network would. */
+function holdMarks(fetchMock: ReturnType<typeof fakeBackend>['fetchMock']) {
+  const answer = fetchMock.getMockImplementation()!;
+  const held: (() => void)[] = [];
+  fetchMock.mockImplementation((input: string, init: RequestInit = {}) =>
+    init.method === 'POST'
+      ? new Promise<Response>((resolve) => held.push(() => resolve(answer(input, init))))
+      : answer(input, init),
+  );
+  return {
+    waiting: () => held.length,
+    release: () => held.splice(0).forEach((release) => release()),
+  };
+}
 
 beforeEach(async () => {
   await resetStores();
@@ -127,7 +142,7 @@ it('a failed reload shows its error and keeps what was shown', async () => {
   fakeBackend({
     'GET /notifications/user/u1': { status: 500, body: { detail: 'Sin conexión al servidor' } },
   });
-  screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
   expect(await screen.findByText('Sin conexión al servidor')).toBeTruthy();
   expect(screen.getByTestId('notif-n1')).toBeTruthy();
 });
@@ -138,4 +153,37 @@ it('with nothing unread the count is hidden and mark-all is disabled', async () 
   });
   expect(title()).toBe('Avisos');
   expect(readAllDisabled()).toBe(true);
+});
+
+it('counts a notice without a read flag as unread, on its card and under "Sin leer"', async () => {
+  await openCentre({
+    'GET /notifications/user/u1': {
+      body: {
+        unread: 1,
+        items: [
+          { id: 'n1', title: 'Tu PIN' },
+          { id: 'n3', read: true },
+        ],
+      },
+    },
+  });
+  expect(screen.getAllByTestId('notif-unread-dot')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('notif-filter-unread'));
+  expect(screen.getByTestId('notif-n1')).toBeTruthy();
+  expect(screen.queryByTestId('notif-n3')).toBeNull();
+});
+
+it.each([
+  ['mark-all', 'notif-read-all', '/api/notifications/user/u1/read-all', 'Avisos'],
+  ['one notice', 'notif-n1', '/api/notifications/n1/read', 'Avisos · 1 sin leer'],
+])('a double tap on %s sends one request', async (_action, testID, path, titleAfter) => {
+  const { sent, fetchMock } = await openCentre();
+  const marksHeld = holdMarks(fetchMock);
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(testID));
+  await waitFor(() => expect(marksHeld.waiting()).toBe(1));
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => marksHeld.release());
+  await waitFor(() => expect(title()).toBe(titleAfter));
+  expect(marks(sent)).toEqual([path]);
 });

@@ -14,11 +14,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { NotificationList } from '@/core/api/notifications.types';
 import type { UserNotification } from '@/core/api/records';
+import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { NoticeCard } from './notifications/NoticeCard';
 import {
+  isUnread,
   type NoticeFilter,
   shownNotices,
   unreadCount,
@@ -38,58 +40,63 @@ function messageOf(error: unknown): string {
 export function Notifications() {
   const { user } = useAuth();
   const toast = useToast();
-  const [list, setList] = useState<NotificationList | null>(null);
-  const [loading, setLoading] = useState(true);
   const [filter, setFilter] = useState<NoticeFilter>('all');
-  // Only the latest load may change the screen; an older reply arriving late is dropped.
-  const latestLoad = useRef(0);
+  const userId = user?.id;
+  const load = useCallback(() => api.userNotifications(userId ?? ''), [userId]);
+  const onError = useCallback((error: unknown) => toast(messageOf(error), 'error'), [toast]);
+  const notices = useLoad<NotificationList>(user ? ['notices', userId ?? ''] : null, load, {
+    onError,
+  });
+  const { data: list, reload, setData } = notices;
+  // The pull-down keeps the list on screen: only a first load (or a new user's) shows the spinner.
+  const spinning = notices.loading && list === undefined && notices.error === undefined;
 
-  const load = useCallback(() => {
-    if (!user) return;
-    const ticket = ++latestLoad.current;
-    const isLatest = () => ticket === latestLoad.current;
-    api
-      .userNotifications(user.id ?? '')
-      .then((reply) => {
-        if (isLatest()) setList(reply);
-      })
-      .catch((error: unknown) => {
-        if (isLatest()) toast(messageOf(error), 'error');
-      })
-      .finally(() => {
-        if (isLatest()) setLoading(false);
-      });
-  }, [user, toast]);
+  // A refreshed record of the same user reloads in place; another user is a new key.
+  const seenUser = useRef(user);
+  useEffect(() => {
+    const before = seenUser.current;
+    seenUser.current = user;
+    if (user && before && user !== before && user.id === before.id) reload();
+  }, [user, reload]);
 
-  useEffect(load, [load]);
-
+  // A second tap can land before the first one's reply: one request per notice at a time.
+  const marking = useRef(new Set<string>());
   const readOne = async (notice: UserNotification) => {
     const id = notice.id;
-    if (notice.read || id === undefined) return;
+    if (!isUnread(notice) || id === undefined || marking.current.has(id)) return;
+    marking.current.add(id);
     try {
       await api.notificationRead(id);
     } catch {
       // The list changes all the same; the next load shows what the back-end holds.
+    } finally {
+      marking.current.delete(id);
     }
-    setList((current) => current && withNoticeRead(current, id));
+    setData((current) => (current ? withNoticeRead(current, id) : {}));
   };
 
+  const readingAll = useRef(false);
+  const [markingAll, setMarkingAll] = useState(false);
   const readAll = async () => {
-    if (!user) return;
+    if (!user || readingAll.current) return;
+    readingAll.current = true;
+    setMarkingAll(true);
     try {
       await api.notificationsReadAll(user.id ?? '');
+      setData((current) => (current ? withAllRead(current) : {}));
+      toast('Todo marcado como leído', 'success');
     } catch (error) {
       toast(messageOf(error), 'error');
-      return;
+    } finally {
+      readingAll.current = false;
+      setMarkingAll(false);
     }
-    setList((current) => current && withAllRead(current));
-    toast('Todo marcado como leído', 'success');
   };
 
   if (!user) return null;
 
-  const unread = unreadCount(list);
-  const canReadAll = unread > 0;
+  const unread = unreadCount(list ?? null);
+  const canReadAll = unread > 0 && !markingAll;
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
@@ -133,17 +140,17 @@ export function Notifications() {
         })}
       </View>
 
-      {loading ? (
+      {spinning ? (
         <ActivityIndicator testID="notif-loading" color={colors.chrome} style={styles.spinner} />
       ) : (
         <FlatList
-          data={shownNotices(list, filter)}
+          data={shownNotices(list ?? null, filter)}
           keyExtractor={(notice, index) => notice.id ?? `notice-${index}`}
           renderItem={({ item }) => <NoticeCard notice={item} onPress={() => readOne(item)} />}
           contentContainerStyle={styles.list}
           // The pull-down reloads without a spinner of its own.
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={load} tintColor={colors.chrome} />
+            <RefreshControl refreshing={false} onRefresh={reload} tintColor={colors.chrome} />
           }
           ListEmptyComponent={<Text style={styles.empty}>Sin avisos por ahora.</Text>}
         />

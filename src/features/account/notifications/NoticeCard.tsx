@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserNotification } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
 
-import { channelLine, kindLook, noticeTime } from './notices';
+import { channelLine, isUnread, kindLook, noticeTime } from './notices';
 
 type Props = { notice: UserNotification; onPress: () => void };
 
 export function NoticeCard({ notice, onPress }: Props) {
   const look = kindLook(notice.kind);
-  const unread = !notice.read;
+  const unread = isUnread(notice);
   const channel = channelLine(notice.channel, notice.status);
   return (
     <Pressable

@@ -1,5 +1,6 @@
 import {
   channelLine,
+  isUnread,
   kindLook,
   noticeTime,
   shownNotices,
@@ -55,6 +56,15 @@ test('the unread filter keeps only notices not yet read', () => {
   expect(shownNotices(list, 'unread').map((notice) => notice.id)).toEqual(['a', 'c']);
   expect(shownNotices(list, 'all')).toHaveLength(3);
   expect(shownNotices(null, 'all')).toEqual([]);
+});
+
+test.each([
+  [{ read: false }, true],
+  [{}, true],
+  [{ read: true }, false],
+])('a notice %j is unread: %s, and the filter agrees', (notice, unread) => {
+  expect(isUnread(notice)).toBe(unread);
+  expect(shownNotices({ items: [notice] }, 'unread')).toHaveLength(unread ? 1 : 0);
 });
 
 test('reading one lowers the count once, however often it is tapped', () => {

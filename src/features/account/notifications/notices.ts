@@ -47,19 +47,24 @@ export function channelLine(channel: string | undefined, status: string | undefi
   return channel ?? '';
 }
 
+/** A notice without a `read` flag has not been read: the card and the filter agree on it. */
+export function isUnread(notice: UserNotification): boolean {
+  return notice.read !== true;
+}
+
 export function unreadCount(list: NotificationList | null): number {
   return list?.unread ?? 0;
 }
 
 export function shownNotices(list: NotificationList | null, filter: NoticeFilter) {
   const items = list?.items ?? [];
-  return filter === 'unread' ? items.filter((notice) => notice.read === false) : items;
+  return filter === 'unread' ? items.filter(isUnread) : items;
 }
 
 /** One notice read; a notice already read (a second tap) leaves the count alone. */
 export function withNoticeRead(list: NotificationList, id: string): NotificationList {
   const items = list.items ?? [];
-  if (!items.some((notice) => notice.id === id && !notice.read)) return list;
+  if (!items.some((notice) => notice.id === id && isUnread(notice))) return list;
   return {
     ...list,
     unread: Math.max(0, unreadCount(list) - 1),
