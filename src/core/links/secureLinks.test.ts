@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { installHttpDouble } from '../../../test/httpDouble';
+import { api } from '../api';
 import { BASE_URL } from '../transport';
 import { browseSecure, openSecure, secureUrl } from './secureLinks';
 
@@ -26,6 +27,17 @@ beforeEach(() => {
 const pdf = `${BASE_URL}/api/contracts/user/u1/pdf`;
 
 describe('secureUrl', () => {
+  it.each(['.', '..'])(
+    'refuses an address built from the id %j and asks for no link',
+    async (id) => {
+      await expect(openSecure(api.contractPdfUrl(id))).rejects.toThrow(
+        'Identificador no válido en la ruta',
+      );
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('trades a main back-end API address for the issued download path', async () => {
     answer(200, '{"path":"/dl/abc123"}');
     await expect(secureUrl(pdf)).resolves.toBe(`${BASE_URL}/dl/abc123`);

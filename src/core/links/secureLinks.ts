@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { BASE_URL, req } from '../transport';
+import { ApiError } from '../errors';
+import { BASE_URL, hasRefusedSegment, REFUSED_SEGMENT_MESSAGE, req } from '../transport';
 
 type DownloadLink = { path?: unknown };
 
@@ -16,6 +17,8 @@ function isMainApiAddress(url: string): boolean {
  */
 export async function secureUrl(url: string | null | undefined): Promise<string> {
   if (!url || !isMainApiAddress(url)) return url ?? '';
+  // An address built from a "." or ".." id would climb to another path once the server reads it.
+  if (hasRefusedSegment(url)) throw new ApiError(REFUSED_SEGMENT_MESSAGE);
   const reply = await req<DownloadLink>('/dl/link', {
     method: 'POST',
     body: JSON.stringify({ url }),
