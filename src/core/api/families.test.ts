@@ -361,6 +361,13 @@ const shapes: Shape[] = [
     '{}',
   ],
   [
+    'checkoutPurchase sends the record given',
+    () => api.checkoutPurchase({ purchase_id: 'p1' }),
+    'POST',
+    '/purchase-requests/checkout',
+    json({ purchase_id: 'p1' }),
+  ],
+  [
     'verifyTransfer without a note',
     () => api.verifyTransfer('p1', 'ad1', true),
     'POST',

@@ -44,4 +44,8 @@ export const purchasesApi = {
     post<unknown>(path`/purchase-requests/${purchaseId}/verify-transfer`, decision),
 
   pendingCount: () => get<PendingCountReply>('/pending-count'),
+
+  /** The back-end's checkout; no screen calls it, so it sends what it is given. */
+  checkoutPurchase: (checkout: Record<string, unknown>) =>
+    post<unknown>('/purchase-requests/checkout', checkout),
 };

@@ -1,12 +1,158 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Booking, HourSpaceType, SessionUser } from '@/core/api/records';
+import { useAdminMode } from '@/core/hub/AdminModeProvider';
+import { useNode } from '@/core/hub/NodeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useFreeGate } from '@/features/account/useFreeGate';
+import { colors, radius, ScreenGradient, spacing, type } from '@/ui';
+
+import { CancelSheet, type ChosenBooking } from './cancellation/CancelSheet';
+import { HomeBody } from './dashboard/HomeBody';
+import { homeFlags } from './dashboard/homeFlags';
+import { HomeTopBar } from './dashboard/HomeTopBar';
+import { useHomeData } from './dashboard/useHomeData';
+import { BuyHoursSheet } from './purchases/BuyHoursSheet';
+import { usePayNow } from './purchases/usePayNow';
 
 export type HomeProps = {
   buy?: string;
 };
 
+const isWallet = (value: string | undefined): value is HourSpaceType =>
+  value === 'audio' || value === 'photo';
+
 export function Home({ buy }: HomeProps) {
   const { user } = useAuth();
   if (!user) return null;
-  return <PlaceholderScreen title="Inicio" detail={buy} />;
+  return <HomeScreen user={user} buy={buy} />;
 }
+
+function HomeScreen({ user, buy }: { user: SessionUser; buy?: string }) {
+  const router = useRouter();
+  const { mode } = useAdminMode();
+  const { node } = useNode();
+  const { isFree, guard } = useFreeGate();
+  const home = useHomeData(user);
+  const { fullReload, reload } = home;
+  const { payingId, pay } = usePayNow(fullReload);
+
+  const [chosen, setChosen] = useState<ChosenBooking | null>(null);
+  const [buyOpen, setBuyOpen] = useState(false);
+  const [buyType, setBuyType] = useState<HourSpaceType>('audio');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [pulling, setPulling] = useState(false);
+
+  const [seenBuy, setSeenBuy] = useState<string | undefined>(undefined);
+  if (buy !== seenBuy) {
+    setSeenBuy(buy);
+    if (isWallet(buy)) {
+      setBuyType(buy);
+      setBuyOpen(true);
+    }
+  }
+  useEffect(() => {
+    // Emptied so that coming back to this tab does not open the sheet again.
+    if (isWallet(buy)) router.setParams({ buy: '' });
+  }, [buy, router]);
+
+  const flags = useMemo(() => homeFlags(user, mode, node, isFree), [user, mode, node, isFree]);
+
+  const onPull = useCallback(() => {
+    setPulling(true);
+    fullReload()
+      .catch(() => {})
+      .finally(() => setPulling(false));
+  }, [fullReload]);
+
+  const openBuy = useCallback((wallet: HourSpaceType) => {
+    setBuyType(wallet);
+    setBuyOpen(true);
+  }, []);
+  const closeBuy = useCallback(() => setBuyOpen(false), []);
+  const closeCancel = useCallback(() => setChosen(null), []);
+  // The refund preview measures from the moment the row's button was tapped.
+  const chooseForCancel = useCallback(
+    (booking: Booking) => setChosen({ booking, at: Date.now() }),
+    [],
+  );
+  const onSessionRefresh = useCallback(() => void reload(), [reload]);
+
+  if (!home.data) {
+    return (
+      <View style={styles.screen}>
+        <ScreenGradient />
+        <SafeAreaView edges={['top']} style={styles.centre}>
+          {home.error && !home.loading ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedText}>No pudimos cargar tu inicio.</Text>
+              <Pressable
+                testID="home-retry"
+                accessibilityRole="button"
+                onPress={() => void reload()}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>Reintentar</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <ActivityIndicator testID="home-loading" color={colors.chrome} size="large" />
+          )}
+        </SafeAreaView>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenGradient />
+      <View style={styles.scrim} pointerEvents="none" />
+      <SafeAreaView edges={['top']} style={styles.full}>
+        <HomeTopBar user={user} onSearch={() => setSearchOpen(true)} />
+        <HomeBody
+          user={user}
+          node={node}
+          flags={flags}
+          data={home.data}
+          guard={guard}
+          refreshing={pulling}
+          onPull={onPull}
+          onSessionRefresh={onSessionRefresh}
+          onBuy={openBuy}
+          onCancel={chooseForCancel}
+          payingId={payingId}
+          onPay={pay}
+        />
+      </SafeAreaView>
+      <CancelSheet chosen={chosen} onClose={closeCancel} onCancelled={fullReload} />
+      <BuyHoursSheet
+        visible={buyOpen}
+        onClose={closeBuy}
+        user={user}
+        rechargeOpts={home.data.rechargeOptions}
+        initialType={buyType}
+        onDone={fullReload}
+      />
+      {searchOpen ? null : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  full: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
+  failedText: { ...type.body, color: colors.onSurfaceMuted, textAlign: 'center' },
+  retry: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: colors.chrome,
+  },
+  retryText: { ...type.bodyBold, color: colors.onChrome },
+});

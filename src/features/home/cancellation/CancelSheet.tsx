@@ -1,0 +1,125 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/core/api';
+import type { Booking } from '@/core/api/records';
+import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
+
+import { cancelledText, refundLine } from './refundPreview';
+import { bookingTimes } from '../dashboard/homeText';
+
+/** A booking picked for cancellation, with the time it was picked at. */
+export type ChosenBooking = { booking: Booking; at: number };
+
+export type CancelSheetProps = {
+  chosen: ChosenBooking | null;
+  onClose: () => void;
+  onCancelled: () => Promise<void>;
+};
+
+const messageOf = (error: unknown, fallback: string) =>
+  (error instanceof Error && error.message) || fallback;
+
+/** "Cancelar reserva": what returns to the balance, then the back-end's own count. */
+export function CancelSheet({ chosen, onClose, onCancelled }: CancelSheetProps) {
+  const booking = chosen?.booking ?? null;
+  const toast = useToast();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const line = chosen ? refundLine(chosen.booking, chosen.at) : null;
+
+  const doCancel = async () => {
+    if (!booking?.id || running.current) return;
+    running.current = true;
+    setBusy(true);
+    let refund: unknown;
+    try {
+      const reply = await api.cancelBooking(booking.id);
+      refund = reply?.refund_hours;
+    } catch (error) {
+      toast(messageOf(error, 'No se pudo cancelar'), 'error');
+      return;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    toast(cancelledText(refund), 'success');
+    onClose();
+    // The booking is cancelled: a reload that fails afterwards must not hide that.
+    await onCancelled().catch(() => {});
+  };
+
+  return (
+    <BottomSheet
+      visible={booking !== null}
+      onClose={onClose}
+      title="Cancelar reserva"
+      testID="cancel-sheet"
+    >
+      {booking ? (
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Ionicons
+              name={booking.space_type === 'audio' ? 'mic' : 'camera'}
+              size={18}
+              color={colors.chrome}
+            />
+            <Text style={styles.space}>{booking.space_name ?? ''}</Text>
+          </View>
+          <View style={styles.line}>
+            <Ionicons name="time-outline" size={16} color={colors.onSurfaceDim} />
+            <Text style={styles.muted}>
+              {booking.date ?? ''} · {bookingTimes(booking)}
+            </Text>
+          </View>
+          {line ? (
+            <View style={styles.line}>
+              <Ionicons name="refresh" size={16} color={colors.success} />
+              <Text testID="cancel-refund-line" style={styles.refund}>
+                {line}
+              </Text>
+            </View>
+          ) : null}
+          <Pressable
+            testID="cancel-confirm"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={doCancel}
+            style={[styles.confirm, busy && styles.dimmed]}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={colors.onSurface} />
+            ) : (
+              <>
+                <Ionicons name="trash" size={16} color={colors.onSurface} />
+                <Text style={styles.confirmText}>Cancelar reserva</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md, paddingTop: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  space: { ...type.h2, color: colors.onSurface, flexShrink: 1 },
+  muted: { ...type.body, color: colors.onSurfaceDim, flexShrink: 1 },
+  refund: { ...type.bodyBold, color: colors.success, flexShrink: 1 },
+  confirm: {
+    marginTop: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: 14,
+    borderRadius: radius.pill,
+    backgroundColor: colors.error,
+  },
+  dimmed: { opacity: 0.7 },
+  confirmText: { ...type.bodyBold, color: colors.onSurface },
+});

@@ -1,0 +1,519 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/core/api';
+import type { RechargeOption } from '@/core/api/purchases.types';
+import type { HourSpaceType, SessionUser } from '@/core/api/records';
+import { openExternal } from '@/core/links/openExternal';
+import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
+import { AuthImage } from '@/ui/authImage';
+import { BcvAmount, PAY_EXACT_NOTE, paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
+
+import {
+  type BuyForm,
+  type BuyMethod,
+  buyOrder,
+  buyProblem,
+  buyTotal,
+  digitsOnly,
+  EMPTY_BUY_FORM,
+} from './buyForm';
+import { useReceiptUpload } from './useReceiptUpload';
+
+export type BuyHoursSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  user: SessionUser;
+  rechargeOpts: readonly RechargeOption[];
+  onDone: () => Promise<void>;
+  initialType?: HourSpaceType;
+};
+
+const RESET_AFTER_CLOSE_MS = 350;
+
+const WALLETS: { wallet: HourSpaceType; label: string }[] = [
+  { wallet: 'audio', label: '\u{1F399}\uFE0F Estudios (audio)' },
+  { wallet: 'photo', label: '📸 Sala de Visuales' },
+];
+
+const METHODS: { method: BuyMethod; label: string }[] = [
+  { method: 'transfer', label: 'Pago Móvil' },
+  { method: 'zelle', label: 'Zelle' },
+  { method: 'paypal', label: 'PayPal' },
+  { method: 'binance', label: 'Binance' },
+];
+
+const messageOf = (error: unknown, fallback: string) =>
+  (error instanceof Error && error.message) || fallback;
+
+/** "Solicitar recarga": extra hours for one wallet, paid outside the app and reviewed by staff. */
+export function BuyHoursSheet({
+  visible,
+  onClose,
+  user,
+  rechargeOpts,
+  onDone,
+  initialType = 'audio',
+}: BuyHoursSheetProps) {
+  const toast = useToast();
+  const info = usePayInfo();
+  const [wallet, setWallet] = useState<HourSpaceType>(initialType);
+  const [form, setForm] = useState<BuyForm>(EMPTY_BUY_FORM);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Each opening, and a new wallet asked for while open, starts on the wallet the caller names.
+  const [opened, setOpened] = useState({ visible, initialType });
+  if (opened.visible !== visible || opened.initialType !== initialType) {
+    setOpened({ visible, initialType });
+    if (visible) setWallet(initialType);
+  }
+
+  useEffect(
+    () => () => {
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  const closeBuySheet = useCallback(() => {
+    onClose();
+    if (resetTimer.current) clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => setForm(EMPTY_BUY_FORM), RESET_AFTER_CLOSE_MS);
+  }, [onClose]);
+
+  const setReceipt = useCallback((path: string) => setForm((f) => ({ ...f, receipt: path })), []);
+  const receipt = useReceiptUpload(user.id, setReceipt);
+
+  const total = buyTotal(form.hours);
+  const setRef = (method: BuyMethod, text: string) =>
+    setForm((f) => ({ ...f, refs: { ...f.refs, [method]: text } }));
+
+  const doBuy = async () => {
+    if (!user.id || sendingRef.current) return;
+    const problem = buyProblem(form);
+    if (problem) {
+      toast(problem, 'error');
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await api.createPurchase(buyOrder(user.id, wallet, form));
+    } catch (error) {
+      toast(messageOf(error, 'No se pudo enviar'), 'error');
+      return;
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+    toast('Petición enviada · admin verificará tu pago', 'success');
+    closeBuySheet();
+    // The request is sent: a reload that fails afterwards must not read as a failed purchase.
+    await onDone().catch(() => {});
+  };
+
+  const openPayPal = () => {
+    const handle = info.paypal_user ?? '';
+    openExternal(paypalLink(handle, total)).then(
+      (opened) => {
+        if (!opened) toast('No se pudo abrir PayPal', 'error');
+      },
+      () => toast('No se pudo abrir PayPal', 'error'),
+    );
+  };
+
+  const copyBinance = async () => {
+    await Clipboard.setStringAsync(info.binance_pay_id ?? '');
+    toast('Copiado', 'success');
+  };
+
+  const locked = sending;
+  const submitDisabled = sending || receipt.uploading;
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={closeBuySheet}
+      title="Solicitar recarga"
+      testID="buy-sheet"
+    >
+      <Text style={styles.label}>¿Para qué sala?</Text>
+      <View style={styles.chips}>
+        {WALLETS.map((row) => (
+          <Chip
+            key={row.wallet}
+            testID={`buytype-${row.wallet}`}
+            label={row.label}
+            active={wallet === row.wallet}
+            disabled={locked}
+            onPress={() => setWallet(row.wallet)}
+          />
+        ))}
+      </View>
+      <Text style={styles.note}>
+        Las horas de audio y de la Sala de Visuales son carteras separadas · no se mezclan.
+      </Text>
+
+      <View style={styles.rateRow}>
+        <Text style={styles.muted}>Tarifa</Text>
+        <Text style={styles.strong}>
+          $3.50 <Text style={styles.muted}>USD / hora</Text>
+        </Text>
+      </View>
+
+      <Text style={styles.label}>Selección rápida</Text>
+      <View style={styles.tiles}>
+        {rechargeOpts.map((option) => (
+          <Pressable
+            key={`${option.hours}-${option.price}`}
+            testID={`recharge-${option.hours}h`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: option.hours === form.hours }}
+            onPress={() => setForm((f) => ({ ...f, hours: option.hours ?? f.hours }))}
+            style={[styles.tile, option.hours === form.hours && styles.tileActive]}
+          >
+            <Text style={styles.tileHours}>+{option.hours}h</Text>
+            <Text style={styles.muted}>${(option.price ?? 0).toFixed(2)}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.rateRow}>
+        <Text style={styles.strong}>Total a pagar</Text>
+        <Text testID="buy-total" style={styles.total}>
+          ${total}
+        </Text>
+      </View>
+      <Text testID="pay-exact-note" style={styles.note}>
+        {PAY_EXACT_NOTE}
+      </Text>
+
+      <Text style={styles.label}>Selecciona tu método de pago</Text>
+      <View style={styles.chips}>
+        {METHODS.map((row) => (
+          <Chip
+            key={row.method}
+            testID={`pay-${row.method}`}
+            label={row.label}
+            active={form.method === row.method}
+            disabled={locked}
+            onPress={() => setForm((f) => ({ ...f, method: row.method }))}
+          />
+        ))}
+      </View>
+
+      <View style={styles.methodBox}>
+        {form.method === 'transfer' ? (
+          <>
+            <Text style={styles.heading}>DATOS PAGO MÓVIL · OFICIALES</Text>
+            <Detail label="Banco" value={info.pm_banks} />
+            <Detail label="Teléfono" value={info.pm_phone} />
+            <Detail label="Cédula" value={info.pm_id} />
+            <Detail label="Monto" value={`$${total} USD`} amount />
+            <BcvAmount usd={Number(total)} />
+          </>
+        ) : null}
+        {form.method === 'zelle' ? (
+          <>
+            <Text style={styles.heading}>DATOS ZELLE · OFICIALES</Text>
+            <Detail label="Correo Zelle" value={info.zelle_email} />
+            <Detail label="Titular" value={info.zelle_holder} />
+            <Detail label="Monto" value={`$${total} USD`} amount />
+          </>
+        ) : null}
+        {form.method === 'paypal' ? (
+          <>
+            <Text style={styles.heading}>{`PAGAR $${total} USD CON PAYPAL`}</Text>
+            <Pressable
+              testID="open-paypal"
+              accessibilityRole="link"
+              onPress={openPayPal}
+              style={styles.paypal}
+            >
+              <Ionicons name="logo-paypal" size={18} color={colors.onChrome} />
+              <Text numberOfLines={1} style={styles.paypalText}>
+                {`🔗 Abrir ${paypalLinkText(info.paypal_user ?? '', '').replace(/\/$/, '')}`}
+              </Text>
+            </Pressable>
+          </>
+        ) : null}
+        {form.method === 'binance' ? (
+          <>
+            <Text style={styles.heading}>DATOS BINANCE PAY · OFICIALES</Text>
+            <Detail label="Moneda" value="USDT" />
+            <Detail label="Usuario" value={info.binance_user} />
+            <View style={styles.detail}>
+              <Text style={styles.muted}>Pay ID</Text>
+              <Pressable
+                testID="copy-binance-id"
+                accessibilityRole="button"
+                accessibilityLabel="Copiar Pay ID"
+                onPress={copyBinance}
+                style={styles.copy}
+              >
+                <Text selectable style={styles.strong}>
+                  {info.binance_pay_id || '—'}
+                </Text>
+                <Ionicons name="copy-outline" size={14} color={colors.chrome} />
+              </Pressable>
+            </View>
+            <Detail label="Monto" value={`${total} USDT`} amount />
+          </>
+        ) : null}
+        <View pointerEvents={locked ? 'none' : 'auto'} style={locked ? styles.locked : undefined}>
+          {form.method === 'transfer' ? (
+            <FloatingInput
+              key="transfer"
+              testID="transfer-ref"
+              label="Número de referencia (mínimo 6 números)"
+              keyboardType="number-pad"
+              value={form.refs.transfer}
+              onChange={(text) => setRef('transfer', digitsOnly(text, 20))}
+            />
+          ) : null}
+          {form.method === 'zelle' ? (
+            <FloatingInput
+              key="zelle"
+              testID="zelle-ref"
+              label="Código de confirmación de Zelle"
+              value={form.refs.zelle}
+              onChange={(text) => setRef('zelle', text)}
+            />
+          ) : null}
+          {form.method === 'paypal' ? (
+            <FloatingInput
+              key="paypal"
+              testID="paypal-txid"
+              label="ID de transacción de PayPal"
+              value={form.refs.paypal}
+              onChange={(text) => setRef('paypal', text)}
+            />
+          ) : null}
+          {form.method === 'binance' ? (
+            <FloatingInput
+              key="binance"
+              testID="binance-ref"
+              label="Id. de orden del pago"
+              keyboardType="number-pad"
+              value={form.refs.binance}
+              onChange={(text) => setRef('binance', digitsOnly(text, 24))}
+            />
+          ) : null}
+        </View>
+      </View>
+
+      <View style={styles.receiptBox}>
+        <Text style={styles.strong}>
+          📎 Adjunta la captura del comprobante de pago (obligatorio)
+        </Text>
+        <Pressable
+          testID="receipt-upload"
+          accessibilityRole="button"
+          disabled={receipt.uploading || sending}
+          accessibilityState={{ disabled: receipt.uploading || sending, busy: receipt.uploading }}
+          onPress={receipt.pick}
+          style={styles.upload}
+        >
+          {receipt.uploading ? (
+            <ActivityIndicator size="small" color={colors.chrome} />
+          ) : form.receipt ? (
+            <>
+              <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+              <Text style={styles.strong}>Comprobante adjunto · cambiar</Text>
+            </>
+          ) : (
+            <>
+              <Ionicons name="camera" size={18} color={colors.chrome} />
+              <Text style={styles.strong}>Subir captura desde el teléfono</Text>
+            </>
+          )}
+        </Pressable>
+        {form.receipt.trim() ? (
+          <AuthImage
+            testID="receipt-preview"
+            path={form.receipt.trim()}
+            resizeMode="cover"
+            style={styles.preview}
+          />
+        ) : (
+          <Text style={styles.muted}>Formatos JPG · PNG</Text>
+        )}
+      </View>
+
+      <Pressable
+        testID="buy-submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: submitDisabled, busy: sending }}
+        disabled={submitDisabled}
+        onPress={doBuy}
+        style={[styles.submit, submitDisabled && styles.dimmed]}
+      >
+        {sending ? (
+          <ActivityIndicator size="small" color={colors.onChrome} />
+        ) : (
+          <>
+            <Ionicons name="cloud-upload" size={18} color={colors.onChrome} />
+            <Text style={styles.submitText}>Reportar pago · ${total}</Text>
+          </>
+        )}
+      </Pressable>
+      <Text style={styles.footer}>
+        Petición queda 🟡 PENDIENTE con tu referencia · admin verificará
+      </Text>
+    </BottomSheet>
+  );
+}
+
+function Chip({
+  testID,
+  label,
+  active,
+  disabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  active: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.chip, active && styles.chipActive]}
+    >
+      <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Detail({
+  label,
+  value,
+  amount = false,
+}: {
+  label: string;
+  value?: string | null;
+  amount?: boolean;
+}) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.muted}>{label}</Text>
+      <Text selectable style={[styles.strong, amount && styles.amount]}>
+        {value || '—'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    ...type.captionBold,
+    color: colors.onSurfaceMuted,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  chipActive: { backgroundColor: colors.chrome, borderColor: colors.chrome },
+  chipText: { ...type.captionBold, color: colors.onSurfaceMuted },
+  chipTextActive: { color: colors.onChrome },
+  note: { ...type.caption, color: colors.onSurfaceDim, marginTop: spacing.sm },
+  rateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: spacing.lg,
+  },
+  muted: { ...type.caption, color: colors.onSurfaceDim },
+  strong: { ...type.captionBold, color: colors.onSurface, flexShrink: 1 },
+  total: { ...type.displayM, color: colors.chrome },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  tile: {
+    minWidth: 72,
+    alignItems: 'center',
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  tileActive: { borderColor: colors.chrome, backgroundColor: colors.chromeSoft },
+  tileHours: { ...type.h2, color: colors.onSurface },
+  methodBox: {
+    marginTop: spacing.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.champBorderSoft,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  heading: { ...type.micro, color: colors.chrome, marginBottom: spacing.xs },
+  detail: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  amount: { color: colors.success, fontWeight: '800' },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  paypal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.chrome,
+  },
+  paypalText: { ...type.bodyBold, color: colors.onChrome, flexShrink: 1 },
+  locked: { opacity: 0.6 },
+  receiptBox: { marginTop: spacing.lg, gap: spacing.sm },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.champBorder,
+  },
+  preview: { width: '100%', height: 160, borderRadius: radius.md },
+  submit: {
+    marginTop: spacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: 14,
+    borderRadius: radius.pill,
+    backgroundColor: colors.chrome,
+  },
+  dimmed: { opacity: 0.7 },
+  submitText: { ...type.bodyBold, color: colors.onChrome },
+  footer: {
+    ...type.caption,
+    color: colors.onSurfaceFaint,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+});
