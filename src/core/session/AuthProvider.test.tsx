@@ -27,6 +27,17 @@ async function start() {
   return hook;
 }
 
+/** From now on logout requests are still recorded by the fake back-end but never answered. */
+function holdLogoutReplies() {
+  const answer = global.fetch;
+  global.fetch = ((input: string, init?: RequestInit) => {
+    const reply = answer(input, init);
+    return input.includes('/auth/logout') ? new Promise<Response>(() => {}) : reply;
+  }) as typeof fetch;
+}
+
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   await resetStores();
   setSessionToken(null);
@@ -223,6 +234,28 @@ describe('while signed in', () => {
       [ACTIVE_TENANT_NAME_KEY, null],
     ]);
     expect(await getDeviceId()).toBe(deviceId);
+  });
+
+  it('ends the session 3 s after asking when the back-end does not answer, once for two calls', async () => {
+    const { result, sent } = await signedIn();
+    holdLogoutReplies();
+    jest.useFakeTimers();
+    let ended = 0;
+    const tap = () => result.current.logout!().then(() => (ended += 1));
+    act(() => {
+      tap();
+      tap();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(result.current.user?.id).toBe('u1');
+    expect(getSessionToken()).toBe('tok');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(ended).toBe(2);
+    expect(result.current.user).toBeNull();
+    expect(result.current.policy).toBeNull();
+    expect(getSessionToken()).toBeNull();
+    expect(secureMemory().has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(sent.filter((r) => r.path === '/api/auth/logout')).toHaveLength(1);
   });
 
   it('drops a policy reply that arrives after logout', async () => {

@@ -63,6 +63,22 @@ async function restoreUser(): Promise<SessionUser | null> {
   return null;
 }
 
+/** How long logout waits for the back-end to hear of it before ending the session anyway. */
+const LOGOUT_WAIT_MS = 3000;
+
+/** Tells the back-end, waiting at most LOGOUT_WAIT_MS; never fails. */
+function tellBackendOfLogout(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+  });
+  const told = api.authLogout().then(
+    () => {},
+    () => {},
+  );
+  return Promise.race([told, gaveUp]).finally(() => clearTimeout(timer));
+}
+
 type UserRef = { current: SessionUser | null };
 
 function stillSignedIn(ref: UserRef, asked: SessionUser): boolean {
@@ -83,6 +99,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Replies that arrive for a user who is no longer signed in are dropped.
   const userRef = useRef<SessionUser | null>(null);
   const policyRef = useRef<DevicePolicy | null>(null);
+  // The logout under way, which a second call (a double tap, the idle check) joins.
+  const loggingOut = useRef<Promise<void> | null>(null);
 
   const applyUser = useCallback((next: SessionUser | null) => {
     userRef.current = next;
@@ -166,18 +184,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [applyUser],
   );
 
-  const logout = useCallback(async () => {
-    try {
-      await api.authLogout();
-    } catch {
+  const logout = useCallback(() => {
+    if (loggingOut.current) return loggingOut.current;
+    const run = (async () => {
       // The back-end is told when it can be; local state is cleared regardless.
-    }
-    setSessionToken(null);
-    await storage.secureRemove(SESSION_TOKEN_KEY);
-    await storage.removeItem(LEGACY_USER_ID_KEY);
-    await forgetActiveNode();
-    applyPolicy(null);
-    applyUser(null);
+      await tellBackendOfLogout();
+      setSessionToken(null);
+      await storage.secureRemove(SESSION_TOKEN_KEY);
+      await storage.removeItem(LEGACY_USER_ID_KEY);
+      await forgetActiveNode();
+      applyPolicy(null);
+      applyUser(null);
+    })().finally(() => {
+      loggingOut.current = null;
+    });
+    loggingOut.current = run;
+    return run;
   }, [applyPolicy, applyUser]);
 
   const refresh = useCallback(async () => {

@@ -114,6 +114,20 @@ it('the session logout ends the watch with the user', async () => {
   expect(sent.filter((request) => request.path === '/api/auth/logout')).toHaveLength(1);
 });
 
+it('a logout the back-end never answers still ends the session, with a single request', async () => {
+  const { result, rerender, sent } = await startSignedIn();
+  rerender({ useRealLogout: true });
+  const answer = global.fetch;
+  global.fetch = ((input: string, init?: RequestInit) => {
+    const reply = answer(input, init);
+    return input.includes('/auth/logout') ? new Promise<Response>(() => {}) : reply;
+  }) as typeof fetch;
+  await wait(903 * SECOND);
+  expect(result.current.user).toBeNull();
+  await wait(75 * SECOND);
+  expect(sent.filter((request) => request.path === '/api/auth/logout')).toHaveLength(1);
+});
+
 it('does not watch while nobody is signed in', async () => {
   fakeBackend({});
   const onIdle = jest.fn();
