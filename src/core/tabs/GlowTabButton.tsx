@@ -23,7 +23,8 @@ export function GlowTabButton({
   ...rest
 }: BottomTabBarButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const selected = accessibilityState?.selected ?? false;
+  // The navigator marks the focused tab with aria-selected; older ones used accessibilityState.
+  const selected = rest['aria-selected'] ?? accessibilityState?.selected ?? false;
 
   const handlePress = (event: PressEvent) => {
     Haptics.selectionAsync().catch(() => {});
@@ -47,6 +48,7 @@ export function GlowTabButton({
       style={[style, styles.button]}
     >
       <View
+        testID="tab-glow"
         pointerEvents="none"
         style={[styles.plate, selected ? styles.selected : pressed ? styles.pressed : null]}
       />
@@ -56,7 +58,9 @@ export function GlowTabButton({
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The navigator pads each button by 5 points, which leaves the label about 6 points of the
+  // bar's 48-point content height; the bar's own padding is all the room the icon needs.
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0 },
   plate: { position: 'absolute', top: 8, bottom: 8, left: 6, right: 6, borderRadius: 22 },
   selected: {
     backgroundColor: 'rgba(203,181,145,0.18)',

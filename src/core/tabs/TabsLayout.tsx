@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNode } from '@/core/hub/NodeProvider';
@@ -10,6 +10,12 @@ import { useNode } from '@/core/hub/NodeProvider';
 import { GlowTabButton } from './GlowTabButton';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * The bar keeps its 68-point height, so its text may grow only this far with the system font
+ * size: at 1.3 the icon, the gap and the label line still fit inside it.
+ */
+export const TAB_LABEL_MAX_SCALE = 1.3;
 
 const TABS: readonly { name: string; title: string; icon: Glyph; iconOff: Glyph }[] = [
   { name: 'home', title: 'Inicio', icon: 'home', iconOff: 'home-outline' },
@@ -43,9 +49,21 @@ export function TabsLayout() {
               }
               size={22}
               color={color}
+              // A glyph, not text: it keeps its size whatever the system font size.
+              allowFontScaling={false}
             />
           ),
-          tabBarLabelStyle: styles.label,
+          tabBarLabel: ({ color, children }) => (
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+              style={[styles.label, { color }]}
+            >
+              {children}
+            </Text>
+          ),
+          // Wide windows (staff at 1280 px) would otherwise put the label beside the icon.
+          tabBarLabelPosition: 'below-icon',
           tabBarButton: (props) => <GlowTabButton {...props} />,
           tabBarBackground: TabBarBackground,
           tabBarStyle: [styles.bar, { bottom: Math.max(insets.bottom, 12) + 14 }],
@@ -59,7 +77,6 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: tab.title,
-            tabBarLabel: tab.title,
             href: tab.name === 'reservas' && !node ? null : undefined,
           }}
         />
@@ -96,6 +113,7 @@ const styles = StyleSheet.create({
     lineHeight: 10,
     marginTop: 4,
     maxWidth: 74,
+    textAlign: 'center',
   },
   scene: { backgroundColor: '#090A0F', paddingBottom: 120 },
 });
