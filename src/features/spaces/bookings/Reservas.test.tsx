@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
+import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
@@ -146,9 +146,11 @@ describe('a refused booking request', () => {
       expect(screen.getByText(detail)).toBeOnTheScreen();
       expect(screen.getByText(new RegExp(`Recarga tus horas \\(${kind}\\)`))).toBeOnTheScreen();
       expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
+      const navigate = jest.spyOn(appRouter, 'navigate');
       fireEvent.press(screen.getByTestId('buy-prompt-cta'));
       await waitFor(() => expect(router.getPathname()).toBe('/home'));
-      expect(router.getSearchParams()).toMatchObject({ buy });
+      // The home tab empties the parameter once it has read it.
+      expect(navigate).toHaveBeenCalledWith({ pathname: '/(tabs)/home', params: { buy } });
     },
   );
 
@@ -268,8 +270,8 @@ describe('the calendar', () => {
     const loads = () => sent.filter((request) => request.path.startsWith('/api/bookings?')).length;
     fireEvent.press(screen.getByTestId('slot-10'));
     const before = loads();
-    act(() => router.navigate('/home'));
-    act(() => router.navigate('/reservas'));
+    act(() => appRouter.navigate('/home'));
+    act(() => appRouter.navigate('/reservas'));
     await waitFor(() => expect(loads()).toBe(before + 1));
     expect(await screen.findByTestId('open-confirm')).toBeOnTheScreen();
   });
