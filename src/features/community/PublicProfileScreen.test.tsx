@@ -6,7 +6,7 @@ import { PublicProfileScreen } from './PublicProfileScreen';
 import { heldFetch } from './shared/heldFetch';
 import { renderScreen } from './shared/renderScreen';
 import { dialogs } from '../../../test/dialog';
-import { fakeBackend, type FakeReply } from '../../../test/fakeBackend';
+import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
 
 const mockToast = jest.fn();
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
@@ -44,7 +44,7 @@ function backend(routes: Record<string, FakeReply> = {}) {
 }
 
 const followers = () => screen.getByTestId('pp-followers').props.children;
-const posts = (sent: { method: string; path: string }[], path: string) =>
+const posts = (sent: SentRequest[], path: string) =>
   sent.filter((request) => request.method === 'POST' && request.path === `/api${path}`);
 
 test('the profile and the discography are asked for together', async () => {
@@ -66,9 +66,10 @@ test('follow: 5 shows 6 at once, then the back-end’s 7; no seen mark for a new
   const { sent, fetchMock } = backend();
   let release: () => void = () => undefined;
   const original = fetchMock.getMockImplementation();
+  if (!original) throw new Error('the fake back-end has no fetch');
   fetchMock.mockImplementation(async (input: string, init?: RequestInit) => {
     if (input.endsWith('/follow')) await new Promise<void>((done) => (release = done));
-    return original?.(input, init);
+    return original(input, init);
   });
   renderScreen(<PublicProfileScreen user_id="u2" />);
   fireEvent.press(await screen.findByTestId('pp-follow'));
