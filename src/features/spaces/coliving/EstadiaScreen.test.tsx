@@ -291,6 +291,29 @@ describe.each([
   });
 });
 
+describe('after the stay is accepted', () => {
+  it('keeps its success message when the list fails to reload', async () => {
+    const backend = { fail: false };
+    const { sent } = openScreen({
+      'GET /rooms': () =>
+        backend.fail ? { status: 500, body: { detail: 'Servicio caído' } } : { body: rooms },
+    });
+    await openSheet();
+    await fillSheet(addDays(TODAY, 1));
+    backend.fail = true;
+    fireEvent.press(screen.getByTestId('stay-submit'));
+
+    expect(await screen.findByTestId('stay-confirmed-sheet')).toBeTruthy();
+    await waitFor(() =>
+      expect(sent.filter((request) => request.path === '/api/rooms?modality=day')).toHaveLength(2),
+    );
+    await waitFor(() =>
+      expect(screen.getByText('Estadía registrada, pendiente de verificación')).toBeTruthy(),
+    );
+    expect(screen.queryByText('Servicio caído')).toBeNull();
+  });
+});
+
 describe('repeated taps', () => {
   it('send one stay while the first request is on its way', async () => {
     const { sent, fetchMock } = openScreen();

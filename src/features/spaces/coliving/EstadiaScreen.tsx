@@ -30,7 +30,7 @@ const listed = (room: ColivingRoom): room is ListedRoom =>
 export function EstadiaScreen() {
   const { user } = useAuth();
   const toast = useToast();
-  const { modality, selectModality, rooms, loading, reload } = useColivingRooms();
+  const { modality, selectModality, rooms, loading, reloadQuietly } = useColivingRooms();
   const rate = useColivingRate();
   // Each reserve button mounts a fresh sheet (a new key), which starts from the profile's data.
   const [sheet, setSheet] = useState<{ room: ListedRoom; key: number } | null>(null);
@@ -54,9 +54,9 @@ export function EstadiaScreen() {
       );
       setSheetVisible(false);
       toast(reply.message || 'Reserva registrada', 'success');
-      await reload();
+      await reloadQuietly();
     },
-    [reload, sheet, toast],
+    [reloadQuietly, sheet, toast],
   );
 
   if (!user) return null;
