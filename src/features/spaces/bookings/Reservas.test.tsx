@@ -265,6 +265,27 @@ describe('the calendar', () => {
     },
   );
 
+  it('tells a day whose bookings failed to load apart from a free day, and retries it', async () => {
+    const { fetchMock } = await openCalendar({ body: {} });
+    const answer = fetchMock.getMockImplementation();
+    let failDay = true;
+    fetchMock.mockImplementation((input: string, init: RequestInit = {}) =>
+      failDay && input.includes('/api/bookings?space_id=s-audio&date=2026-05-12')
+        ? Promise.resolve(
+            new Response(JSON.stringify({ detail: 'Servicio caído' }), { status: 500 }),
+          )
+        : answer!(input, init),
+    );
+    fireEvent.press(screen.getByTestId('day-chip-2026-05-12'));
+    expect(await screen.findByTestId('bookings-failed')).toBeTruthy();
+    expect(screen.queryByTestId('slot-10')).toBeNull();
+
+    failDay = false;
+    fireEvent.press(screen.getByTestId('bookings-retry'));
+    expect(await screen.findByTestId('slot-10')).toBeTruthy();
+    expect(screen.queryByTestId('bookings-failed')).toBeNull();
+  });
+
   it('reloads the day shown when the tab is opened again, keeping the selection', async () => {
     const { sent } = await openCalendar({ body: {} });
     const loads = () => sent.filter((request) => request.path.startsWith('/api/bookings?')).length;

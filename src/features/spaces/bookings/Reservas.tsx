@@ -87,7 +87,12 @@ function BookingCalendar({ routeSpace }: { routeSpace: string | undefined }) {
   const key = `${spaceId ?? ''}|${date}`;
   const selection = held.key === key ? held.range : null;
 
-  const { bookings, loading, reload: reloadBookings } = useDayBookings(spaceId, date, isAdmin);
+  const {
+    bookings,
+    loading,
+    failed,
+    reload: reloadBookings,
+  } = useDayBookings(spaceId, date, isAdmin);
 
   // A change of space or day loads by itself; coming back to the tab reloads the day shown.
   const reloadOnFocus = useRef(reloadBookings);
@@ -239,6 +244,19 @@ function BookingCalendar({ routeSpace }: { routeSpace: string | undefined }) {
               style={styles.spinner}
               color={colors.brand}
             />
+          ) : failed ? (
+            <GlassCard testID="bookings-failed" style={styles.notice}>
+              <Text style={styles.noticeTitle}>No se pudo cargar la disponibilidad</Text>
+              <Text style={styles.noticeText}>Revisa tu conexión e inténtalo de nuevo.</Text>
+              <Pressable
+                testID="bookings-retry"
+                accessibilityRole="button"
+                style={styles.retry}
+                onPress={() => reloadBookings()}
+              >
+                <Text style={styles.retryText}>Reintentar</Text>
+              </Pressable>
+            </GlassCard>
           ) : (
             <SlotGrid slots={slots} onTap={onTap} />
           )}
@@ -374,6 +392,15 @@ const styles = StyleSheet.create({
   },
   noticeTitle: { ...type.h2, color: colors.onSurface, textAlign: 'center' },
   noticeText: { ...type.caption, color: colors.onSurfaceMuted, textAlign: 'center' },
+  retry: {
+    alignSelf: 'center',
+    marginTop: 4,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: colors.brand,
+  },
+  retryText: { ...type.caption, color: colors.onBrand, fontWeight: '700' },
   spinner: { marginVertical: spacing.xxl },
   barRoom: { height: 220 },
   bar: {

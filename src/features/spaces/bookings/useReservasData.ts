@@ -34,5 +34,11 @@ export function useDayBookings(spaceId: string | undefined, date: string, staffV
       : api.bookingsByDate(spaceId, date);
   }, [spaceId, date, staffView]);
   const day = useLoad(spaceId ? ['day', spaceId, date, staffView] : null, load);
-  return { bookings: day.data ?? NO_BOOKINGS, loading: day.loading, reload: day.reload };
+  return {
+    bookings: day.data ?? NO_BOOKINGS,
+    loading: day.loading,
+    // A day that never loaded must not read as a day with every block free.
+    failed: !day.loading && !day.loaded && day.error !== undefined,
+    reload: day.reload,
+  };
 }
