@@ -1,4 +1,29 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/core/api';
+import type { ChatMessage } from '@/core/api/social.types';
+import { useLoad } from '@/core/load/useLoad';
+import { useAuth } from '@/core/session/AuthProvider';
+import { BackButton, colors, radius, spacing, type } from '@/ui';
+import { Avatar } from '@/ui/people';
+
+import { ChatBubble } from './chat/ChatBubble';
+import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
+import { ModerationSheet } from './moderation/ModerationSheet';
 
 export type ChatProps = {
   peer?: string;
@@ -6,6 +31,215 @@ export type ChatProps = {
   role?: string;
 };
 
-export function Chat({ name }: ChatProps) {
-  return <PlaceholderScreen title="Chat" detail={name || 'Residente'} />;
+export function Chat({ peer, name, role }: ChatProps) {
+  const { user } = useAuth();
+  const userId = user?.id;
+  const peerId = peer ?? '';
+  const router = useRouter();
+  const shownName = chatName(name);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const list = useRef<FlatList<ChatMessage>>(null);
+
+  const thread = useLoad(userId && peerId ? ['chat', userId, peerId] : null, async () => {
+    const messages = (await api.messages(userId ?? '', peerId)) ?? [];
+    if (hasUnreadFrom(messages, peerId)) {
+      api.markMessagesRead(userId ?? '', peerId).catch(() => undefined);
+    }
+    return messages;
+  });
+  const { reload } = thread;
+
+  // Each tick asks again whether or not the previous answer is back; a new user or peer restarts it.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      reload();
+    }, CHAT_POLL_MS);
+    return () => clearInterval(timer);
+  }, [reload, userId, peerId]);
+
+  const messages = thread.data;
+  useEffect(() => {
+    if (!messages) return;
+    const timer = setTimeout(
+      () => list.current?.scrollToEnd({ animated: true }),
+      SCROLL_AFTER_CHANGE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [messages]);
+
+  if (!user) return null;
+
+  const trimmed = text.trim();
+  const canSend = !!trimmed && !sending;
+
+  const send = async () => {
+    if (!userId || !trimmed || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    setText('');
+    try {
+      const stored = await api.sendMessage({
+        from_user_id: userId,
+        to_user_id: peerId,
+        body: trimmed,
+      });
+      thread.setData((current) => [...(current ?? []), stored]);
+    } catch {
+      // Refused or lost: the words go back where they were typed, nothing more to say.
+      setText(trimmed);
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/comunidad'));
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.header}>
+          <BackButton testID="chat-back" fallback="/comunidad" />
+          <Avatar name={shownName} size={40} tone={role === 'artist' ? 'brand' : 'default'} />
+          <View style={styles.heading}>
+            <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
+              {shownName}
+            </Text>
+            <Text style={styles.sub}>Chat directo · ZUVI</Text>
+          </View>
+          <Pressable
+            testID="chat-more"
+            accessibilityRole="button"
+            accessibilityLabel="Reportar o bloquear"
+            hitSlop={10}
+            onPress={() => setSheetOpen(true)}
+            style={styles.more}
+          >
+            <Ionicons name="ellipsis-vertical" size={20} color={colors.onSurface} />
+          </Pressable>
+        </View>
+
+        {!thread.loaded && thread.loading ? (
+          <ActivityIndicator testID="chat-loading" color={colors.brand} style={styles.spinner} />
+        ) : (
+          <FlatList
+            ref={list}
+            testID="chat-thread"
+            data={messages ?? []}
+            keyExtractor={(message, index) => message.id ?? `m-${index}`}
+            renderItem={({ item }) => (
+              <ChatBubble message={item} own={item.from_user_id === userId} />
+            )}
+            contentContainerStyle={styles.thread}
+            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+            initialNumToRender={20}
+            windowSize={7}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Ionicons name="chatbubbles-outline" size={44} color={colors.onSurfaceFaint} />
+                <Text style={styles.emptyTitle}>Comienza la conversación</Text>
+                <Text style={styles.emptyText}>
+                  Rompe el hielo. Un mensaje directo para cerrar la colab.
+                </Text>
+              </View>
+            }
+          />
+        )}
+
+        <View style={styles.composer}>
+          <TextInput
+            testID="chat-input"
+            value={text}
+            onChangeText={setText}
+            placeholder="Escribe un mensaje..."
+            placeholderTextColor={colors.onSurfaceFaint}
+            multiline
+            style={styles.input}
+          />
+          <Pressable
+            testID="chat-send"
+            accessibilityRole="button"
+            accessibilityLabel="Enviar"
+            accessibilityState={{ disabled: !canSend }}
+            disabled={!canSend}
+            onPress={send}
+            style={[styles.send, !trimmed && styles.dimmed]}
+          >
+            {sending ? (
+              <ActivityIndicator color={colors.onBrand} />
+            ) : (
+              <Ionicons name="send" size={18} color={colors.onBrand} />
+            )}
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+
+      <ModerationSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onBlocked={goBack}
+        targetType="user"
+        targetId={peerId}
+        targetUserId={peerId}
+        targetName={shownName}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  heading: { flex: 1 },
+  name: { ...type.h2, color: colors.onSurface },
+  sub: { ...type.caption, color: colors.onSurfaceDim },
+  more: { padding: spacing.xs },
+  spinner: { marginTop: spacing.xxl },
+  thread: { padding: spacing.lg, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  emptyTitle: { ...type.h2, color: colors.onSurface },
+  emptyText: { ...type.caption, color: colors.onSurfaceDim, textAlign: 'center' },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  input: {
+    ...type.body,
+    flex: 1,
+    color: colors.onSurface,
+    maxHeight: 120,
+    minHeight: 42,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  send: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  dimmed: { opacity: 0.4 },
+});

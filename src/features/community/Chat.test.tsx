@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { SessionUser } from '@/core/api/records';
+import type { ChatMessage } from '@/core/api/social.types';
+
+import { Chat } from './Chat';
+import * as chatRules from './chat/chatRules';
+import { heldFetch } from './shared/heldFetch';
+import { renderScreen } from './shared/renderScreen';
+import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+const mockUser: { current: SessionUser | null } = { current: null };
+jest.mock('@/ui/toast/useToast', () => ({ useToast: () => jest.fn() }));
+jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ user: mockUser.current }) }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  mockUser.current = { id: 'me', role: 'artist' };
+});
+afterEach(() => jest.useRealTimers());
+
+const message = (id: string, from: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  from_user_id: from,
+  to_user_id: from === 'me' ? 'p1' : 'me',
+  body: `texto ${id}`,
+  created_at: '2027-01-01T13:05:00Z',
+  read_at: '',
+  ...fields,
+});
+
+function backend(thread: ChatMessage[], routes: Record<string, FakeReply> = {}) {
+  return fakeBackend({
+    'GET /messages': { body: thread },
+    'POST /messages/read': { body: {} },
+    'POST /messages': { body: message('new', 'me', { body: 'hola' }) },
+    ...routes,
+  });
+}
+
+const gets = (sent: SentRequest[]) =>
+  sent.filter((request) => request.method === 'GET').map((request) => request.path);
+const reads = (sent: SentRequest[]) =>
+  sent.filter((request) => request.path === '/api/messages/read');
+
+test('each tick asks again without waiting for the previous answer', async () => {
+  jest.useFakeTimers();
+  const server = heldFetch();
+  renderScreen(<Chat peer="p1" name="Lía" />);
+  await waitFor(() => expect(server.pending()).toEqual(['GET /messages?user_a=me&user_b=p1']));
+  act(() => jest.advanceTimersByTime(4000));
+  expect(server.pending()).toHaveLength(2);
+  server.answer('GET /messages', []);
+  server.answer('GET /messages', [message('m1', 'me')]);
+  expect(await screen.findByTestId('msg-m1')).toBeTruthy();
+});
+
+test('a new peer loads at once and restarts the timer; leaving stops it', async () => {
+  jest.useFakeTimers();
+  const { sent } = backend([]);
+  const view = renderScreen(<Chat peer="p1" />);
+  await screen.findByText('Comienza la conversación');
+  act(() => jest.advanceTimersByTime(3000));
+  view.rerender(<Chat peer="p2" />);
+  await waitFor(() => expect(gets(sent)).toHaveLength(2));
+  expect(gets(sent)[1]).toBe('/api/messages?user_a=me&user_b=p2');
+  act(() => jest.advanceTimersByTime(3999));
+  expect(gets(sent)).toHaveLength(2);
+  act(() => jest.advanceTimersByTime(1));
+  expect(gets(sent)).toHaveLength(3);
+  view.unmount();
+  act(() => jest.advanceTimersByTime(12000));
+  expect(gets(sent)).toHaveLength(3);
+});
+
+test('every load that finds the peer’s unread message marks it read', async () => {
+  jest.useFakeTimers();
+  const { sent } = backend([message('m1', 'p1'), message('m2', 'me')]);
+  renderScreen(<Chat peer="p1" />);
+  await screen.findByTestId('msg-m1');
+  await waitFor(() => expect(reads(sent)).toHaveLength(1));
+  expect(reads(sent)[0]?.body).toEqual({ user_id: 'me', peer_id: 'p1' });
+  await act(async () => jest.advanceTimersByTime(4000));
+  await waitFor(() => expect(reads(sent)).toHaveLength(2));
+});
+
+test('a thread of one’s own messages is never marked; the read mark shows on own bubbles only', async () => {
+  const { sent } = backend([
+    message('seen', 'me', { read_at: '2027-01-01T13:06:00Z' }),
+    message('unseen', 'me'),
+  ]);
+  renderScreen(<Chat peer="p1" />);
+  await screen.findByTestId('msg-seen');
+  expect(screen.getByTestId('msg-seen')).toContainElement(screen.getByTestId('read-mark'));
+  expect(screen.getByTestId('msg-unseen')).toContainElement(screen.getByTestId('sent-mark'));
+  expect(reads(sent)).toEqual([]);
+});
+
+test('sending trims, empties the composer at once and adds the stored message', async () => {
+  const { sent, fetchMock } = backend([]);
+  renderScreen(<Chat peer="p1" name="" />);
+  expect(await screen.findByText('Residente')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+  expect(screen.getByTestId('chat-send').props.accessibilityState.disabled).toBe(true);
+
+  let release: () => void = () => undefined;
+  const original = fetchMock.getMockImplementation();
+  if (!original) throw new Error('the fake back-end has no fetch');
+  fetchMock.mockImplementation(async (input: string, init?: RequestInit) => {
+    if (init?.method === 'POST') await new Promise<void>((done) => (release = done));
+    return original(input, init);
+  });
+  fireEvent.changeText(screen.getByTestId('chat-input'), '  hola  ');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+  await act(async () => release());
+  expect(await screen.findByTestId('msg-new')).toBeTruthy();
+  expect(sent.find((request) => request.method === 'POST')?.body).toEqual({
+    from_user_id: 'me',
+    to_user_id: 'p1',
+    body: 'hola',
+  });
+});
+
+test('a refused send puts the text back, with no message', async () => {
+  backend([], { 'POST /messages': { status: 403, body: { detail: 'Bloqueado' } } });
+  renderScreen(<Chat peer="p1" />);
+  await screen.findByText('Comienza la conversación');
+  fireEvent.changeText(screen.getByTestId('chat-input'), ' nos vemos ');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('nos vemos'));
+  expect(screen.queryByText('Bloqueado')).toBeNull();
+});
+
+test('a thousand messages stay virtualised, and a poll with the same thread redraws no bubble', async () => {
+  jest.useFakeTimers();
+  const thread = Array.from({ length: 1000 }, (_, index) =>
+    message(`m${index}`, index % 2 ? 'me' : 'p1', { read_at: '2027-01-01T13:06:00Z' }),
+  );
+  // A fresh copy per reply, as from the network.
+  fakeBackend({ 'GET /messages': () => ({ body: structuredClone(thread) }) });
+  const drawn = jest.spyOn(chatRules, 'messageTime');
+  renderScreen(<Chat peer="p1" />);
+  await screen.findByTestId('msg-m0');
+  expect(screen.queryAllByTestId(/^msg-/).length).toBeLessThan(100);
+
+  drawn.mockClear();
+  await act(async () => jest.advanceTimersByTime(4000));
+  await act(async () => {});
+  expect(drawn).not.toHaveBeenCalled();
+});
