@@ -1,5 +1,157 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/core/api';
+import { useLoad } from '@/core/load/useLoad';
+import { useAuth } from '@/core/session/AuthProvider';
+import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { Avatar } from '@/ui/people';
+
+import { displayName, messageOf } from './shared/people';
 
 export function BlockedScreen() {
-  return <PlaceholderScreen title="Usuarios bloqueados" />;
+  const { user } = useAuth();
+  const toast = useToast();
+  const blocks = useLoad(
+    user?.id ? ['blocks', user.id] : null,
+    async () => (await api.listBlocks(user?.id ?? '')) ?? [],
+  );
+  // One row at a time shows the spinner; a second tap moves it.
+  const [unblocking, setUnblocking] = useState<string | null>(null);
+
+  if (!user?.id) return null;
+  const userId = user.id;
+
+  const unblock = async (targetId: string) => {
+    setUnblocking(targetId);
+    try {
+      await api.unblock(userId, targetId);
+      blocks.setData((current) => (current ?? []).filter((entry) => entry.id !== targetId));
+      toast('Usuario desbloqueado', 'success');
+    } catch (error) {
+      toast(messageOf(error, 'No se pudo desbloquear'), 'error');
+    } finally {
+      setUnblocking(null);
+    }
+  };
+
+  const entries = blocks.data ?? [];
+  const failedFirstLoad = !blocks.loaded && !blocks.loading && !!blocks.error;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.header}>
+        <BackButton testID="blocked-back" fallback="/perfil" />
+        <Text accessibilityRole="header" style={styles.title}>
+          Cuentas bloqueadas
+        </Text>
+      </View>
+      {blocks.loading && !blocks.loaded ? (
+        <ActivityIndicator testID="blocked-loading" color={colors.brand} style={styles.spinner} />
+      ) : failedFirstLoad ? (
+        <View style={styles.empty}>
+          <Ionicons name="cloud-offline-outline" size={44} color={colors.onSurfaceFaint} />
+          <Text style={styles.emptyText}>No se pudo cargar la lista</Text>
+          <Pressable
+            testID="blocked-retry"
+            accessibilityRole="button"
+            onPress={blocks.reload}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>Reintentar</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => entry.id ?? `blocked-${index}`}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Ionicons name="ban" size={44} color={colors.onSurfaceFaint} />
+              <Text style={styles.emptyText}>No has bloqueado a nadie</Text>
+            </View>
+          }
+          renderItem={({ item }) => {
+            const id = item.id ?? '';
+            const busy = unblocking === id;
+            const name = displayName(item);
+            return (
+              <View testID={`blocked-${id}`} style={styles.row}>
+                <Avatar name={name} size={40} />
+                <Text style={styles.name} numberOfLines={1}>
+                  {name}
+                </Text>
+                <Pressable
+                  testID={`unblock-${id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: busy }}
+                  disabled={busy}
+                  onPress={() => unblock(id)}
+                  style={styles.unblock}
+                >
+                  {busy ? (
+                    <ActivityIndicator size="small" color={colors.brand} />
+                  ) : (
+                    <Text style={styles.unblockText}>Desbloquear</Text>
+                  )}
+                </Pressable>
+              </View>
+            );
+          }}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  title: { ...type.displayM, color: colors.onSurface },
+  spinner: { marginTop: spacing.xxl },
+  list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.xl,
+  },
+  emptyText: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center' },
+  retry: {
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+  },
+  retryText: { ...type.bodyBold, color: colors.brand },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  name: { ...type.bodyBold, color: colors.onSurface, flex: 1 },
+  unblock: {
+    minWidth: 110,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  unblockText: { ...type.captionBold, color: colors.brand },
+});
