@@ -1,1 +1,1 @@
-export { MarketingHub as default } from '@/features/growth/MarketingHub';
+export { MarketingHub as default } from '@/features/growth/marketing/hub/MarketingHub';

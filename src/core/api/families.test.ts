@@ -432,6 +432,21 @@ const shapes: Shape[] = [
     undefined,
   ],
   [
+    'adminCampaigns without a status',
+    () => api.adminCampaigns(),
+    'GET',
+    '/admin/marketing/campaigns',
+    undefined,
+  ],
+  [
+    'adminCampaigns for one status',
+    () => api.adminCampaigns('pending'),
+    'GET',
+    '/admin/marketing/campaigns?status=pending',
+    undefined,
+  ],
+  ['mediaPackages', () => api.mediaPackages(), 'GET', '/marketing/media/packages', undefined],
+  [
     'mentorshipCancel without force sends false',
     () => api.mentorshipCancel('m1', 'u1'),
     'POST',

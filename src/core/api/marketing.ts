@@ -34,6 +34,9 @@ export const marketingApi = {
   updateCampaignStatus: (campaignId: string, change: OrderStatusChange) =>
     post<unknown>(path`/admin/marketing/campaigns/${campaignId}/status`, change),
 
+  /* No screen reads the packages yet; the reply is the back-end's own. */
+  mediaPackages: () => get<unknown>('/marketing/media/packages'),
+
   createMediaBooking: (request: MediaRequest) =>
     post<unknown>('/marketing/media/bookings', request),
 

@@ -1,0 +1,3 @@
+export function CampaignsSection(_props: { userId: string }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SmartLinksSection(_props: { userId: string }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MediaRoomSection(_props: { userId: string }) {
+  return null;
+}
