@@ -1,3 +1,4 @@
+import type { StoredUser } from './state';
 import type { ContractAcceptance, ContractTerms } from '../src/core/api/membership.types';
 import type { MembershipActivation, PayInfo } from '../src/core/api/records';
 
@@ -96,4 +97,19 @@ export function contractTermsFor(planType: string): ContractTerms {
       },
     ],
   };
+}
+
+/** Staff decide a payment under review: approval activates the membership for its months. */
+export function decideActivation(
+  member: StoredUser,
+  activation: StoredActivation,
+  approve: boolean,
+): void {
+  activation.status = approve ? 'approved' : 'rejected';
+  member.record.subscription_status = approve ? 'active' : 'inactive';
+  if (approve) {
+    const paidThrough = new Date();
+    paidThrough.setMonth(paidThrough.getMonth() + (activation.months ?? 1));
+    member.record.paid_through = paidThrough.toISOString().slice(0, 10);
+  }
 }

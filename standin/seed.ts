@@ -206,6 +206,11 @@ export function seedUsers(): SeedUser[] {
       ...activeMember,
       ...creatorProfile.maya,
     }),
+    // Behind on the monthly fee: staff cannot approve what this member asks for.
+    account('u-moroso', 'artista.moroso@zuvi.test', 'Wilmer Moroso', {
+      ...activeMember,
+      paid_through: '2026-10-31',
+    }),
   ];
 }
 

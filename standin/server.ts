@@ -7,6 +7,7 @@ import { cors } from 'hono/cors';
 import { faultInjection } from './faults';
 import { ApiFailure, type StandinEnv } from './http';
 import { requestJournal } from './journal';
+import { adminRoutes, adminTestRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
@@ -15,6 +16,7 @@ import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
+import { securityRoutes, suspendedAccountGuard } from './routes/security';
 import { supportRoutes, supportTestRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { storedFileRoutes, uploadRoutes } from './routes/uploads';
@@ -53,6 +55,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   // The app is served from this origin; a dev server on another local port may call it too.
   app.use('/api/*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
 
+  app.use('/api/auth/login', suspendedAccountGuard(state));
   app.route('/api', authRoutes(state));
   app.route('/api', googleRoutes(state));
   app.route('/api', uploadRoutes(state));
@@ -62,6 +65,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', colivingRoutes(state));
   app.route('/api', communityRoutes(state));
   app.route('/api', supportRoutes(state));
+  app.route('/api', adminRoutes(state));
+  app.route('/api', securityRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -75,6 +80,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', colivingTestRoutes(state));
   app.route('/__test', communityTestRoutes(state));
   app.route('/__test', supportTestRoutes(state));
+  app.route('/__test', adminTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 

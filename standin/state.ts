@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { type AdminState, createAdminState, withSeededActivations } from './admin';
 import { type BookingsState, createBookingsState } from './bookings';
 import { type ColivingState, createColivingState } from './coliving';
 import { createDownloadsState, type DownloadsState } from './downloads';
@@ -7,6 +8,13 @@ import type { FaultRule } from './faults';
 import type { JournalEntry } from './journal';
 import { createMembershipState, type MembershipState } from './membership';
 import { createNoticesState, type NoticesState } from './notices';
+import {
+  createPurchasesState,
+  SEED_RECEIPT_PATH,
+  SEED_RECEIPT_PNG,
+  type PurchasesState,
+} from './purchases';
+import { createSecurityState, type SecurityState } from './security';
 import {
   seedHubs,
   seedSpaces,
@@ -18,7 +26,8 @@ import {
 import type { NetworkNode } from '../src/core/api/records';
 
 export type DeviceEntry = {
-  status: 'approved' | 'pending';
+  /** A revoked phone is never let in again. */
+  status: 'approved' | 'pending' | 'revoked';
   label?: string;
   platform?: string;
   first_seen: string;
@@ -72,6 +81,10 @@ export type State = {
   bookings: BookingsState;
   membership: MembershipState;
   coliving: ColivingState;
+  /** Hour purchases of studio and visual-room time. */
+  purchases: PurchasesState;
+  admin: AdminState;
+  security: SecurityState;
   faults: FaultRule[];
   /** Bodies received under "/api", secrets blanked; read by tests through "/__test/requests". */
   journal: JournalEntry[];
@@ -101,14 +114,19 @@ export function createState(logMail: boolean): State {
     codes: new Map(),
     outbox: [],
     loginCodes: new Map(),
-    files: new Map(),
+    files: new Map([
+      [SEED_RECEIPT_PATH, { bytes: SEED_RECEIPT_PNG, type: 'image/png', owner: 'u-activo' }],
+    ]),
     pushRegistrations: [],
     notices: createNoticesState(),
     hubs: seedHubs(),
     spaces: seedSpaces(),
     bookings: createBookingsState(),
-    membership: createMembershipState(),
+    membership: withSeededActivations(createMembershipState()),
     coliving: createColivingState(),
+    purchases: createPurchasesState(),
+    admin: createAdminState(),
+    security: createSecurityState(),
     faults: [],
     journal: [],
     downloads: createDownloadsState(),

@@ -4,6 +4,7 @@ import type { StoredCompanyRequest, StoredStay } from '../../standin/coliving';
 import type { FaultKind } from '../../standin/faults';
 import type { JournalEntry } from '../../standin/journal';
 import type { StoredActivation, StoredContract } from '../../standin/membership';
+import type { StoredPurchase } from '../../standin/purchases';
 import type { UserRecord } from '../../standin/seed';
 import type { CodePurpose, DeviceEntry, PushRegistration } from '../../standin/state';
 
@@ -103,6 +104,16 @@ export function standinControl(request: APIRequestContext) {
         occupied: Record<string, string[]>;
         company_requests: StoredCompanyRequest[];
       }>(request.get('/__test/coliving', { params: email ? { email } : {} })),
+
+    /** A member's hour purchase made elsewhere (pending unless told), newest first in staff lists. */
+    seedPurchase: (purchase: {
+      email: string;
+      space_type?: 'audio' | 'photo';
+      hours?: number;
+      status?: StoredPurchase['status'];
+      payment_method?: string;
+      payment_ref?: string;
+    }) => ok<StoredPurchase>(request.post('/__test/purchases', { data: purchase })),
 
     fault: (spec: FaultSpec) => ok(request.post('/__test/faults', { data: spec })),
 

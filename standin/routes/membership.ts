@@ -12,6 +12,7 @@ import {
 import {
   BCV_RATE,
   contractTermsFor,
+  decideActivation,
   PAID_PLANS,
   PAYMENT_DETAILS,
   PAYMENT_METHODS,
@@ -184,14 +185,7 @@ export function membershipTestRoutes(state: State): Hono<StandinEnv> {
       (entry) => entry.user_id === user.record.id && entry.status === 'payment_submitted',
     );
     if (!pending) refuse(404, 'No hay un pago de membresía en revisión.');
-    const approve = body.approve !== false;
-    pending.status = approve ? 'approved' : 'rejected';
-    user.record.subscription_status = approve ? 'active' : 'inactive';
-    if (approve) {
-      const paidThrough = new Date();
-      paidThrough.setMonth(paidThrough.getMonth() + (pending.months ?? 1));
-      user.record.paid_through = paidThrough.toISOString().slice(0, 10);
-    }
+    decideActivation(user, pending, body.approve !== false);
     return c.json({ activation: pending, user: publicUser(user) });
   });
 
