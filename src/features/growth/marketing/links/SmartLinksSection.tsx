@@ -9,10 +9,10 @@ import { list, text } from '@/core/api/readers';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 
+import { withBump } from './smartLinks';
 import { ReleaseCover } from '../hub/ReleaseCover';
 import { errorText } from '../records/errorText';
 import { HUB_ACCENT } from '../records/orderStatus';
-import { withBump } from './smartLinks';
 
 /** "Smart Links": one shareable link per promotable release, with demo counters. */
 export function SmartLinksSection({ userId }: { userId: string }) {
