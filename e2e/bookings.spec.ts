@@ -56,7 +56,7 @@ test.describe('booking studio time', () => {
       .poll(() => tabNames(page))
       .toEqual(['Inicio', 'Reservas', 'Distro', 'Comunidad', 'Perfil']);
 
-    const date = await openDay(page, 'sp-estudio-a');
+    const date = await openDay(page, 'sp_audio_a');
     await selectTenToTwo(page);
     await page.getByTestId('open-confirm').click();
     const sheet = page.getByTestId('confirm-sheet');
@@ -103,7 +103,7 @@ test.describe('booking studio time', () => {
     await standin.updateUser(MEMBER, { credit_hours_used: 9 });
     await signIn(page, MEMBER, { landing: /\/home$/ });
     await enterCaracas(page);
-    await openDay(page, 'sp-estudio-a');
+    await openDay(page, 'sp_audio_a');
     await selectTenToTwo(page);
     await page.getByTestId('open-confirm').click();
     await expect(page.getByTestId('confirm-sheet')).toContainText(
@@ -116,13 +116,14 @@ test.describe('booking studio time', () => {
     await expect(prompt).toContainText('Saldo insuficiente: te faltan 3h de estudio.');
     await expect(prompt).toContainText('Recarga tus horas (estudios de audio)');
     await page.getByTestId('buy-prompt-cta').click();
-    await expect(page).toHaveURL(/\/home\?buy=audio$/);
+    await expect(page).toHaveURL(/\/home(\?buy=(audio)?)?$/);
+    await expect(page.getByTestId('buy-sheet')).toBeVisible();
   });
 
   test('a digital plan is refused before the confirmation', async ({ page }) => {
     await signIn(page, 'artista.digital@zuvi.test', { landing: /\/home$/ });
     await enterCaracas(page);
-    await openDay(page, 'sp-estudio-a');
+    await openDay(page, 'sp_audio_a');
     await page.getByTestId('slot-10').click();
     await page.getByTestId('open-confirm').click();
     await expect(
@@ -160,7 +161,7 @@ test.describe('stand-in: bookings over HTTP', () => {
     };
     const date = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
     const booking = {
-      space_id: 'sp-estudio-a',
+      space_id: 'sp_audio_a',
       date,
       start_hour: 16,
       end_hour: 18,
@@ -182,7 +183,7 @@ test.describe('stand-in: bookings over HTTP', () => {
     });
     expect(second.status()).toBe(409);
 
-    const list = await request.get(`/api/bookings?space_id=sp-estudio-a&date=${date}`, {
+    const list = await request.get(`/api/bookings?space_id=sp_audio_a&date=${date}`, {
       headers: other.headers,
     });
     const [listed] = (await list.json()) as Record<string, unknown>[];

@@ -173,7 +173,7 @@ test.describe('membership', () => {
     await page.getByTestId('node-enter').click();
     await expect(page).toHaveURL(/\/home$/);
     await openInApp(page, '/reservas');
-    await page.getByTestId('space-chip-sp-estudio-a').click();
+    await page.getByTestId('space-chip-sp_audio_a').click();
     await page.locator('[data-testid^="day-chip-"]').nth(2).click();
     await page.getByTestId('slot-10').click();
     await page.getByTestId('open-confirm').click();

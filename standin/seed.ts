@@ -154,6 +154,11 @@ export function seedUsers(): SeedUser[] {
       check_out: '2026-12-15',
     }),
     account('u-huesped', 'huesped@zuvi.test', 'Irene Huesped', { role: 'guest' }),
+    // The artist the global search finds for "Fue".
+    account('u-fuego', 'fuego@zuvi.test', 'Tomás Fuentes', {
+      ...activeMember,
+      artist_stage_name: 'Fuego Negro',
+    }),
     account('u-superadmin', 'superadmin@zuvi.test', 'Julia Super', {
       ...staff('admin'),
       super_admin: true,
@@ -262,8 +267,8 @@ export function seedSpaces(): SeedSpace[] {
     close_hour: 28,
   });
   return [
-    space('sp-estudio-a', 'hub-caracas', 'Estudio A', 'audio', 'mic', 'PB'),
-    space('sp-sala-visual', 'hub-caracas', 'Sala Visual', 'photo', 'camera', 'PB'),
+    space('sp_audio_a', 'hub-caracas', 'Estudio A', 'audio', 'mic', 'PB'),
+    space('sp_photo', 'hub-caracas', 'Sala Visual', 'photo', 'camera', 'PB'),
     space('sp-reuniones', 'hub-caracas', 'Sala de Reuniones', 'meeting', 'people', '1'),
     space('sp-vizev', 'hub-caracas', 'Vizev', 'vizev', 'wine', 'Terraza'),
     space('sp-coworking', 'hub-caracas', 'Coworking', 'coworking', 'laptop', '1'),

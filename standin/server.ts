@@ -14,6 +14,7 @@ import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
 import { communityRoutes, communityTestRoutes } from './routes/community';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
+import { homeRoutes, homeTestRoutes } from './routes/home';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
@@ -65,6 +66,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', colivingRoutes(state));
   app.route('/api', communityRoutes(state));
   app.route('/api', supportRoutes(state));
+  app.route('/api', homeRoutes(state));
   app.route('/api', adminRoutes(state));
   app.route('/api', securityRoutes(state));
   app.route(
@@ -80,6 +82,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', colivingTestRoutes(state));
   app.route('/__test', communityTestRoutes(state));
   app.route('/__test', supportTestRoutes(state));
+  app.route('/__test', homeTestRoutes(state));
   app.route('/__test', adminTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));

@@ -9,6 +9,7 @@ import { setSessionToken } from '../transport';
 
 const activeArtist: SessionUser = {
   id: 'u1',
+  name: 'Ana Ríos',
   role: 'artist',
   subscription_status: 'active',
   plan_type: 'monthly',
@@ -74,7 +75,8 @@ const ROUTES: [string, string, Session | null][] = [
   ['/manager', 'Manager IA', session(activeArtist)],
   ['/marketing', 'Marketing', session(activeArtist)],
   ['/mentorship-admin', 'Consola de mentoría', session({ id: 'm1', role: 'ar' })],
-  ['/home', 'Inicio', session(activeArtist)],
+  // The home screen's heading is the member's greeting.
+  ['/home', 'Ana', session(activeArtist)],
   ['/comunidad', 'Comunidad', session(activeArtist)],
   ['/blocked', 'Usuarios bloqueados', null],
   ['/chat/u9', 'Chat', session(activeArtist)],
@@ -99,6 +101,7 @@ async function startSignedIn(signedIn: Session | null) {
   fakeBackend({
     'GET /auth/me': { body: signedIn.user },
     'GET /auth/device-status': { body: signedIn.policy },
+    'GET /dashboard/u1': { body: {} },
   });
 }
 
@@ -132,7 +135,7 @@ describe('tab bar', () => {
   it('shows four buttons without a hub', async () => {
     await startSignedIn(session(activeArtist));
     renderRouter('./app', { initialUrl: '/home' });
-    await screen.findByRole('header', { name: 'Inicio' });
+    await screen.findByTestId('home-user-name');
     expect(tabNames()).toEqual(['Inicio', 'Distro', 'Comunidad', 'Perfil']);
   });
 
@@ -140,7 +143,7 @@ describe('tab bar', () => {
     await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify({ id: 'n1', name: 'Caracas' }));
     await startSignedIn(session(activeArtist));
     renderRouter('./app', { initialUrl: '/home' });
-    await screen.findByRole('header', { name: 'Inicio' });
+    await screen.findByTestId('home-user-name');
     await waitFor(() =>
       expect(tabNames()).toEqual(['Inicio', 'Reservas', 'Distro', 'Comunidad', 'Perfil']),
     );

@@ -22,6 +22,7 @@ async function startAsSuperAdmin() {
     'GET /auth/me': { body: superAdmin },
     'GET /auth/device-status': { body: { device_status: 'approved' } },
     'POST /auth/logout': {},
+    'GET /dashboard/s1': { body: {} },
   });
   const router = renderRouter('./app', { initialUrl: '/' });
   await screen.findByRole('header', { name: 'Hola, Valeria' });
@@ -35,13 +36,18 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['pick-artist', 'artist', '/home', 'Inicio'],
-  ['pick-admin', 'admin', '/superadmin', 'Super Admin'],
-])('%s stores the mode %s and opens %s', async (control, mode, path, title) => {
+  ['pick-artist', 'artist', '/home', () => screen.findByTestId('home-user-name')],
+  [
+    'pick-admin',
+    'admin',
+    '/superadmin',
+    () => screen.findByRole('header', { name: 'Super Admin' }),
+  ],
+])('%s stores the mode %s and opens %s', async (control, mode, path, landed) => {
   const { router } = await startAsSuperAdmin();
   fireEvent.press(screen.getByTestId(control));
 
-  await screen.findByRole('header', { name: title });
+  await landed();
   await waitFor(() => expect(router.getPathname()).toBe(path));
   expect(await AsyncStorage.getItem(APP_MODE_KEY)).toBe(mode);
 });

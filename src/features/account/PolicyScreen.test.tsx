@@ -33,6 +33,7 @@ async function openPolicy({ acceptFails = false } = {}) {
       return {};
     },
     'POST /auth/logout': {},
+    'GET /dashboard/u1': { body: {} },
   });
   const router = renderRouter('./app', { initialUrl: '/policy' });
   await screen.findByRole('header', { name: 'Uso responsable de tu cuenta y membresía' });
@@ -71,7 +72,7 @@ it('records the acceptance and leaves for the home tab, where the gate lets it s
   fireEvent.press(screen.getByTestId('policy-accept-check'));
   fireEvent.press(submitButton());
 
-  await screen.findByRole('header', { name: 'Inicio' });
+  await screen.findByTestId('home-user-name');
   await waitFor(() => expect(router.getPathname()).toBe('/home'));
   expect(acceptances(sent).map((request) => request.body)).toEqual([{ user_id: 'u1' }]);
 });

@@ -30,6 +30,7 @@ async function openVerify(status: FakeReply, routes: Routes = {}) {
     'GET /auth/device-status': () => ({ body: { device_status: device.status } }),
     'GET /auth/mfa/status': status,
     'POST /auth/logout': {},
+    'GET /dashboard/u1': { body: {} },
     ...routes,
   });
   const router = renderRouter('./app', { initialUrl: '/verify-device' });
@@ -77,7 +78,7 @@ describe('waiting for staff', () => {
 
     device.status = 'approved';
     await advanceSeconds(8);
-    await screen.findByRole('header', { name: 'Inicio' });
+    await screen.findByTestId('home-user-name');
     expect(router.getPathname()).toBe('/home');
     const afterLeaving = readings();
     await advanceSeconds(24);
@@ -129,7 +130,7 @@ describe('e-mailed code', () => {
     expect(verifications(sent)).toHaveLength(0);
 
     typeCode('123456');
-    await screen.findByRole('header', { name: 'Inicio' });
+    await screen.findByTestId('home-user-name');
     expect(router.getPathname()).toBe('/home');
     expect(verifications(sent).map((request) => request.body)).toEqual([
       {

@@ -161,10 +161,8 @@ describe('the buy-hours sheet', () => {
   it('opens on the wallet the route asks for, once, even before the dashboard arrives', async () => {
     const { router } = await openHome(artist, {}, '/home?buy=photo');
     expect(await screen.findByTestId('buy-sheet')).toBeTruthy();
-    expect(screen.getByTestId('buytype-photo')).toHaveProp('accessibilityState', {
-      selected: true,
-      disabled: false,
-    });
+    expect(screen.getByTestId('buytype-photo')).toBeSelected();
+    expect(screen.getByTestId('buytype-audio')).not.toBeSelected();
     await waitFor(() => expect(router.getSearchParams()).toEqual({ buy: '' }));
   });
 

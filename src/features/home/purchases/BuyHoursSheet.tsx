@@ -172,7 +172,7 @@ export function BuyHoursSheet({
             key={`${option.hours}-${option.price}`}
             testID={`recharge-${option.hours}h`}
             accessibilityRole="button"
-            accessibilityState={{ selected: option.hours === form.hours }}
+            aria-selected={option.hours === form.hours}
             onPress={() => setForm((f) => ({ ...f, hours: option.hours ?? f.hours }))}
             style={[styles.tile, option.hours === form.hours && styles.tileActive]}
           >
@@ -385,7 +385,8 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityState={{ disabled }}
+      aria-selected={active}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}

@@ -14,7 +14,7 @@ export type PurchaseRowProps = {
 };
 
 export function PurchaseRow({ purchase, paying, onPay }: PurchaseRowProps) {
-  const look = purchaseLook(purchase.status);
+  const look = purchaseLook(purchase);
   const id = purchase.id ?? '';
   const clockStart = look.payable ? paymentClockStart(purchase) : undefined;
   return (

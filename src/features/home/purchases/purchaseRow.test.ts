@@ -11,7 +11,7 @@ describe('purchaseLook', () => {
     ['something_new', 'close-circle', 'RECHAZADA', false],
     [undefined, 'close-circle', 'RECHAZADA', false],
   ])('%s', (status, icon, line, payable) => {
-    expect(purchaseLook(status)).toMatchObject({ icon, line, payable });
+    expect(purchaseLook({ status })).toMatchObject({ icon, line, payable });
   });
 });
 

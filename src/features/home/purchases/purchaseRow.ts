@@ -1,5 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { purchaseCountdownStart, purchaseStatus } from '@/core/api/readers';
 import type { PurchaseRequest } from '@/core/api/records';
 import { colors } from '@/ui';
 
@@ -42,21 +43,17 @@ const REFUSED: PurchaseLook = {
   payable: false,
 };
 
+const LOOKS = {
+  pending: PENDING,
+  payment_submitted: SUBMITTED,
+  approved_pending_payment: APPROVED,
+  paid: PAID,
+  rejected: REFUSED,
+} as const;
+
 /** Staff screens read "approved" as awaiting payment, so the member is offered the payment too. */
-export function purchaseLook(status: string | undefined): PurchaseLook {
-  switch (status) {
-    case 'pending':
-      return PENDING;
-    case 'payment_submitted':
-      return SUBMITTED;
-    case 'approved_pending_payment':
-    case 'approved':
-      return APPROVED;
-    case 'paid':
-      return PAID;
-    default:
-      return REFUSED;
-  }
+export function purchaseLook(purchase: PurchaseRequest): PurchaseLook {
+  return LOOKS[purchaseStatus(purchase)];
 }
 
 /** "2h audio · 7 · Ref: 123456": the price as the back-end sent it. */
@@ -68,5 +65,5 @@ export function purchaseSummary(purchase: PurchaseRequest): string {
 
 /** When the 15 minutes to pay began; none means no countdown is shown. */
 export function paymentClockStart(purchase: PurchaseRequest): string | undefined {
-  return purchase.approved_at || purchase.updated_at || purchase.created_at || undefined;
+  return purchaseCountdownStart(purchase) || undefined;
 }
