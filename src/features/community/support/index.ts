@@ -1,0 +1,2 @@
+export { SupportFAB, type SupportFABProps } from './SupportFAB';
+export { useSupportUnread } from './useSupportUnread';
