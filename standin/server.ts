@@ -15,6 +15,7 @@ import { communityRoutes, communityTestRoutes } from './routes/community';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
+import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
@@ -68,6 +69,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', supportRoutes(state));
   app.route('/api', homeRoutes(state));
   app.route('/api', adminRoutes(state));
+  app.route('/api', marketingRoutes(state));
   app.route('/api', securityRoutes(state));
   app.route(
     '/',
@@ -84,6 +86,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', supportTestRoutes(state));
   app.route('/__test', homeTestRoutes(state));
   app.route('/__test', adminTestRoutes(state));
+  app.route('/__test', marketingTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 

@@ -6,6 +6,7 @@ import { type ColivingState, createColivingState } from './coliving';
 import { createDownloadsState, type DownloadsState } from './downloads';
 import type { FaultRule } from './faults';
 import type { JournalEntry } from './journal';
+import { createMarketingState, type MarketingState, withMarketingReleases } from './marketing';
 import { createMembershipState, type MembershipState } from './membership';
 import { createNoticesState, type NoticesState } from './notices';
 import {
@@ -84,6 +85,8 @@ export type State = {
   /** Hour purchases of studio and visual-room time. */
   purchases: PurchasesState;
   admin: AdminState;
+  /** Press kits and smart-link counters; the orders themselves live in `admin`. */
+  marketing: MarketingState;
   security: SecurityState;
   faults: FaultRule[];
   /** Bodies received under "/api", secrets blanked; read by tests through "/__test/requests". */
@@ -125,7 +128,8 @@ export function createState(logMail: boolean): State {
     membership: withSeededActivations(createMembershipState()),
     coliving: createColivingState(),
     purchases: createPurchasesState(),
-    admin: createAdminState(),
+    admin: withMarketingReleases(createAdminState()),
+    marketing: createMarketingState(),
     security: createSecurityState(),
     faults: [],
     journal: [],
