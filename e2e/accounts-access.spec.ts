@@ -19,7 +19,7 @@ async function acceptPolicy(page: Page) {
   await page.getByTestId('policy-accept-check').click();
   await page.getByTestId('policy-submit').click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByTestId('home-user-name')).toBeVisible();
 }
 
 /** The device re-read that the screen asks for next, once its reply is in. */
@@ -118,7 +118,7 @@ test.describe('a new phone', () => {
 
 test.describe('the super admin chooses the mode', () => {
   const choices: { control: string; landing: RegExp; heading: string }[] = [
-    { control: 'pick-artist', landing: /\/home$/, heading: 'Inicio' },
+    { control: 'pick-artist', landing: /\/home$/, heading: 'Julia' },
     { control: 'pick-admin', landing: /\/superadmin$/, heading: 'Super Admin' },
   ];
 

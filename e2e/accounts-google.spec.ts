@@ -9,7 +9,7 @@ test.describe('Google sign-in through the stand-in page', () => {
     await answerGooglePage(page, 'google-account-google.activo@zuvi.test');
     await expectToast(page, 'Hola, Victor 👋');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByTestId('home-user-name')).toBeVisible();
   });
 
   test('a new Google account completes the onboarding with the e-mailed code', async ({

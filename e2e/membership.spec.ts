@@ -99,7 +99,7 @@ test.describe('membership', () => {
     await standin.decideMembership(NEW_ARTIST);
     await page.getByTestId('activate-refresh').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByTestId('home-user-name')).toBeVisible();
   });
 
   test('a drawn signature is kept as its strokes', async ({ page, standin }) => {
