@@ -5,6 +5,7 @@ import type {
   GuestInvitation,
   GuestSignature,
   NewSession,
+  OpenBody,
   ReleaseLink,
   SessionSigning,
 } from './sessions.types';
@@ -37,4 +38,16 @@ export const sessionsApi = {
 
   adminSessions: (status?: SessionStatus) =>
     get<CreationSession[]>(withQuery('/admin/sessions', [['status', status, 'optional']])),
+
+  /* No screen calls these four yet; the back-end answers them and their replies are not read. */
+
+  mergeSessions: (merge: OpenBody) => post<unknown>('/sessions/merge', merge),
+
+  sessionMilestones: (sessionId: string) => get<unknown>(path`/sessions/${sessionId}/milestones`),
+
+  saveSignature: (userId: string, signatureDataUrl: string) =>
+    post<unknown>(path`/users/${userId}/save-signature`, { signature_data_url: signatureDataUrl }),
+
+  saveLegalProfile: (userId: string, profile: OpenBody) =>
+    post<unknown>(path`/users/${userId}/legal-profile`, profile),
 };

@@ -56,6 +56,9 @@ export type NewSession = {
   participants: ParticipantFields[];
 };
 
+/** A body whose fields the caller decides; sent as given. */
+export type OpenBody = Readonly<Record<string, unknown>>;
+
 export type SessionSigning = {
   user_id: string;
   signature_data_url: string;
