@@ -1,1 +1,1 @@
-export { Wallet as default } from '@/features/spaces/Wallet';
+export { Wallet as default } from '@/features/spaces/wallet/WalletScreen';

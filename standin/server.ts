@@ -22,6 +22,7 @@ import { securityRoutes, suspendedAccountGuard } from './routes/security';
 import { supportRoutes, supportTestRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { storedFileRoutes, uploadRoutes } from './routes/uploads';
+import { walletRoutes, walletTestRoutes } from './routes/wallet';
 import { createState, type State } from './state';
 import { mountWebExport } from './webExport';
 
@@ -67,6 +68,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', colivingRoutes(state));
   app.route('/api', communityRoutes(state));
   app.route('/api', supportRoutes(state));
+  app.route('/api', walletRoutes(state));
   app.route('/api', homeRoutes(state));
   app.route('/api', adminRoutes(state));
   app.route('/api', marketingRoutes(state));
@@ -88,6 +90,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', adminTestRoutes(state));
   app.route('/__test', marketingTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
+  app.route('/__test', walletTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
   app.route('/', storedFileRoutes(state));

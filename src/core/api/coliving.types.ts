@@ -41,6 +41,8 @@ export type MyRoom = {
   tenant?: RoomTenant;
   totals?: { paid?: number; pending_charges?: number };
   paid_this_month?: boolean;
+  /** The month the standing speaks of, shown as the back-end words it. */
+  current_month?: string;
   ledger?: RoomLedgerEntry[];
 };
 
