@@ -23,6 +23,7 @@ import { HoursCards } from './HoursCards';
 import { EventRow, NoUpcoming, UpcomingRow } from './ListRows';
 import { AdminCard, MarketingCard, Note, QuickAccess } from './ShortcutBlocks';
 import { PurchaseRow } from '../purchases/PurchaseRow';
+import { StreakWidget } from '../widgets/StreakWidget';
 
 export type HomeBodyProps = {
   user: SessionUser;
@@ -100,6 +101,8 @@ export function HomeBody(props: HomeBodyProps) {
         return dashboard.billing ? <BillingBlockedBanner billing={dashboard.billing} /> : null;
       case 'billing-grace':
         return dashboard.billing ? <BillingGraceBanner billing={dashboard.billing} /> : null;
+      case 'streak':
+        return <StreakWidget streak={dashboard.streak} />;
       case 'hero':
         return (
           <Hero
