@@ -1,9 +1,425 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/core/api';
+import type {
+  SupportTicket,
+  TicketCategory,
+  TicketMessage,
+  TicketStatus,
+} from '@/core/api/records';
+import { useLoad } from '@/core/load/useLoad';
+import { useAuth } from '@/core/session/AuthProvider';
+import { colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
+
+import { messageOf } from './shared/people';
+import { isSupportStaff } from './support/contact';
+import {
+  cardTime,
+  FILTERS,
+  FREE_QUERY_SUBJECT,
+  shownTickets,
+  statusLook,
+  type TicketFilter,
+  ticketPreview,
+  TOPIC_PILLS,
+} from './support/tickets';
+import { TicketThread } from './support/TicketThread';
 
 export type SupportScreenProps = {
   ticket?: string;
 };
 
-export function SupportScreen({ ticket }: SupportScreenProps) {
-  return <PlaceholderScreen title="Soporte" detail={ticket} />;
+const SCROLL_AFTER_OPEN_MS = 100;
+
+export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
+  const { user } = useAuth();
+  const router = useRouter();
+  const toast = useToast();
+  const userId = user?.id;
+  const staff = isSupportStaff(user?.role);
+  const [filter, setFilter] = useState<TicketFilter>('pending');
+  const [open, setOpen] = useState<SupportTicket | null>(null);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const threadRef = useRef<FlatList<TicketMessage>>(null);
+  // The linked ticket opens once, at the first load that holds it: later loads must not swap the thread.
+  const linkedOpened = useRef(false);
+  // Read after the list's reply, by which time the current render's opener is in place.
+  const openLinkedRef = useRef<(ticket: SupportTicket) => void>(() => undefined);
+
+  const fetchList = () => (staff ? api.listTickets(userId ?? '') : api.userTickets(userId ?? ''));
+
+  const scrollToEnd = (animated: boolean) =>
+    setTimeout(() => threadRef.current?.scrollToEnd({ animated }), SCROLL_AFTER_OPEN_MS);
+
+  const tickets = useLoad(
+    userId ? ['support', userId, staff] : null,
+    async () => {
+      const list = (await fetchList()) ?? [];
+      const linked = ticketParam && !linkedOpened.current && list.find((t) => t.id === ticketParam);
+      if (linked) {
+        linkedOpened.current = true;
+        openLinkedRef.current(linked);
+      }
+      return list;
+    },
+    { onError: (error) => toast(messageOf(error, 'No se pudieron cargar tickets'), 'error') },
+  );
+
+  const openTicket = async (ticket: SupportTicket) => {
+    if (!userId) return;
+    try {
+      const full = await api.getTicket(ticket.id ?? '', userId);
+      setOpen(full);
+      setText('');
+      tickets.setData((await fetchList()) ?? []);
+      scrollToEnd(false);
+    } catch (error) {
+      toast(messageOf(error, 'No se pudo abrir el ticket'), 'error');
+    }
+  };
+
+  useEffect(() => {
+    openLinkedRef.current = openTicket;
+  });
+
+  if (!user || !userId) return null;
+
+  const createFromPill = async (category: TicketCategory, subject: string) => {
+    let created: SupportTicket;
+    try {
+      created = await api.createTicket({ user_id: userId, subject, category, initial_message: '' });
+    } catch (error) {
+      toast(messageOf(error, 'No se pudo crear el ticket'), 'error');
+      return;
+    }
+    toast('Ticket abierto · te responderemos pronto', 'success');
+    await tickets.reload();
+    await openTicket(created);
+  };
+
+  const sendMessage = async () => {
+    const body = text.trim();
+    if (!open?.id || !body || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      await api.sendTicketMessage(open.id, { from_user_id: userId, body });
+      setText('');
+      setOpen(await api.getTicket(open.id, userId));
+      scrollToEnd(true);
+      tickets.setData((await fetchList()) ?? []);
+    } catch (error) {
+      toast(messageOf(error, 'No se pudo enviar'), 'error');
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const updateStatus = async (status: TicketStatus) => {
+    if (!open?.id) return;
+    try {
+      await api.updateTicketStatus(open.id, {
+        admin_id: userId,
+        status,
+        assign_to_me: status === 'in_progress',
+      });
+      toast('Estado actualizado', 'success');
+      setOpen(await api.getTicket(open.id, userId));
+      await tickets.reload();
+    } catch (error) {
+      toast(messageOf(error, 'No se pudo actualizar'), 'error');
+    }
+  };
+
+  const back = () => {
+    if (open) setOpen(null);
+    else if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+
+  const list = shownTickets(tickets.data ?? [], staff ? filter : 'all');
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.header}>
+          <Pressable
+            testID="support-back"
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Volver a la bandeja' : 'Cerrar'}
+            hitSlop={12}
+            onPress={back}
+            style={styles.round}
+          >
+            <Ionicons name={open ? 'chevron-back' : 'close'} size={22} color={colors.onSurface} />
+          </Pressable>
+          <View style={styles.heading}>
+            {open ? (
+              <>
+                <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+                  {staff ? (open.user_name ?? '') : 'Equipo de Soporte ZUVI'}
+                </Text>
+                <Text style={styles.online}>EN LÍNEA · RESPUESTA RÁPIDA</Text>
+              </>
+            ) : (
+              <>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {staff ? 'Mesa de Ayuda · Tickets' : 'Soporte ZUVI'}
+                </Text>
+                <Text style={styles.subtitle}>
+                  {staff ? 'Gestiona chats activos' : 'Chatea con nuestro equipo'}
+                </Text>
+              </>
+            )}
+          </View>
+        </View>
+
+        {open ? (
+          <TicketThread
+            ticket={open}
+            viewerId={userId}
+            staff={staff}
+            listRef={threadRef}
+            text={text}
+            onText={setText}
+            sending={sending}
+            onSend={sendMessage}
+            onStatus={updateStatus}
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            {staff ? (
+              <View style={styles.filters}>
+                {FILTERS.map(([value, label]) => {
+                  const chosen = filter === value;
+                  return (
+                    <Pressable
+                      key={value}
+                      testID={`filter-${value}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => setFilter(value)}
+                      style={[styles.filter, chosen && styles.filterChosen]}
+                    >
+                      <Text style={[styles.filterText, chosen && styles.filterTextChosen]}>
+                        {label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : (
+              <>
+                <Text style={styles.sectionTitle}>Consultas rápidas</Text>
+                <View style={styles.pills}>
+                  {TOPIC_PILLS.map((pill) => (
+                    <Pressable
+                      key={pill.category}
+                      testID={`pill-${pill.category}`}
+                      accessibilityRole="button"
+                      onPress={() => createFromPill(pill.category, pill.label)}
+                      style={styles.pill}
+                    >
+                      <Ionicons name={pill.glyph} size={18} color={colors.chrome} />
+                      <Text style={styles.pillText}>{pill.label}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+                <Pressable
+                  testID="pill-other"
+                  accessibilityRole="button"
+                  onPress={() => createFromPill('other', FREE_QUERY_SUBJECT)}
+                  style={styles.freeQuery}
+                >
+                  <Ionicons name="chatbubbles" size={18} color={colors.chrome} />
+                  <Text style={styles.pillText}>Escribir consulta libre…</Text>
+                </Pressable>
+              </>
+            )}
+
+            <Text style={styles.sectionTitle}>{staff ? 'Bandeja' : 'Mis conversaciones'}</Text>
+            {tickets.loading ? (
+              <ActivityIndicator testID="support-loading" color={colors.chrome} />
+            ) : list.length === 0 ? (
+              <View style={styles.empty}>
+                <Ionicons
+                  name="chatbubble-ellipses-outline"
+                  size={36}
+                  color={colors.onSurfaceFaint}
+                />
+                <Text style={styles.emptyText}>
+                  {staff
+                    ? 'No hay tickets en esta bandeja'
+                    : 'Aún no tienes conversaciones · toca una consulta rápida para empezar'}
+                </Text>
+              </View>
+            ) : (
+              list.map((ticket, index) => (
+                <TicketCard
+                  key={ticket.id ?? `ticket-${index}`}
+                  ticket={ticket}
+                  staff={staff}
+                  onPress={() => openTicket(ticket)}
+                />
+              ))
+            )}
+          </ScrollView>
+        )}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+function TicketCard({
+  ticket,
+  staff,
+  onPress,
+}: {
+  ticket: SupportTicket;
+  staff: boolean;
+  onPress: () => void;
+}) {
+  const look = statusLook(ticket.status);
+  const unread = (staff ? ticket.unread_staff : ticket.unread_user) ?? 0;
+  return (
+    <GlassCard testID={`ticket-${ticket.id}`} onPress={onPress} style={styles.card}>
+      <View style={styles.cardHead}>
+        <View
+          style={[
+            styles.statusPill,
+            { backgroundColor: look.background, borderColor: look.colour },
+          ]}
+        >
+          <Ionicons name={look.glyph} size={12} color={look.colour} />
+          <Text style={[styles.statusText, { color: look.colour }]}>{look.label}</Text>
+        </View>
+        {unread > 0 ? (
+          <View testID={`ticket-unread-${ticket.id}`} style={styles.unread}>
+            <Text style={styles.unreadText}>{unread}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
+        {ticket.subject}
+      </Text>
+      {staff ? (
+        <Text
+          style={styles.cardMeta}
+        >{`${ticket.user_name ?? ''} · ${ticket.user_role ?? ''}`}</Text>
+      ) : null}
+      <Text style={styles.preview} numberOfLines={2}>
+        {ticketPreview(ticket)}
+      </Text>
+      <Text style={styles.cardMeta}>{cardTime(ticket.last_message_at)}</Text>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  round: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  heading: { flex: 1 },
+  title: { ...type.h1, color: colors.onSurface },
+  subtitle: { ...type.caption, color: colors.onSurfaceDim },
+  online: { ...type.micro, color: colors.success },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxxl },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  filter: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+  },
+  filterChosen: { borderColor: colors.chrome, backgroundColor: colors.chromeSoft },
+  filterText: { ...type.captionBold, color: colors.onSurfaceDim },
+  filterTextChosen: { color: colors.chrome },
+  sectionTitle: { ...type.micro, color: colors.onSurfaceDim, marginTop: spacing.sm },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing.sm,
+  },
+  pill: {
+    width: '48.5%',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.champBorder,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  pillText: { ...type.captionBold, color: colors.onSurface },
+  freeQuery: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.champBorder,
+  },
+  empty: { alignItems: 'center', gap: spacing.sm, padding: spacing.xl },
+  emptyText: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center' },
+  card: { padding: spacing.lg, gap: 4 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  statusPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
+  statusText: { ...type.micro },
+  unread: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.error,
+  },
+  unreadText: { fontSize: 11, fontWeight: '700', color: '#FFFFFF' },
+  cardTitle: { ...type.bodyBold, color: colors.onSurface },
+  cardMeta: { ...type.caption, color: colors.onSurfaceDim },
+  preview: { ...type.caption, color: colors.onSurfaceMuted, minHeight: 16 },
+});
