@@ -1,14 +1,11 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import type { PurchaseRequest, SessionUser } from '@/core/api/records';
-import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
+import type { PurchaseRequest } from '@/core/api/records';
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
-
-const admin: SessionUser = { id: 'u-admin', name: 'Laura Admin', role: 'admin' };
-const operator: SessionUser = { id: 'u-op', name: 'Mario Operador', role: 'operator' };
+import { admin, emptyPanel, openPanel, operator, posts, type Routes } from './testing/openPanel';
+import type { FakeReply, SentRequest } from '../../../test/fakeBackend';
+import { resetStores } from '../../../test/stores';
 
 const purchases: PurchaseRequest[] = [
   {
@@ -43,49 +40,25 @@ const purchases: PurchaseRequest[] = [
   },
 ];
 
-type Routes = Parameters<typeof fakeBackend>[0];
-
 function panelRoutes(extra: Routes = {}): Routes {
-  return {
+  return emptyPanel({
     'GET /purchase-requests': { body: purchases },
-    'GET /spaces': { body: [] },
-    'GET /admin/metrics': { body: {} },
-    'GET /admin/audit': { body: [] },
-    'GET /admin/capacity': { body: {} },
-    'GET /releases': { body: [] },
-    'GET /admin/marketing/campaigns': { body: [] },
-    'GET /admin/marketing/media/bookings': { body: [] },
     'GET /admin/billing-flags': { body: { 'u-moroso': { blocked: true, reason: 'mora' } } },
     'GET /admin/activations': {
       body: [{ id: 'a1', user_name: 'Gina', amount: 75, months: 3, payment_method: 'binance' }],
     },
-    'GET /admin/sessions': { body: [] },
     'POST /purchase-requests/p2/approve': { body: {} },
     'POST /purchase-requests/p3/verify-transfer': { body: {} },
     'POST /purchase-requests/p2/reject': { body: {} },
     'POST /admin/activations/a1/verify': { body: {} },
     ...extra,
-  };
-}
-
-function openPanel(user: SessionUser, routes: Routes = panelRoutes()) {
-  secureMemory().set(SESSION_TOKEN_KEY, JSON.stringify('tok'));
-  const backend = fakeBackend({
-    'GET /auth/me': { body: user },
-    'GET /auth/device-status': { body: { device_status: 'approved', requires_clause: false } },
-    ...routes,
   });
-  renderRouter('./app', { initialUrl: '/admin' });
-  return backend;
 }
 
 const adminCalls = (sent: SentRequest[]) =>
   sent
     .filter((request) => !request.path.startsWith('/api/auth/'))
     .map((r) => `${r.method} ${r.path}`);
-
-const posts = (sent: SentRequest[], path: string) =>
-  sent.filter((request) => request.method === 'POST' && request.path === `/api${path}`);
 
 beforeEach(async () => {
   await resetStores();
@@ -105,7 +78,7 @@ describe('the gate', () => {
 
 describe('the frame', () => {
   it('shows an operator six pills with badges and never asks for the figures', async () => {
-    const { sent } = openPanel(operator);
+    const { sent } = openPanel(operator, panelRoutes());
     expect(await screen.findByText('Panel Admin')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('admin-badge-requests')).toHaveTextContent('2'));
     expect(screen.getByTestId('admin-badge-membership')).toHaveTextContent('1');
@@ -144,7 +117,7 @@ describe('the frame', () => {
 
 describe('hour requests', () => {
   it('dims a blocked member’s approval under the billing message and lets it be rejected', async () => {
-    const { sent } = openPanel(admin);
+    const { sent } = openPanel(admin, panelRoutes());
     fireEvent.press(await screen.findByTestId('admin-tab-requests'));
     expect(await screen.findByTestId('request-billing-p1')).toHaveTextContent(
       'Pago pendiente: no se puede aprobar la solicitud hasta que el artista regularice su membresía',
@@ -177,7 +150,7 @@ describe('hour requests', () => {
   });
 
   it('approves once however often it is tapped, then reloads the lists', async () => {
-    const { sent } = openPanel(admin);
+    const { sent } = openPanel(admin, panelRoutes());
     fireEvent.press(await screen.findByTestId('admin-tab-requests'));
     const approve = await screen.findByTestId('request-approve-p2');
     fireEvent.press(approve);
@@ -229,7 +202,7 @@ describe('hour requests', () => {
       'Verificación rechazada',
     ],
   ])('%s sends %o', async (button, body, toast) => {
-    const { sent } = openPanel(admin);
+    const { sent } = openPanel(admin, panelRoutes());
     fireEvent.press(await screen.findByTestId('admin-tab-requests'));
     fireEvent.press(await screen.findByTestId(button));
     expect(await screen.findByText(toast)).toBeTruthy();
@@ -265,7 +238,7 @@ describe('membership payments', () => {
       'Pago rechazado',
     ],
   ])('%s sends %o', async (button, body, toast) => {
-    const { sent } = openPanel(admin);
+    const { sent } = openPanel(admin, panelRoutes());
     fireEvent.press(await screen.findByTestId('admin-tab-membership'));
     expect(await screen.findByText('Membresía Orbela Hub · $75 · 3m')).toBeTruthy();
     expect(screen.getByText('💳 binance')).toBeTruthy();

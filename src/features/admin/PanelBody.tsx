@@ -7,6 +7,10 @@ import { ReceiptSheet } from './payments/ReceiptSheet';
 import { RejectSheet } from './payments/RejectSheet';
 import { RequestsView, purchaseKey } from './payments/RequestsView';
 import { usePaymentReview } from './payments/usePaymentReview';
+import { adminActionFor } from './releases/releaseRules';
+import { ReleaseSheet } from './releases/ReleaseSheet';
+import { ReleasesView } from './releases/ReleasesView';
+import { releaseKey, useReleaseReview } from './releases/useReleaseReview';
 
 type Props = { view: ViewKey; user: SessionUser; panel: Panel };
 
@@ -16,12 +20,21 @@ type Props = { view: ViewKey; user: SessionUser; panel: Panel };
  */
 export function PanelBody({ view, user, panel }: Props) {
   const reviewerId = user.id ?? '';
+  const isAdmin = user.role === 'admin';
   const payments = usePaymentReview(panel, reviewerId);
+  const releases = useReleaseReview(panel, reviewerId);
   const { data, loading, flags, isBusy } = panel;
 
   return (
     <>
-      {view === 'requests' ? (
+      {view === 'releases' ? (
+        <ReleasesView
+          releases={data.releases}
+          filter={releases.filter}
+          onFilter={releases.setFilter}
+          onOpen={releases.open}
+        />
+      ) : view === 'requests' ? (
         <RequestsView
           requests={data.purchases}
           loading={loading}
@@ -40,6 +53,22 @@ export function PanelBody({ view, user, panel }: Props) {
           onDecide={payments.decideMembership}
         />
       ) : null}
+      <ReleaseSheet
+        release={releases.selected}
+        adminAction={adminActionFor(isAdmin, releases.selected?.status)}
+        busy={releases.selected ? isBusy(releaseKey(releases.selected)) : false}
+        editorOpen={releases.editorOpen}
+        correction={releases.correction}
+        onCorrection={releases.setCorrection}
+        onOpenEditor={releases.openEditor}
+        onCloseEditor={releases.closeEditor}
+        onClose={releases.close}
+        onApprove={releases.approve}
+        onDistribute={releases.distribute}
+        onSendCorrection={releases.sendCorrection}
+        onOpenAddress={releases.openLink}
+        onOpenSplitSheet={releases.openSplitSheet}
+      />
       <RejectSheet
         target={payments.rejectTarget}
         note={payments.rejectNote}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackButton, colors, radius, spacing, type } from '@/ui';
 
@@ -10,6 +10,8 @@ type Props = { pills: Pill[]; current: ViewKey; onChoose: (key: ViewKey) => void
 
 /** Close control, title and the row of view pills with their badges. */
 export function PanelHeader({ pills, current, onChoose }: Props) {
+  // A wide window shows every pill at once: a mouse cannot swipe a row that hides its end.
+  const wide = useWindowDimensions().width >= 700;
   return (
     <View style={styles.wrap}>
       <View style={styles.header}>
@@ -22,9 +24,10 @@ export function PanelHeader({ pills, current, onChoose }: Props) {
         </View>
       </View>
       <ScrollView
-        horizontal
+        horizontal={!wide}
+        scrollEnabled={!wide}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
+        contentContainerStyle={[styles.pills, wide && styles.wrapped]}
       >
         {pills.map((pill) => {
           const active = pill.key === current;
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
   title: { ...type.h1, color: colors.onSurface },
   subtitle: { ...type.caption, color: colors.onSurfaceDim },
   pills: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  wrapped: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,34 @@
+import { expectToast } from './support/accountSteps';
+import { signIn } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test.describe('operator review', () => {
+  test('an operator can only ask for a correction; an empty one sends the fixed note', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 'operador@zuvi.test', { landing: /\/admin$/ });
+    await page.getByTestId('rel-rel-noche').click();
+    const sheet = page.getByTestId('release-detail-sheet');
+    await expect(sheet.getByText('METADATOS')).toBeVisible();
+    await expect(sheet.getByTestId('release-approve')).toHaveCount(0);
+    await expect(sheet.getByTestId('release-distribute')).toHaveCount(0);
+    await sheet.getByText('🔴 Solicitar Corrección').click();
+    await sheet.getByText('Enviar corrección').click();
+    await expectToast(page, 'Se solicitó corrección al artista');
+    await expect(page.getByTestId('release-detail-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('rel-rel-noche')).toContainText('NEEDS_CORRECTION');
+
+    const sent = await standin.requests('/api/releases/rel-noche/request-correction');
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { admin_id: 'u-operador', notes: 'Revisar metadatos y arte según especificaciones ZUVI.' },
+    ]);
+  });
+
+  test('maintenance staff are refused and led to their profile', async ({ page }) => {
+    await signIn(page, 'mantenimiento@zuvi.test', { landing: /\/admin$/ });
+    await expect(page.getByText('Solo administradores.')).toBeVisible();
+    await page.getByText('Ir a mi perfil').click();
+    await expect(page).toHaveURL(/\/perfil$/);
+  });
+});
