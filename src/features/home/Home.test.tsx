@@ -157,6 +157,33 @@ describe('Home', () => {
   });
 });
 
+describe('the split-sheet section', () => {
+  it('warns of contracts to sign and opens a new session from its add button only', async () => {
+    const { router } = await openHome(artist, {
+      'GET /sessions/pending/u1': {
+        body: [
+          { id: 's7', project_title: 'Marea' },
+          { id: 's8', project_title: 'Brisa' },
+        ],
+      },
+    });
+    expect(await screen.findByText('2 contratos pendientes por firmar')).toBeTruthy();
+    expect(screen.getByText('Marea +1 más')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ss-new'));
+    await waitFor(() => expect(router.getPathname()).toBe('/session-new'));
+  });
+
+  it('shows the entry card alone when the pending list fails', async () => {
+    const { backend } = await openHome(artist, {
+      'GET /sessions/pending/u1': { status: 500, body: {} },
+    });
+    expect(await screen.findByTestId('ss-entry')).toBeTruthy();
+    await waitFor(() => expect(asked(backend.sent, 'GET', '/sessions/pending/u1')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('ss-banner')).toBeNull();
+  });
+});
+
 describe('the buy-hours sheet', () => {
   it('opens on the wallet the route asks for, once, even before the dashboard arrives', async () => {
     const { router } = await openHome(artist, {}, '/home?buy=photo');

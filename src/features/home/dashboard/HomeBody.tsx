@@ -23,6 +23,7 @@ import { HoursCards } from './HoursCards';
 import { EventRow, NoUpcoming, UpcomingRow } from './ListRows';
 import { AdminCard, MarketingCard, Note, QuickAccess } from './ShortcutBlocks';
 import { PurchaseRow } from '../purchases/PurchaseRow';
+import { SplitSheetSection } from '../widgets/SplitSheetSection';
 import { StreakWidget } from '../widgets/StreakWidget';
 
 export type HomeBodyProps = {
@@ -113,6 +114,8 @@ export function HomeBody(props: HomeBodyProps) {
         );
       case 'smart-access':
         return bookings[0] ? <SmartAccess booking={bookings[0]} /> : null;
+      case 'split-sheets':
+        return user.id ? <SplitSheetSection userId={user.id} /> : null;
       case 'hours':
         return <HoursCards user={user} onBuy={buyHours} />;
       case 'marketing':
