@@ -1,1 +1,1 @@
-export { MisCodigos as default } from '@/features/spaces/MisCodigos';
+export { MisCodigos as default } from '@/features/spaces/codes/MisCodigosScreen';

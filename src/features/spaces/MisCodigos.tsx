@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function MisCodigos() {
-  return <PlaceholderScreen title="Mis códigos" />;
-}
