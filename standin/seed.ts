@@ -1,4 +1,4 @@
-import type { NetworkNode, SessionUser, Space, SpaceType } from '../src/core/api/records';
+import type { NetworkNode, Release, SessionUser, Space, SpaceType } from '../src/core/api/records';
 
 /** The one password of every seeded account that signs in with a password. */
 export const SEED_PASSWORD = 'Zuvi2024!';
@@ -273,5 +273,77 @@ export function seedSpaces(): SeedSpace[] {
     space('sp-vizev', 'hub-caracas', 'Vizev', 'vizev', 'wine', 'Terraza'),
     space('sp-coworking', 'hub-caracas', 'Coworking', 'coworking', 'laptop', '1'),
     space('sp-estudio-norte', 'hub-valencia', 'Estudio Norte', 'audio', 'mic', 'PB'),
+  ];
+}
+
+/** A release as the stand-in seeds it; the review desk's store holds them with its own. */
+export type SeedRelease = Release & { id: string; status: string; created_at?: string };
+
+/**
+ * artista.activo's releases for the distribution tab, one per case the tab draws: a correction
+ * asked on a release without a submission type, an approved one not yet in the hit challenge,
+ * a distributed one in the challenge and a taken-down one.
+ */
+export function seedArtistReleases(now = new Date()): SeedRelease[] {
+  const bruno = { artist_id: 'u-activo', artist_name: 'Bruno A', main_artist: 'Bruno A' };
+  const day = (days: number) =>
+    new Date(now.getTime() + days * 86_400_000).toISOString().slice(0, 10);
+  return [
+    {
+      ...bruno,
+      id: 'rel-correccion',
+      status: 'needs_correction',
+      title: 'Río Bravo',
+      featured_artists: 'Maya Rivas',
+      genre_main: 'Reggaetón',
+      explicit: false,
+      release_date: day(20),
+      composers: 'Bruno Alejandro Activo Pérez',
+      producers: 'Lumen Beats',
+      spotify_link: 'https://open.spotify.com/artist/brunoa',
+      apple_link: 'https://music.apple.com/artist/brunoa',
+      lyrics: 'Corre el río, bravo y frío…',
+      cover_url: 'https://cdn.zuvi.test/covers/rio-bravo.jpg',
+      review_notes: 'El audio master no abre, súbelo de nuevo.',
+      created_at: now.toISOString(),
+    },
+    {
+      ...bruno,
+      id: 'rel-estreno',
+      submission_type: 'new',
+      status: 'approved',
+      title: 'Mi Canción',
+      featured_artists: 'Gina R',
+      genre_main: 'Pop',
+      release_date: day(14),
+      cover_url: 'https://cdn.zuvi.test/covers/mi-cancion.jpg',
+      metadata_reviewed: true,
+      art_approved: true,
+      created_at: now.toISOString(),
+    },
+    {
+      ...bruno,
+      id: 'rel-reto',
+      submission_type: 'new',
+      status: 'distributed',
+      title: '¡Fuego!',
+      genre_main: 'Trap',
+      explicit: true,
+      release_date: '2026-11-20',
+      metadata_reviewed: true,
+      art_approved: true,
+      challenge_enrolled: true,
+      challenge_streams: 60000,
+      challenge_milestones_claimed: ['rising_hit'],
+    },
+    {
+      ...bruno,
+      id: 'rel-baja',
+      submission_type: 'new',
+      status: 'takedown',
+      title: 'Adiós Verano',
+      genre_main: 'Balada',
+      release_date: '2025-06-01',
+    },
   ];
 }

@@ -18,6 +18,7 @@ import { homeRoutes, homeTestRoutes } from './routes/home';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
+import { releasesRoutes, releasesTestRoutes } from './routes/releases';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
 import { supportRoutes, supportTestRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
@@ -68,11 +69,12 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', colivingRoutes(state));
   app.route('/api', communityRoutes(state));
   app.route('/api', supportRoutes(state));
-  app.route('/api', walletRoutes(state));
   app.route('/api', homeRoutes(state));
   app.route('/api', adminRoutes(state));
   app.route('/api', marketingRoutes(state));
+  app.route('/api', releasesRoutes(state));
   app.route('/api', securityRoutes(state));
+  app.route('/api', walletRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -89,6 +91,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', homeTestRoutes(state));
   app.route('/__test', adminTestRoutes(state));
   app.route('/__test', marketingTestRoutes(state));
+  app.route('/__test', releasesTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));

@@ -15,6 +15,7 @@ import {
   SEED_RECEIPT_PNG,
   type PurchasesState,
 } from './purchases';
+import { createDistroState, type DistroState, withArtistReleases } from './releases';
 import { createSecurityState, type SecurityState } from './security';
 import {
   seedHubs,
@@ -87,6 +88,8 @@ export type State = {
   admin: AdminState;
   /** Press kits and smart-link counters; the orders themselves live in `admin`. */
   marketing: MarketingState;
+  /** Genres, drafts, quotas and store figures; the releases themselves live in `admin`. */
+  distro: DistroState;
   security: SecurityState;
   faults: FaultRule[];
   /** Bodies received under "/api", secrets blanked; read by tests through "/__test/requests". */
@@ -128,8 +131,9 @@ export function createState(logMail: boolean): State {
     membership: withSeededActivations(createMembershipState()),
     coliving: createColivingState(),
     purchases: createPurchasesState(),
-    admin: withMarketingReleases(createAdminState()),
+    admin: withArtistReleases(withMarketingReleases(createAdminState())),
     marketing: createMarketingState(),
+    distro: createDistroState(),
     security: createSecurityState(),
     faults: [],
     journal: [],
