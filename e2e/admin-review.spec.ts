@@ -25,6 +25,29 @@ test.describe('operator review', () => {
     ]);
   });
 
+  test('an operator takes a campaign from approval to completion', async ({ page, standin }) => {
+    await signIn(page, 'operador@zuvi.test', { landing: /\/admin$/ });
+    await page.getByTestId('admin-tab-marketing').click();
+    const card = page.getByTestId('order-campaign-cmp-bruno');
+    await card.getByText('Aprobar', { exact: true }).click();
+    await card.getByTestId('order-note-campaign-cmp-bruno').fill('Arrancamos el lunes');
+    await card.getByText('Confirmar', { exact: true }).click();
+    await expectToast(page, 'Estado actualizado');
+    await expect(page.getByTestId('order-status-campaign-cmp-bruno')).toHaveText('APPROVED');
+    await expect(card).toContainText('Admin: Arrancamos el lunes');
+    await card.getByText('Iniciar', { exact: true }).click();
+    await expect(page.getByTestId('order-status-campaign-cmp-bruno')).toHaveText('IN_PROGRESS');
+    await card.getByText('Completar', { exact: true }).click();
+    await expect(page.getByTestId('order-status-campaign-cmp-bruno')).toHaveText('COMPLETED');
+
+    const sent = await standin.requests('/api/admin/marketing/campaigns/cmp-bruno/status');
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { admin_id: 'u-operador', status: 'approved', admin_note: 'Arrancamos el lunes' },
+      { admin_id: 'u-operador', status: 'in_progress', admin_note: '' },
+      { admin_id: 'u-operador', status: 'completed', admin_note: '' },
+    ]);
+  });
+
   test('maintenance staff are refused and led to their profile', async ({ page }) => {
     await signIn(page, 'mantenimiento@zuvi.test', { landing: /\/admin$/ });
     await expect(page.getByText('Solo administradores.')).toBeVisible();

@@ -2,6 +2,8 @@ import type { SessionUser } from '@/core/api/records';
 
 import type { Panel } from './frame/usePanel';
 import type { ViewKey } from './frame/views';
+import { MarketingView } from './marketing/MarketingView';
+import { useMarketingReview } from './marketing/useMarketingReview';
 import { MembershipView } from './payments/MembershipView';
 import { ReceiptSheet } from './payments/ReceiptSheet';
 import { RejectSheet } from './payments/RejectSheet';
@@ -23,6 +25,7 @@ export function PanelBody({ view, user, panel }: Props) {
   const isAdmin = user.role === 'admin';
   const payments = usePaymentReview(panel, reviewerId);
   const releases = useReleaseReview(panel, reviewerId);
+  const marketing = useMarketingReview(panel, reviewerId);
   const { data, loading, flags, isBusy } = panel;
 
   return (
@@ -43,6 +46,15 @@ export function PanelBody({ view, user, panel }: Props) {
           onReject={payments.openReject}
           onApprove={payments.approve}
           onVerify={payments.verify}
+          onReceipt={payments.openReceipt}
+        />
+      ) : view === 'marketing' ? (
+        <MarketingView
+          campaigns={data.campaigns}
+          media={data.media}
+          flags={flags}
+          review={marketing}
+          isBusy={isBusy}
           onReceipt={payments.openReceipt}
         />
       ) : view === 'membership' ? (
