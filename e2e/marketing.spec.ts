@@ -13,8 +13,8 @@ test.describe('marketing hub: press kit and smart links', () => {
     await signIn(page, ARTIST, { landing: /\/home$/ });
     await openInApp(page, '/marketing');
 
-    // Mar Adentro (distributed) comes before Luz de Barrio (approved); the others are not offered.
-    await expect(page.getByTestId(/^epk-pick-/)).toHaveCount(2);
+    // Of the artist's releases in every status, only the approved and distributed are offered.
+    await expect(page.getByTestId(/^epk-pick-/)).toHaveCount(3);
     const card = page.getByTestId('epk-card');
     await expect(card).toContainText('Mar Adentro');
     await expect(card).toContainText('GENERADO POR IA · CLAUDE SONNET 4.6');

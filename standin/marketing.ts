@@ -19,23 +19,6 @@ export function createMarketingState(): MarketingState {
   };
 }
 
-/** artista.activo's releases besides those the review desk holds: every status is present. */
-export function withMarketingReleases<T extends { releases: StoredRelease[] }>(admin: T): T {
-  const bruno = { artist_id: 'u-activo', artist_name: 'Bruno A', main_artist: 'Bruno A' };
-  admin.releases.push(
-    {
-      ...bruno,
-      id: 'rel-barrio',
-      status: 'approved',
-      title: 'Luz de Barrio',
-      genre_main: 'Urbano',
-    },
-    { ...bruno, id: 'rel-eco', status: 'needs_correction', title: 'Eco', genre_main: 'Pop' },
-    { ...bruno, id: 'rel-viejo', status: 'takedown', title: 'Viejo Sur', genre_main: 'Rock' },
-  );
-  return admin;
-}
-
 export const PROMOTABLE = ['approved', 'distributed'];
 
 const MOODS = [

@@ -6,7 +6,7 @@ import { type ColivingState, createColivingState } from './coliving';
 import { createDownloadsState, type DownloadsState } from './downloads';
 import type { FaultRule } from './faults';
 import type { JournalEntry } from './journal';
-import { createMarketingState, type MarketingState, withMarketingReleases } from './marketing';
+import { createMarketingState, type MarketingState } from './marketing';
 import { createMembershipState, type MembershipState } from './membership';
 import { createNoticesState, type NoticesState } from './notices';
 import {
@@ -131,7 +131,7 @@ export function createState(logMail: boolean): State {
     membership: withSeededActivations(createMembershipState()),
     coliving: createColivingState(),
     purchases: createPurchasesState(),
-    admin: withArtistReleases(withMarketingReleases(createAdminState())),
+    admin: withArtistReleases(createAdminState()),
     marketing: createMarketingState(),
     distro: createDistroState(),
     security: createSecurityState(),

@@ -3,7 +3,7 @@ import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
-function renderSheet(props: { title?: string; visible?: boolean } = {}) {
+function renderSheet(props: { title?: string; visible?: boolean; inertBackdrop?: boolean } = {}) {
   const onClose = jest.fn();
   render(
     <BottomSheet
@@ -11,6 +11,7 @@ function renderSheet(props: { title?: string; visible?: boolean } = {}) {
       visible={props.visible ?? true}
       onClose={onClose}
       title={props.title}
+      inertBackdrop={props.inertBackdrop}
     >
       <Text>Contenido</Text>
     </BottomSheet>,
@@ -41,6 +42,14 @@ describe('BottomSheet', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+  });
+
+  it('with an inert backdrop, a tap there does nothing while back still asks to close', () => {
+    const onClose = renderSheet({ inertBackdrop: true });
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('renders nothing while not visible', () => {

@@ -19,10 +19,19 @@ export type BottomSheetProps = {
   title?: string;
   children?: ReactNode;
   testID?: string;
+  /** A darker backdrop that ignores taps: the sheet leaves only by its own controls or back. */
+  inertBackdrop?: boolean;
 };
 
 // The sheet never hides itself: every way out goes through onClose, and the caller decides.
-export function BottomSheet({ visible, onClose, title, children, testID }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  children,
+  testID,
+  inertBackdrop = false,
+}: BottomSheetProps) {
   const { height } = useWindowDimensions();
   return (
     <Modal
@@ -32,14 +41,18 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Botto
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="bottom-sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          style={styles.backdropTap}
-          onPress={onClose}
-        />
+      <View style={[styles.backdrop, inertBackdrop && styles.backdropInert]}>
+        {inertBackdrop ? (
+          <View testID="bottom-sheet-backdrop" style={styles.backdropTap} />
+        ) : (
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            style={styles.backdropTap}
+            onPress={onClose}
+          />
+        )}
         <KeyboardAvoidingView behavior="padding">
           <View testID={testID} style={[styles.panel, { maxHeight: height * 0.88 }]}>
             <View style={styles.handle} />
@@ -75,6 +88,7 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Botto
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdropInert: { backgroundColor: 'rgba(0,0,0,0.85)' },
   backdropTap: { flex: 1 },
   panel: {
     backgroundColor: colors.surfaceSecondary,

@@ -65,12 +65,6 @@ const newestFirst = <T extends { user_id: string }>(list: T[], userId: string) =
 export function marketingRoutes(state: State) {
   const routes = new Hono<StandinEnv>();
 
-  routes.get('/releases/user/:userId', (c) => {
-    const userId = c.req.param('userId');
-    requireSelf(c, state, userId);
-    return c.json(structuredClone(releasesOf(state, userId)));
-  });
-
   routes.get('/marketing/pitch/:releaseId', (c) => {
     const user = userOf(state, requireSession(c, state));
     const release = promotableRelease(state, user.record.id, c.req.param('releaseId'));

@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, spacing, type } from '@/ui';
+
+/** One payment detail; a tap copies the value, quietly. */
+export function PayRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Copiar ${label}`}
+      onPress={() => {
+        Clipboard.setStringAsync(value).catch(() => {});
+      }}
+      style={styles.row}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <Ionicons name="copy-outline" size={14} color={colors.chrome} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 6 },
+  label: { ...type.caption, color: colors.onSurfaceDim, width: 80 },
+  value: { ...type.bodyBold, color: colors.onSurface, flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,103 @@
+import {
+  budgetOf,
+  campaignOrder,
+  feeOf,
+  type OrderInput,
+  PROOF_MISSING,
+  receiptAddress,
+  totalOf,
+} from './campaignForm';
+import { digitsOnly } from '../form/digits';
+
+test.each([
+  [150, 23, 173],
+  [170, 26, 196],
+  [300, 45, 345],
+  [500, 75, 575],
+  [0, 0, 0],
+])('a budget of %i has a fee of %i and a total of %i', (budget, fee, total) => {
+  expect(feeOf(budget)).toBe(fee);
+  expect(totalOf(budget)).toBe(total);
+});
+
+test.each([
+  ['starter', '', 150],
+  ['growth', '149', 300],
+  ['viral', '', 500],
+  ['custom', '', 0],
+  ['custom', '149', 149],
+  ['custom', '150', 150],
+  ['custom', 'abc', 0],
+  ['custom', '2500000', 2500000],
+] as const)('tier %s with custom text "%s" budgets %i', (tier, custom, budget) => {
+  expect(budgetOf(tier, custom)).toBe(budget);
+});
+
+test.each([
+  ['1a5b0', '150'],
+  ['$ 2.000', '2000'],
+  ['abc', ''],
+])('typing "%s" keeps "%s"', (typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
+});
+
+test.each([
+  [{ mimeType: 'image/png', base64: 'iVBO' }, 'data:image/png;base64,iVBO'],
+  [{ base64: '/9j/' }, 'data:image/jpeg;base64,/9j/'],
+])('a picked receipt becomes a data address', (picture, address) => {
+  expect(receiptAddress(picture)).toBe(address);
+});
+
+const input = (overrides: Partial<OrderInput>): OrderInput => ({
+  userId: 'u1',
+  releaseId: 'r1',
+  network: 'both',
+  budget: 150,
+  goal: 'followers',
+  notes: '  Caracas y Bogotá ',
+  method: 'pago_movil',
+  reference: '',
+  receipt: '',
+  ...overrides,
+});
+
+const RECEIPT = 'data:image/png;base64,iVBO';
+
+test.each([
+  ['pago_movil', ' 123456 ', '', { payment_ref: '123456', transaction_id: '', attachment_url: '' }],
+  ['pago_movil', '', RECEIPT, { payment_ref: '', transaction_id: '', attachment_url: RECEIPT }],
+  [
+    'pago_movil',
+    '123456',
+    RECEIPT,
+    { payment_ref: '123456', transaction_id: '', attachment_url: RECEIPT },
+  ],
+  ['paypal', ' PAY-9 ', '', { payment_ref: '', transaction_id: 'PAY-9', attachment_url: '' }],
+  ['paypal', '', RECEIPT, { payment_ref: '', transaction_id: '', attachment_url: RECEIPT }],
+  [
+    'paypal',
+    'PAY-9',
+    RECEIPT,
+    { payment_ref: '', transaction_id: 'PAY-9', attachment_url: RECEIPT },
+  ],
+] as const)('%s with reference "%s" and receipt "%s"', (method, reference, receipt, payment) => {
+  expect(campaignOrder(input({ method, reference, receipt }))).toEqual({
+    order: {
+      user_id: 'u1',
+      release_id: 'r1',
+      network: 'both',
+      budget_usd: 150,
+      goal: 'followers',
+      notes: 'Caracas y Bogotá',
+      payment_method: method,
+      ...payment,
+    },
+  });
+});
+
+test.each(['pago_movil', 'paypal'] as const)(
+  'with %s a reference of blanks and no receipt is refused',
+  (method) => {
+    expect(campaignOrder(input({ method, reference: '   ' }))).toEqual({ problem: PROOF_MISSING });
+  },
+);

@@ -1,0 +1,113 @@
+import type { CampaignOrder } from '@/core/api/marketing.types';
+import type { AdNetwork, CampaignGoal } from '@/core/api/records';
+
+import { wholeAmount } from '../form/digits';
+
+export const MIN_BUDGET = 150;
+
+export type Tier = 'starter' | 'growth' | 'viral';
+export type BudgetChoice = Tier | 'custom';
+export type PayMethod = CampaignOrder['payment_method'];
+type IconName = 'logo-tiktok' | 'logo-instagram' | 'globe' | 'headset' | 'people' | 'trending-up';
+
+export const NETWORKS: readonly { value: AdNetwork; label: string; icon: IconName }[] = [
+  { value: 'tiktok', label: 'TikTok Ads', icon: 'logo-tiktok' },
+  { value: 'meta', label: 'Meta Ads', icon: 'logo-instagram' },
+  { value: 'both', label: 'Ambas', icon: 'globe' },
+];
+
+export const PLATFORM_LABELS: Record<AdNetwork, string> = {
+  tiktok: 'TikTok Ads',
+  meta: 'Meta Ads',
+  both: 'TikTok + Meta Ads',
+};
+
+export const TIERS: readonly {
+  tier: Tier;
+  amount: number;
+  emoji: string;
+  label: string;
+  description: string;
+}[] = [
+  {
+    tier: 'starter',
+    amount: 150,
+    emoji: '🚀',
+    label: 'Starter Pack',
+    description: 'Boost inicial · alcance regional',
+  },
+  {
+    tier: 'growth',
+    amount: 300,
+    emoji: '🔥',
+    label: 'Growth Pack',
+    description: 'Alcance amplio · optimización sólida',
+  },
+  {
+    tier: 'viral',
+    amount: 500,
+    emoji: '👑',
+    label: 'Viral Domination',
+    description: 'Escala pro · TikTok trending & retargeting',
+  },
+];
+
+export const GOALS: readonly { value: CampaignGoal; label: string; icon: IconName }[] = [
+  { value: 'streams', label: 'Streams', icon: 'headset' },
+  { value: 'followers', label: 'Seguidores', icon: 'people' },
+  { value: 'viral', label: 'Viralidad TikTok', icon: 'trending-up' },
+];
+
+/** The ad spend: the tier's amount, or the typed one (nothing typed is 0). */
+export function budgetOf(choice: BudgetChoice, customDigits: string): number {
+  if (choice === 'custom') return wholeAmount(customDigits);
+  return TIERS.find((entry) => entry.tier === choice)?.amount ?? 0;
+}
+
+/** The 15% management fee in whole dollars, halves going up (computed in cents: 0.15 is inexact). */
+export function feeOf(budget: number): number {
+  return Math.floor((budget * 15 + 50) / 100);
+}
+
+export function totalOf(budget: number): number {
+  return budget + feeOf(budget);
+}
+
+/** The picture itself as a data address, the way the order carries it. */
+export function receiptAddress(picture: { mimeType?: string; base64: string }): string {
+  return `data:${picture.mimeType || 'image/jpeg'};base64,${picture.base64}`;
+}
+
+export const PROOF_MISSING = 'Ingresa la referencia o sube el comprobante';
+
+export type OrderInput = {
+  userId: string;
+  releaseId: string;
+  network: AdNetwork;
+  budget: number;
+  goal: CampaignGoal;
+  notes: string;
+  method: PayMethod;
+  reference: string;
+  receipt: string;
+};
+
+/** The order to send, or why it cannot go: a reference or a receipt is enough for either method. */
+export function campaignOrder(input: OrderInput): { order: CampaignOrder } | { problem: string } {
+  const reference = input.reference.trim();
+  if (!reference && !input.receipt) return { problem: PROOF_MISSING };
+  return {
+    order: {
+      user_id: input.userId,
+      release_id: input.releaseId,
+      network: input.network,
+      budget_usd: input.budget,
+      goal: input.goal,
+      notes: input.notes.trim(),
+      payment_method: input.method,
+      payment_ref: input.method === 'pago_movil' ? reference : '',
+      transaction_id: input.method === 'paypal' ? reference : '',
+      attachment_url: input.receipt,
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, radius, spacing, type } from '@/ui';
+
+import { digitsOnly } from './digits';
+
+type FieldProps = {
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+};
+
+/** A dollar amount between "$" and "USD"; anything but digits is dropped as it is typed. */
+export function AmountField({ testID, value, onChange, placeholder }: FieldProps) {
+  return (
+    <View style={[styles.box, styles.amount]}>
+      <Text style={styles.affix}>$</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={(typed) => onChange(digitsOnly(typed))}
+        placeholder={placeholder}
+        placeholderTextColor={colors.onSurfaceFaint}
+        keyboardType="number-pad"
+        style={[styles.input, styles.amountInput]}
+      />
+      <Text style={styles.affix}>USD</Text>
+    </View>
+  );
+}
+
+export function TextField({
+  testID,
+  value,
+  onChange,
+  placeholder,
+  multiline = false,
+}: FieldProps & { multiline?: boolean }) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={colors.onSurfaceFaint}
+      multiline={multiline}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[styles.box, styles.input, multiline && styles.multiline]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceQuaternary,
+  },
+  amount: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
+  affix: { ...type.bodyBold, color: colors.onSurfaceDim },
+  input: {
+    ...type.body,
+    color: colors.onSurface,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  amountInput: { flex: 1 },
+  multiline: { minHeight: 88 },
+});
