@@ -1,0 +1,62 @@
+import { expectToast } from './support/accountSteps';
+import { openInApp, signIn } from './support/app';
+import { communityControl } from './support/community';
+import { expect, test } from './support/fixtures';
+
+const MEMBER = 'artista.activo@zuvi.test';
+const PRODUCER = 'productor@zuvi.test';
+
+test('from the radar: follow, chat, block, and unblock again', async ({ page, request }) => {
+  const community = communityControl(request);
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  await page.getByRole('tab', { name: /Comunidad/ }).click();
+
+  await page.getByTestId('dir-filter-producer').click();
+  await expect(page.getByTestId('dir-u-activo')).toHaveCount(0);
+  await page.getByTestId('dir-view-u-productor').click();
+  await expect(page).toHaveURL(/\/public-profile\/u-productor$/);
+  await expect(page.getByTestId('pp-followers')).toHaveText('2');
+
+  await page.getByTestId('pp-follow').click();
+  await expect(page.getByTestId('pp-follow')).toContainText('Siguiendo');
+  await expect(page.getByTestId('pp-followers')).toHaveText('3');
+  expect((await community.stored(MEMBER)).follows.map((f) => f.following_id)).toContain(
+    'u-productor',
+  );
+
+  await page.getByTestId('pp-message').click();
+  await expect(page).toHaveURL(/\/chat\/u-productor/);
+  await expect(page.getByText('Comienza la conversación')).toBeVisible();
+  await page.getByTestId('chat-input').fill('  ¿Hacemos un beat?  ');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('¿Hacemos un beat?')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+
+  await community.peerWrites(PRODUCER, MEMBER, 'Dale, el jueves');
+  // Within one poll of four seconds.
+  await expect(page.getByText('Dale, el jueves')).toBeVisible({ timeout: 6000 });
+
+  await page.getByTestId('chat-more').click();
+  page.once('dialog', (dialog) => {
+    expect(dialog.type()).toBe('confirm');
+    expect(dialog.message()).toContain('Bloquear a Lumen Beats');
+    void dialog.accept();
+  });
+  await page.getByTestId('block-user').click();
+  await expectToast(page, 'Usuario bloqueado');
+  await expect(page).toHaveURL(/\/public-profile\/u-productor$/);
+  expect((await community.stored(MEMBER)).blocks.map((b) => b.target_id)).toEqual(['u-productor']);
+
+  await page.getByTestId('pp-back').click();
+  await expect(page).toHaveURL(/\/comunidad$/);
+  // The radar asks again when its filter changes, and the blocked creator is gone.
+  await page.getByTestId('dir-filter-all').click();
+  await page.getByTestId('dir-filter-producer').click();
+  await expect(page.getByText('Sin creadores para este filtro')).toBeVisible();
+
+  await openInApp(page, '/blocked');
+  await page.getByTestId('unblock-u-productor').click();
+  await expectToast(page, 'Usuario desbloqueado');
+  await expect(page.getByText('No has bloqueado a nadie')).toBeVisible();
+  expect((await community.stored(MEMBER)).blocks).toEqual([]);
+});
