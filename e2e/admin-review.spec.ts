@@ -48,6 +48,28 @@ test.describe('operator review', () => {
     ]);
   });
 
+  test('an operator blocks one commercial hour on a later day', async ({ page, request }) => {
+    await signIn(page, 'operador@zuvi.test', { landing: /\/admin$/ });
+    await page.getByTestId('admin-tab-block').click();
+    const room = page.getByTestId(/^block-space-/).nth(1);
+    const roomId = ((await room.getAttribute('data-testid')) ?? '').replace('block-space-', '');
+    await room.click();
+    const day = page.getByTestId(/^block-day-/).nth(2);
+    const date = ((await day.getAttribute('data-testid')) ?? '').replace('block-day-', '');
+    await day.click();
+    for (let i = 0; i < 3; i += 1) await page.getByTestId('block-start-plus').click();
+    await expect(page.getByTestId('block-summary')).toContainText(`Bloquear 1h en `);
+    await page.getByTestId('block-submit').click();
+    await expectToast(page, 'Franja bloqueada');
+
+    const { blocks } = (await (await request.get('/__test/admin')).json()) as {
+      blocks: { space_id: string; date: string; start_hour: number; end_hour: number }[];
+    };
+    expect(blocks).toEqual([
+      expect.objectContaining({ space_id: roomId, date, start_hour: 13, end_hour: 14 }),
+    ]);
+  });
+
   test('maintenance staff are refused and led to their profile', async ({ page }) => {
     await signIn(page, 'mantenimiento@zuvi.test', { landing: /\/admin$/ });
     await expect(page.getByText('Solo administradores.')).toBeVisible();

@@ -1,5 +1,10 @@
-import type { SessionUser } from '@/core/api/records';
+import { api } from '@/core/api';
+import type { CreationSession, SessionUser } from '@/core/api/records';
+import { openSecure } from '@/core/links/secureLinks';
 
+import { BlockFormView } from './blocks/BlockFormView';
+import { SplitSheetsView, useSheetFilter } from './blocks/SplitSheetsView';
+import { useBlockForm } from './blocks/useBlockForm';
 import type { Panel } from './frame/usePanel';
 import type { ViewKey } from './frame/views';
 import { MarketingView } from './marketing/MarketingView';
@@ -26,6 +31,8 @@ export function PanelBody({ view, user, panel }: Props) {
   const payments = usePaymentReview(panel, reviewerId);
   const releases = useReleaseReview(panel, reviewerId);
   const marketing = useMarketingReview(panel, reviewerId);
+  const blockForm = useBlockForm();
+  const [sheetFilter, setSheetFilter] = useSheetFilter();
   const { data, loading, flags, isBusy } = panel;
 
   return (
@@ -57,6 +64,16 @@ export function PanelBody({ view, user, panel }: Props) {
           isBusy={isBusy}
           onReceipt={payments.openReceipt}
         />
+      ) : view === 'legal' ? (
+        <SplitSheetsView
+          sessions={data.sessions}
+          filter={sheetFilter}
+          onFilter={setSheetFilter}
+          onOpen={(session: CreationSession) => {
+            // A PDF that cannot be opened says nothing.
+            openSecure(api.sessionPdfUrl(session.id ?? '', reviewerId)).catch(() => undefined);
+          }}
+        />
       ) : view === 'membership' ? (
         <MembershipView
           payments={data.activations}
@@ -64,6 +81,8 @@ export function PanelBody({ view, user, panel }: Props) {
           isBusy={isBusy}
           onDecide={payments.decideMembership}
         />
+      ) : view === 'block' ? (
+        <BlockFormView spaces={data.spaces} form={blockForm} />
       ) : null}
       <ReleaseSheet
         release={releases.selected}
