@@ -1,1 +1,1 @@
-export { MiHabitacion as default } from '@/features/spaces/MiHabitacion';
+export { MiHabitacion as default } from '@/features/spaces/room/MiHabitacionScreen';

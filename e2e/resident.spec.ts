@@ -38,3 +38,32 @@ test('the access codes list shows the PINs in force, newest first, and no revoke
   await expect(cards.nth(1)).toHaveAttribute('data-testid', `lock-pin-${older}`);
   await expect(page.getByTestId(`lock-pin-${revoked}`)).toHaveCount(0);
 });
+
+test('the resident reads the room and opens the signed contract through a one-time link', async ({
+  page,
+}) => {
+  await signIn(page, RESIDENT, { landing: /\/home$/ });
+  await openInApp(page, '/mi-habitacion');
+  await expect(page.getByRole('heading', { name: 'Mi Habitación' })).toBeVisible();
+  await expect(page.getByText('Habitación 3')).toBeVisible();
+  await expect(page.getByTestId('mihab-price')).toHaveText('$280 /mes');
+  await expect(page.getByText(/^Pago de \d{4}-\d{2} pendiente$/)).toBeVisible();
+  await expect(page.getByTestId('mihab-tile-owed')).toHaveText('$25');
+  await expect(page.getByText('Limpieza profunda')).toBeVisible();
+
+  const served = page
+    .context()
+    .waitForEvent('response', (response) => /^\/dl\/[^/]+$/.test(new URL(response.url()).pathname));
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('mihab-contract').click();
+  expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dl\//);
+  const reply = await served;
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toBe('application/pdf');
+});
+
+test('an account without a room is told so', async ({ page }) => {
+  await signIn(page, 'artista.activo@zuvi.test', { landing: /\/home$/ });
+  await openInApp(page, '/mi-habitacion');
+  await expect(page.getByText('No tienes una habitación asignada.')).toBeVisible();
+});
