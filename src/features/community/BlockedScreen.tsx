@@ -118,7 +118,14 @@ const styles = StyleSheet.create({
   },
   title: { ...type.displayM, color: colors.onSurface },
   spinner: { marginTop: spacing.xxl },
-  list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
+  list: {
+    padding: spacing.lg,
+    gap: spacing.sm,
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   empty: {
     flex: 1,
     alignItems: 'center',

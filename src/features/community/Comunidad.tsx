@@ -249,7 +249,13 @@ const styles = StyleSheet.create({
   segmentChosen: { backgroundColor: colors.chrome },
   segmentText: { ...type.captionBold, color: colors.onSurfaceDim },
   segmentTextChosen: { color: colors.onChrome },
-  content: { padding: spacing.lg, paddingBottom: 120 },
+  content: {
+    padding: spacing.lg,
+    paddingBottom: 120,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   spinner: { marginTop: spacing.xxl },
   locked: {
     flex: 1,

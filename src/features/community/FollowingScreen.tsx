@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   exploreText: { ...type.bodyBold, color: colors.onChrome },
-  list: { padding: spacing.lg, gap: spacing.md },
+  list: { padding: spacing.lg, gap: spacing.md, width: '100%', maxWidth: 760, alignSelf: 'center' },
   card: { padding: spacing.lg, gap: spacing.sm },
   artist: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   photo: { width: 48, height: 48, borderRadius: 24 },

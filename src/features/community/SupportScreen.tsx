@@ -357,7 +357,14 @@ const styles = StyleSheet.create({
   title: { ...type.h1, color: colors.onSurface },
   subtitle: { ...type.caption, color: colors.onSurfaceDim },
   online: { ...type.micro, color: colors.success },
-  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxxl },
+  content: {
+    padding: spacing.lg,
+    gap: spacing.md,
+    paddingBottom: spacing.xxxl,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   filter: {
     borderWidth: 1,

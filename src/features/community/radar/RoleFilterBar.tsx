@@ -35,8 +35,14 @@ export function RoleFilterBar({ selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0 },
-  row: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  // A horizontal list in a column would otherwise shrink below its chips on the web.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: {
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+  },
   chip: {
     borderWidth: 1,
     borderColor: colors.border,
