@@ -5,6 +5,8 @@ import { openSecure } from '@/core/links/secureLinks';
 import { BlockFormView } from './blocks/BlockFormView';
 import { SplitSheetsView, useSheetFilter } from './blocks/SplitSheetsView';
 import { useBlockForm } from './blocks/useBlockForm';
+import { AuditView } from './figures/AuditView';
+import { MetricsView } from './figures/MetricsView';
 import type { Panel } from './frame/usePanel';
 import type { ViewKey } from './frame/views';
 import { MarketingView } from './marketing/MarketingView';
@@ -81,9 +83,13 @@ export function PanelBody({ view, user, panel }: Props) {
           isBusy={isBusy}
           onDecide={payments.decideMembership}
         />
-      ) : view === 'block' ? (
+      ) : view === 'metrics' ? (
+        <MetricsView metrics={data.metrics} capacity={data.capacity} loading={loading} />
+      ) : view === 'audit' ? (
+        <AuditView codes={data.audit} loading={loading} />
+      ) : (
         <BlockFormView spaces={data.spaces} form={blockForm} />
-      ) : null}
+      )}
       <ReleaseSheet
         release={releases.selected}
         adminAction={adminActionFor(isAdmin, releases.selected?.status)}
