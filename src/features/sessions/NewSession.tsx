@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function NewSession() {
-  return <PlaceholderScreen title="Nueva sesión" />;
-}
+export { NewSession } from './wizard/screen/NewSessionScreen';

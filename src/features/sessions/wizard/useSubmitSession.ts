@@ -1,0 +1,54 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { api } from '@/core/api';
+import { useToast } from '@/ui';
+
+import { type Sender, sessionBody } from './body';
+import { checkForm, type WizardForm } from './model';
+
+export const CREATED_MESSAGE = '📄 Contrato generado · pendiente de firmas';
+const FAILED_MESSAGE = 'No se pudo generar';
+
+function createdId(reply: unknown): string | null {
+  const id = reply && typeof reply === 'object' ? (reply as { id?: unknown }).id : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id ? id : null;
+}
+
+/** Sends the form once at a time; a refusal leaves the form and its draft as they were. */
+export function useSubmitSession(
+  form: WizardForm,
+  user: Partial<Sender> | null | undefined,
+  discardDraft: () => Promise<void>,
+) {
+  const router = useRouter();
+  const toast = useToast();
+  // A ref, not state: two taps within one frame must send once.
+  const sending = useRef(false);
+  const [running, setRunning] = useState(false);
+
+  const submit = useCallback(async () => {
+    const id = user?.id;
+    if (!id || sending.current || !checkForm(form).sendable) return;
+    const sender: Sender = { id, name: user.name, email: user.email };
+    sending.current = true;
+    setRunning(true);
+    try {
+      const reply = await api.createSession(sessionBody(form, sender));
+      toast(CREATED_MESSAGE, 'success');
+      await discardDraft();
+      const created = createdId(reply);
+      // A reply without an id still created the session: the list shows it.
+      if (created) router.replace({ pathname: '/session/[id]', params: { id: created } });
+      else router.replace('/sessions');
+    } catch (error) {
+      toast(error instanceof Error && error.message ? error.message : FAILED_MESSAGE, 'error');
+    } finally {
+      sending.current = false;
+      setRunning(false);
+    }
+  }, [form, user, discardDraft, router, toast]);
+
+  return { submit, running };
+}
