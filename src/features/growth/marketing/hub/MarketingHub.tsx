@@ -40,52 +40,56 @@ export function MarketingHub() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <ScreenGradient />
-      <View style={styles.header}>
-        <BackButton testID="marketing-back" fallback="/" />
-        <View style={styles.heading}>
-          <Text style={styles.kicker}>MARKETING & MEDIA HUB</Text>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-            Impulsa tu música 🚀
-          </Text>
+      <View style={styles.frame}>
+        <View style={styles.header}>
+          <BackButton testID="marketing-back" fallback="/" />
+          <View style={styles.heading}>
+            <Text style={styles.kicker}>MARKETING & MEDIA HUB</Text>
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+              Impulsa tu música 🚀
+            </Text>
+          </View>
+          <View style={styles.boost}>
+            <Ionicons name="flash" size={12} color={HUB_ACCENT} />
+            <Text style={styles.boostText}>BOOST</Text>
+          </View>
         </View>
-        <View style={styles.boost}>
-          <Ionicons name="flash" size={12} color={HUB_ACCENT} />
-          <Text style={styles.boostText}>BOOST</Text>
+
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+          >
+            {TABS.map((entry) => {
+              const active = entry.id === tab;
+              return (
+                <Pressable
+                  key={entry.id}
+                  testID={`marketing-tab-${entry.id}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => setTab(entry.id)}
+                  style={[styles.tab, active && styles.tabActive]}
+                >
+                  <Ionicons
+                    name={entry.icon}
+                    size={15}
+                    color={active ? colors.onChrome : colors.onSurfaceDim}
+                  />
+                  <Text style={[styles.tabText, active && styles.tabTextActive]}>
+                    {entry.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
         </View>
-      </View>
 
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-        >
-          {TABS.map((entry) => {
-            const active = entry.id === tab;
-            return (
-              <Pressable
-                key={entry.id}
-                testID={`marketing-tab-${entry.id}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={() => setTab(entry.id)}
-                style={[styles.tab, active && styles.tabActive]}
-              >
-                <Ionicons
-                  name={entry.icon}
-                  size={15}
-                  color={active ? colors.onChrome : colors.onSurfaceDim}
-                />
-                <Text style={[styles.tabText, active && styles.tabTextActive]}>{entry.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-
-      {/* Keyed by tab: a section left behind is dropped whole, replies and all. */}
-      <View style={styles.body}>
-        <Section key={tab} userId={user.id} />
+        {/* Keyed by tab: a section left behind is dropped whole, replies and all. */}
+        <View style={styles.body}>
+          <Section key={tab} userId={user.id} />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -93,6 +97,8 @@ export function MarketingHub() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  // On a wide window the hub keeps a phone-like column instead of stretching its forms.
+  frame: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
