@@ -1,1 +1,1 @@
-export { VizevEventRequest as default } from '@/features/spaces/VizevEventRequest';
+export { VizevEventRequest as default } from '@/features/spaces/barEvent/VizevEventRequestScreen';
