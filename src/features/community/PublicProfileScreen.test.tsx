@@ -153,3 +153,19 @@ test('a block from the profile goes back', async () => {
   await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
   expect(dialogs.shown[0]?.title).toBe('Bloquear a Maya Rivas');
 });
+
+test('a new viewer reloads in place, without the spinner', async () => {
+  const { sent } = backend();
+  const view = renderScreen(<PublicProfileScreen user_id="u2" />);
+  await screen.findByTestId('pp-follow');
+  mockUser.current = { id: 'other', role: 'artist' };
+  view.rerender(<PublicProfileScreen user_id="u2" />);
+  expect(screen.queryByTestId('pp-loading')).toBeNull();
+  expect(screen.getByTestId('pp-follow')).toBeTruthy();
+  await waitFor(() =>
+    expect(sent.map((request) => request.path)).toContain('/api/users/u2/public?viewer_id=other'),
+  );
+  await waitFor(() =>
+    expect(sent.filter((r) => r.path.startsWith('/api/releases'))).toHaveLength(2),
+  );
+});

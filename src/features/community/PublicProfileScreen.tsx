@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -68,8 +68,7 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
-  const key = user_id ? [user_id, viewerId ?? ''] : null;
-  const profile = useLoad(key && ['public-profile', ...key], () =>
+  const profile = useLoad(user_id ? ['public-profile', user_id] : null, () =>
     api.publicProfile(user_id ?? '', viewerId).then((reply) => {
       if (reply?.is_following && viewerId) {
         api.markFollowSeen(viewerId, user_id ?? '').catch(() => undefined);
@@ -77,9 +76,20 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
       return reply;
     }),
   );
-  const discography = useLoad(key && ['discography', ...key], () =>
+  const discography = useLoad(user_id ? ['discography', user_id] : null, () =>
     api.userDiscography(user_id ?? ''),
   );
+
+  // Another viewer reloads in place: the page stays until the new replies replace it.
+  const shownFor = useRef(viewerId);
+  const { reload: reloadProfile } = profile;
+  const { reload: reloadDiscography } = discography;
+  useEffect(() => {
+    if (shownFor.current === viewerId) return;
+    shownFor.current = viewerId;
+    reloadProfile();
+    reloadDiscography();
+  }, [viewerId, reloadProfile, reloadDiscography]);
 
   const shown = profile.data;
   const loading = profile.loading || discography.loading;
