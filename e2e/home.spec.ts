@@ -43,13 +43,24 @@ async function signInHome(page: Page, email = MEMBER) {
   await expect(page.getByTestId('home-user-name')).toBeVisible();
 }
 
-test.describe('home dashboard', () => {
-  test('hours bought with a reference and a receipt, approved by staff, paid now', async ({
+test.describe('a first run on this device', () => {
+  test.use({ tourSeen: false });
+
+  test('the tour, then hours bought with a reference and a receipt, approved by staff, paid now', async ({
     page,
     request,
   }) => {
-    await signInHome(page);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
+    const tour = page.getByTestId('onboarding-tour');
+    await expect(tour).toContainText('BIENVENIDA · ZUVI');
+    await page.getByTestId('onb-next').click();
+    await expect(tour).toContainText('SESIONES DE CREACIÓN');
+    await page.getByTestId('onb-next').click();
+    await expect(page.getByTestId('onb-next')).toContainText('🚀 EMPEZAR');
+    await page.getByTestId('onb-next').click();
+    await expect(tour).toHaveCount(0);
     await chooseCaracas(page);
+    await expect(tour).toHaveCount(0);
 
     const studio = page.getByTestId('balance-audio');
     await expect(page.getByTestId('dial-value')).toHaveText('8');
@@ -107,7 +118,9 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('dial-value')).toHaveText('11');
     await expect(page.getByTestId(`pay-now-${purchase.id}`)).toHaveCount(0);
   });
+});
 
+test.describe('home dashboard', () => {
   test('short of hours on "Reservas", the purchase opens on the studio wallet once; quick access picks the photo room', async ({
     page,
     standin,
@@ -193,5 +206,46 @@ test.describe('home dashboard', () => {
     await page.getByTestId('cancel-confirm').click();
     await expect(page.getByText('Reserva cancelada · sin devolución de horas')).toBeVisible();
     await expect(page.getByTestId(`upcoming-${late.id}`)).toHaveCount(0);
+  });
+});
+
+test.describe('searching the whole service', () => {
+  test('a burst of typing finds an artist with one request; nothing found says so; a contract to sign opens', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__test/home/pending-sessions', {
+      data: { email: MEMBER, sessions: [{ id: 'ses-marea', project_title: 'Marea' }] },
+    });
+    const searches: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/api/search') searches.push(new URL(sent.url()).search);
+    });
+    await signInHome(page);
+
+    await page.getByTestId('topbar-search').click();
+    await expect(
+      page.getByText('Escribe al menos 2 letras para buscar en toda la plataforma.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await page.getByTestId('global-search-input').pressSequentially('Fue', { delay: 40 });
+    const artist = page.getByTestId('search-artist-u-fuego');
+    await expect(artist).toContainText('Fuego Negro');
+    expect(searches).toEqual(['?q=Fue']);
+    await artist.click();
+    await expect(page).toHaveURL(/\/public-profile\/u-fuego$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('topbar-search').click();
+    await expect(page.getByTestId('global-search-input')).toHaveValue('');
+    await page.getByTestId('global-search-input').fill('zzz');
+    await expect(page.getByText('Sin resultados para "zzz"')).toBeVisible();
+    await page.getByTestId('global-search-close').click();
+
+    await expect(page.getByTestId('ss-banner')).toContainText('Contrato pendiente por firmar');
+    await page.getByTestId('ss-banner-cta').click();
+    await expect(page).toHaveURL(/\/session\/ses-marea$/);
   });
 });

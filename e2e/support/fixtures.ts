@@ -17,6 +17,9 @@ type Fixtures = {
   standin: StandinControl;
   consoleGuard: ConsoleGuard;
   freshStandin: void;
+  /** The first-run tour counts as seen on this device; a flow about the tour turns it off. */
+  tourSeen: boolean;
+  presetTour: void;
 };
 
 export const test = base.extend<Fixtures>({
@@ -28,6 +31,23 @@ export const test = base.extend<Fixtures>({
   freshStandin: [
     async ({ standin }, provide) => {
       await standin.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  tourSeen: [true, { option: true }],
+
+  presetTour: [
+    async ({ context, tourSeen }, provide) => {
+      if (tourSeen) {
+        await context.addInitScript(() => {
+          // about:blank has no storage of its own; only the app's pages get the flag.
+          if (window.location.protocol.startsWith('http')) {
+            window.localStorage.setItem('zuvi.onboarding.seen', 'true');
+          }
+        });
+      }
       await provide();
     },
     { auto: true },

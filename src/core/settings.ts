@@ -75,3 +75,12 @@ export const TIKTOK_ORIGIN = origin(
   process.env.EXPO_PUBLIC_TIKTOK_ORIGIN,
   'https://www.tiktok.com',
 );
+
+/** Pictures of the home screen: its background, the booking hero and the three tour slides. */
+export const HOME_BACKGROUND_URL = text(process.env.EXPO_PUBLIC_HOME_BACKGROUND_URL, '');
+export const HOME_HERO_PHOTO_URL = text(process.env.EXPO_PUBLIC_HOME_HERO_PHOTO_URL, '');
+export const TOUR_ART_URLS = [
+  text(process.env.EXPO_PUBLIC_TOUR_ART_1_URL, ''),
+  text(process.env.EXPO_PUBLIC_TOUR_ART_2_URL, ''),
+  text(process.env.EXPO_PUBLIC_TOUR_ART_3_URL, ''),
+] as const;

@@ -7,3 +7,4 @@ export const ACTIVE_TENANT_KEY = 'zuvi.active_tenant';
 export const ACTIVE_TENANT_NAME_KEY = 'zuvi.active_tenant_name';
 export const APP_MODE_KEY = 'zuvi_app_mode';
 export const PUSH_NUDGE_KEY = 'pushNudgeAt';
+export const ONBOARDING_SEEN_KEY = 'zuvi.onboarding.seen';

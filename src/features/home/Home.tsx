@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Booking, HourSpaceType, SessionUser } from '@/core/api/records';
 import { useAdminMode } from '@/core/hub/AdminModeProvider';
 import { useNode } from '@/core/hub/NodeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
+import { HOME_BACKGROUND_URL } from '@/core/settings';
 import { useFreeGate } from '@/features/account/useFreeGate';
 import { colors, radius, ScreenGradient, spacing, type } from '@/ui';
 
@@ -17,6 +18,8 @@ import { HomeTopBar } from './dashboard/HomeTopBar';
 import { useHomeData } from './dashboard/useHomeData';
 import { BuyHoursSheet } from './purchases/BuyHoursSheet';
 import { usePayNow } from './purchases/usePayNow';
+import { GlobalSearch } from './search/GlobalSearch';
+import { OnboardingTour } from './tour/OnboardingTour';
 
 export type HomeProps = {
   buy?: string;
@@ -74,6 +77,7 @@ function HomeScreen({ user, buy }: { user: SessionUser; buy?: string }) {
   }, []);
   const closeBuy = useCallback(() => setBuyOpen(false), []);
   const closeCancel = useCallback(() => setChosen(null), []);
+  const closeSearch = useCallback(() => setSearchOpen(false), []);
   // The refund preview measures from the moment the row's button was tapped.
   const chooseForCancel = useCallback(
     (booking: Booking) => setChosen({ booking, at: Date.now() }),
@@ -109,6 +113,9 @@ function HomeScreen({ user, buy }: { user: SessionUser; buy?: string }) {
   return (
     <View style={styles.screen}>
       <ScreenGradient />
+      {HOME_BACKGROUND_URL ? (
+        <Image source={{ uri: HOME_BACKGROUND_URL }} resizeMode="cover" style={styles.background} />
+      ) : null}
       <View style={styles.scrim} pointerEvents="none" />
       <SafeAreaView edges={['top']} style={styles.full}>
         <HomeTopBar user={user} onSearch={() => setSearchOpen(true)} />
@@ -136,13 +143,15 @@ function HomeScreen({ user, buy }: { user: SessionUser; buy?: string }) {
         initialType={buyType}
         onDone={fullReload}
       />
-      {searchOpen ? null : null}
+      <OnboardingTour />
+      <GlobalSearch visible={searchOpen} onClose={closeSearch} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  background: { ...StyleSheet.absoluteFill, opacity: 0.35 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   full: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BillingStatus, Booking, NetworkNode, SessionUser } from '@/core/api/records';
+import { HOME_HERO_PHOTO_URL } from '@/core/settings';
 import { LockPinCard, SmartPass } from '@/features/spaces';
 import { colors, GlassCard, gradients, radius, roleLabel, spacing, type } from '@/ui';
 
@@ -130,6 +131,13 @@ export function Hero({ onOpen }: { onOpen: () => void }) {
   return (
     <View style={styles.hero}>
       <LinearGradient colors={gradients.cardChrome} style={StyleSheet.absoluteFill} />
+      {HOME_HERO_PHOTO_URL ? (
+        <Image
+          source={{ uri: HOME_HERO_PHOTO_URL }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <LinearGradient colors={gradients.hero} style={StyleSheet.absoluteFill} />
       <Text style={styles.heroKicker}>ZUVI · BY VELNOR MUSIC</Text>
       <Text style={styles.heroTitle}>Reserva tu próxima sesión</Text>
