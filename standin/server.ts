@@ -20,6 +20,7 @@ import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
+import { sessionsRoutes, sessionsTestRoutes } from './routes/sessions';
 import { supportRoutes, supportTestRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { storedFileRoutes, uploadRoutes } from './routes/uploads';
@@ -60,6 +61,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.use('/api/*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
 
   app.use('/api/auth/login', suspendedAccountGuard(state));
+  // Ahead of the auth routes, whose "/users/:user_id" would take "/users/search".
+  app.route('/api', sessionsRoutes(state));
   app.route('/api', authRoutes(state));
   app.route('/api', googleRoutes(state));
   app.route('/api', uploadRoutes(state));
@@ -94,6 +97,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', releasesTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
+  app.route('/__test', sessionsTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
   app.route('/', storedFileRoutes(state));
