@@ -9,10 +9,21 @@ import type { Release, SessionUser } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { SUPPORT_WHATSAPP_NUMBER } from '@/core/settings';
 import { useFreeGate } from '@/features/account/useFreeGate';
-import { colors, GlassCard, NoiseGrain, radius, ScreenGradient, spacing, type } from '@/ui';
+import {
+  colors,
+  GlassCard,
+  NoiseGrain,
+  radius,
+  ScreenGradient,
+  spacing,
+  type,
+  useToast,
+} from '@/ui';
 
 import { ReleaseCard } from './cards/ReleaseCard';
 import { sendsReleases } from './cards/releaseCard';
+import { CorrectionWizard } from './correction/CorrectionWizard';
+import { useCorrectionWizard } from './correction/useCorrectionWizard';
 import { AdditionalServices } from './info/AdditionalServices';
 import { DistributionInfoBanner } from './info/DistributionInfoBanner';
 import { useDistributionTab } from './tab/useDistributionTab';
@@ -33,11 +44,20 @@ export function Distribucion() {
 function DistributionTab({ user }: { user: SessionUser & { id: string } }) {
   const router = useRouter();
   const { guard } = useFreeGate();
+  const toast = useToast();
   const tab = useDistributionTab(user);
   const releases = tab.data?.releases ?? [];
   const sends = sendsReleases(user);
 
-  const openCorrection = useCallback((_release: Release) => {}, []);
+  const genres = tab.data?.meta.genres;
+  const wizard = useCorrectionWizard({
+    userId: user.id,
+    userName: user.name,
+    genres,
+    reload: tab.reload,
+    toast,
+  });
+  const openCorrection = wizard.open;
 
   const renderRelease = useCallback(
     ({ item }: { item: Release }) => (
@@ -176,6 +196,7 @@ function DistributionTab({ user }: { user: SessionUser & { id: string } }) {
           windowSize={5}
         />
       </SafeAreaView>
+      <CorrectionWizard wizard={wizard} genres={Array.isArray(genres) ? genres : []} />
     </View>
   );
 }

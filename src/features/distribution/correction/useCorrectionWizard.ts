@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api } from '@/core/api';
+import { text } from '@/core/api/readers';
+import type { Release, UploadedFile } from '@/core/api/records';
+import { pickDocument } from '@/core/files';
+import { pickLibraryPicture } from '@/core/media/pickImage';
+import type { ShowToast } from '@/ui';
+
+import {
+  coverSizeProblem,
+  EMPTY_FORM,
+  prefill,
+  stepCount,
+  submissionKind,
+  validateAll,
+  type CorrectionForm,
+  type FormErrors,
+  type SubmissionKind,
+} from './correctionForm';
+import { errorText } from '../errorText';
+
+/* A send that has not answered by then may be tried again (it carries the same data). */
+export const SEND_RELEASE_MS = 20_000;
+/* The form empties after the sheet has slid away, so the closing sheet never shows it blank. */
+const RESET_DELAY_MS = 350;
+
+export const AUDIO_TYPES = ['audio/*', 'application/octet-stream'] as const;
+
+type Options = {
+  userId: string;
+  userName: string | undefined;
+  genres: readonly string[] | undefined;
+  /** The tab's load, run after a successful send; it settles and never rejects. */
+  reload: () => Promise<void>;
+  toast: ShowToast;
+};
+
+/** A stored file's address; a reply without one is a failed upload. */
+function uploadedUrl(reply: UploadedFile | null | undefined): string {
+  const url = text(reply?.url);
+  if (!url) throw new Error('');
+  return url;
+}
+
+export function useCorrectionWizard({ userId, userName, genres, reload, toast }: Options) {
+  const [visible, setVisible] = useState(false);
+  const [kind, setKind] = useState<SubmissionKind>('new');
+  const [step, setStep] = useState(1);
+  const [form, setForm] = useState<CorrectionForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [sending, setSending] = useState(false);
+  const [releaseId, setReleaseId] = useState<string | null>(null);
+  const [coverUploading, setCoverUploading] = useState(false);
+  const [audioUploading, setAudioUploading] = useState(false);
+
+  const sendingRef = useRef(false);
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each opening is its own form: an upload that ends after a reopening leaves the new form alone.
+  const opening = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (sendTimer.current) clearTimeout(sendTimer.current);
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    };
+  }, []);
+
+  const steps = stepCount(kind);
+
+  const open = useCallback(
+    (release: Release) => {
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+      opening.current += 1;
+      setKind(submissionKind(release));
+      setStep(1);
+      setErrors({});
+      setReleaseId(text(release.id));
+      setForm(prefill(release, userName, genres));
+      setVisible(true);
+    },
+    [userName, genres],
+  );
+
+  const close = useCallback(() => setVisible(false), []);
+
+  const update = useCallback(
+    <K extends keyof CorrectionForm>(field: K, value: CorrectionForm[K]) =>
+      setForm((previous) => ({ ...previous, [field]: value })),
+    [],
+  );
+
+  const mergeUpload = (mine: number, field: 'cover_url' | 'audio_url', url: string) => {
+    if (mounted.current && mine === opening.current)
+      setForm((previous) => ({ ...previous, [field]: url }));
+  };
+
+  const pickCover = async () => {
+    const mine = opening.current;
+    const picked = await pickLibraryPicture({ quality: 0.9 }).catch(() => null);
+    if (!picked || picked.status === 'cancelled') return;
+    if (picked.status === 'denied') {
+      toast('Permite el acceso a tus fotos para subir la portada', 'error');
+      return;
+    }
+    const problem = coverSizeProblem(picked.width, picked.height);
+    if (problem) {
+      toast(problem, 'error');
+      return;
+    }
+    setCoverUploading(true);
+    try {
+      const reply = await api.uploadAsset(
+        userId,
+        picked.uri,
+        `portada_${Date.now()}.jpg`,
+        'image/jpeg',
+      );
+      mergeUpload(mine, 'cover_url', uploadedUrl(reply));
+      toast('✓ Portada subida', 'success');
+    } catch (error) {
+      toast(errorText(error, 'No se pudo subir la portada'), 'error');
+    } finally {
+      if (mounted.current) setCoverUploading(false);
+    }
+  };
+
+  const pickAudio = async () => {
+    const mine = opening.current;
+    const picked = await pickDocument(AUDIO_TYPES).catch(() => null);
+    if (!picked) return;
+    setAudioUploading(true);
+    try {
+      const reply = await api.uploadAsset(
+        userId,
+        picked.uri,
+        picked.name || `audio_${Date.now()}.wav`,
+        picked.mimeType || 'audio/wav',
+      );
+      mergeUpload(mine, 'audio_url', uploadedUrl(reply));
+      toast('✓ Audio master subido', 'success');
+    } catch (error) {
+      toast(errorText(error, 'No se pudo subir el audio'), 'error');
+    } finally {
+      if (mounted.current) setAudioUploading(false);
+    }
+  };
+
+  const endSending = () => {
+    if (sendTimer.current) clearTimeout(sendTimer.current);
+    sendTimer.current = null;
+    sendingRef.current = false;
+    if (mounted.current) setSending(false);
+  };
+
+  const submit = async () => {
+    if (sendingRef.current || !releaseId) return;
+    const { errors: found, first } = validateAll(form, kind);
+    setErrors(found);
+    if (first) {
+      setStep(first.step);
+      toast(first.message, 'error');
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    sendTimer.current = setTimeout(endSending, SEND_RELEASE_MS);
+    try {
+      await api.resubmitRelease(releaseId, { artist_id: userId, updates: form });
+    } catch (error) {
+      toast(errorText(error, 'No se pudo enviar'), 'error');
+      endSending();
+      return;
+    }
+    toast('Corrección enviada exitosamente', 'success');
+    setVisible(false);
+    setErrors({});
+    setReleaseId(null);
+    const sent = opening.current;
+    resetTimer.current = setTimeout(() => {
+      if (sent === opening.current) setForm(EMPTY_FORM);
+    }, RESET_DELAY_MS);
+    endSending();
+    // The send went through: a failing reload keeps the list as it was and the success standing.
+    await reload();
+  };
+
+  return {
+    visible,
+    kind,
+    step,
+    steps,
+    form,
+    errors,
+    sending,
+    coverUploading,
+    audioUploading,
+    open,
+    close,
+    update,
+    back: () => setStep((current) => Math.max(1, current - 1)),
+    next: () => setStep((current) => Math.min(steps, current + 1)),
+    pickCover,
+    pickAudio,
+    submit,
+  };
+}
+
+export type CorrectionWizardState = ReturnType<typeof useCorrectionWizard>;
