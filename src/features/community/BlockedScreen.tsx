@@ -10,6 +10,7 @@ import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
 import { displayName, messageOf } from './shared/people';
+import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 
 export function BlockedScreen() {
   const { user } = useAuth();
@@ -18,6 +19,7 @@ export function BlockedScreen() {
     user?.id ? ['blocks', user.id] : null,
     async () => (await api.listBlocks(user?.id ?? '')) ?? [],
   );
+  useReloadWhenChanged(user, blocks.reload, user?.id);
   // One row at a time shows the spinner; a second tap moves it.
   const [unblocking, setUnblocking] = useState<string | null>(null);
 

@@ -24,6 +24,7 @@ import { Avatar } from '@/ui/people';
 import { ChatBubble } from './chat/ChatBubble';
 import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
 import { ModerationSheet } from './moderation/ModerationSheet';
+import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 
 export type ChatProps = {
   peer?: string;
@@ -51,6 +52,8 @@ export function Chat({ peer, name, role }: ChatProps) {
     return messages;
   });
   const { reload } = thread;
+  // A new account or peer loads through the key; a reloaded record of the same one loads here.
+  useReloadWhenChanged(user, reload, userId);
 
   // Each tick asks again whether or not the previous answer is back; a new user or peer restarts it.
   useEffect(() => {
@@ -58,7 +61,7 @@ export function Chat({ peer, name, role }: ChatProps) {
       reload();
     }, CHAT_POLL_MS);
     return () => clearInterval(timer);
-  }, [reload, userId, peerId]);
+  }, [reload, user, peerId]);
 
   const messages = thread.data;
   useEffect(() => {

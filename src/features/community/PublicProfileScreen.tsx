@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -38,6 +38,7 @@ import {
 } from './profile/profileView';
 import { openMemberLink } from './shared/memberLinks';
 import { messageOf } from './shared/people';
+import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 
 export type PublicProfileScreenProps = {
   user_id?: string;
@@ -80,16 +81,8 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
     api.userDiscography(user_id ?? ''),
   );
 
-  // Another viewer reloads in place: the page stays until the new replies replace it.
-  const shownFor = useRef(viewerId);
-  const { reload: reloadProfile } = profile;
-  const { reload: reloadDiscography } = discography;
-  useEffect(() => {
-    if (shownFor.current === viewerId) return;
-    shownFor.current = viewerId;
-    reloadProfile();
-    reloadDiscography();
-  }, [viewerId, reloadProfile, reloadDiscography]);
+  useReloadWhenChanged(viewerId, profile.reload);
+  useReloadWhenChanged(viewerId, discography.reload);
 
   const shown = profile.data;
   const loading = profile.loading || discography.loading;

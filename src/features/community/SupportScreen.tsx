@@ -26,6 +26,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
 
 import { messageOf } from './shared/people';
+import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 import { isSupportStaff } from './support/contact';
 import {
   cardTime,
@@ -97,6 +98,8 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
   useEffect(() => {
     openLinkedRef.current = openTicket;
   });
+  // A reloaded user record (same account) reads the list again.
+  useReloadWhenChanged(user, tickets.reload, userId);
 
   if (!user || !userId) return null;
 
