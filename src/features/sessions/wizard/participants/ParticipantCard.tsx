@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
   radioText: { ...type.caption, color: colors.onSurfaceDim },
   radioOn: { color: colors.chrome },
   shares: { flexDirection: 'row', gap: spacing.lg },
-  share: { flex: 1 },
+  share: { flex: 1, minWidth: 0 },
   shareRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  shareInput: { flex: 1 },
+  shareInput: { flex: 1, minWidth: 0, width: '100%' },
   percent: { ...type.bodyBold, color: colors.onSurfaceDim },
 });
