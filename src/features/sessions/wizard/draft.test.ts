@@ -43,6 +43,7 @@ describe('what a stored draft restores', () => {
     ['not an empty list', { parts: [] }, {}],
     ['not a list with a stranger in it', { parts: [part, 'x'] }, {}],
     ['not a list that is no list', { parts: { 0: part } }, {}],
+    ['not a list without the creator first', { parts: [{ ...part, user_id: 'u7' }, part] }, {}],
     [
       'a producer, typed share kept as text',
       { producer: { is_label: true, company: 'Velnor', master_pct: '10' } },
@@ -52,13 +53,16 @@ describe('what a stored draft restores', () => {
     ['nothing from null', null, {}],
     ['nothing from a list', [1, 2], {}],
   ])('%s', (_case, stored, restored) => {
-    expect(restoredValues(stored)).toEqual(restored);
+    expect(restoredValues(stored, 'u1')).toEqual(restored);
   });
 
   it('mends a participant field of the wrong type instead of dropping the list', () => {
-    const restored = restoredValues({
-      parts: [{ user_id: 'u2', name: 3, role: 'dj', rights: 'both', master_pct: null }],
-    });
+    const restored = restoredValues(
+      {
+        parts: [{ user_id: 'u2', name: 3, role: 'dj', rights: 'both', master_pct: null }],
+      },
+      'u2',
+    );
     expect(restored.parts).toEqual([
       {
         user_id: 'u2',
@@ -91,6 +95,6 @@ describe('what a stored draft restores', () => {
         'producer',
       ].sort(),
     );
-    expect(restoredValues(JSON.parse(JSON.stringify(draft))).parts).toEqual([part]);
+    expect(restoredValues(JSON.parse(JSON.stringify(draft)), 'u1').parts).toEqual([part]);
   });
 });

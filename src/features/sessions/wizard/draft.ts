@@ -82,9 +82,10 @@ function producerOf(value: Loose): ProducerForm {
 
 /**
  * The values of a stored draft that pass their type check; anything else keeps the form's own.
- * A list that is empty or holds anything but participants is not taken.
+ * A list that is empty, holds anything but participants or does not start with the creator is
+ * not taken: the creator could not be put back and the back-end refuses such a list.
  */
-export function restoredValues(stored: unknown): Partial<WizardForm> {
+export function restoredValues(stored: unknown, creatorId: string): Partial<WizardForm> {
   if (!isRecord(stored)) return {};
   const values: Partial<WizardForm> = {};
   for (const field of ['title', 'jurisdiction', 'isrc', 'iswc', 'notes', 'customLoc'] as const) {
@@ -103,7 +104,8 @@ export function restoredValues(stored: unknown): Partial<WizardForm> {
   }
   if (Array.isArray(stored.parts) && stored.parts.length > 0) {
     const parts = stored.parts.map(participantOf);
-    if (parts.every((part) => part !== null)) values.parts = parts as WorkingParticipant[];
+    if (parts.every((part) => part !== null) && parts[0]?.user_id === creatorId)
+      values.parts = parts as WorkingParticipant[];
   }
   if (isRecord(stored.producer)) values.producer = producerOf(stored.producer);
   return values;

@@ -38,7 +38,7 @@ export function useSessionWizard(user: Signed) {
     storage
       .getItem<unknown>(draftKey(userId), null)
       .then((stored) => {
-        const values = restoredValues(stored);
+        const values = restoredValues(stored, userId);
         if (mounted.current && Object.keys(values).length > 0)
           dispatch({ type: 'restore', values });
       })
