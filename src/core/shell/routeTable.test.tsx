@@ -78,11 +78,13 @@ const ROUTES: [string, string, Session | null][] = [
   // The home screen's heading is the member's greeting.
   ['/home', 'Ana', session(activeArtist)],
   ['/comunidad', 'Comunidad', session(activeArtist)],
-  ['/blocked', 'Usuarios bloqueados', null],
-  ['/chat/u9', 'Chat', session(activeArtist)],
+  ['/blocked', 'Cuentas bloqueadas', session(activeArtist)],
+  // Opened without a name, the chat calls the peer "Residente".
+  ['/chat/u9', 'Residente', session(activeArtist)],
   ['/following', 'Siguiendo', null],
-  ['/public-profile/u9', 'Perfil público', null],
-  ['/support', 'Soporte', session(activeArtist)],
+  // No back-end answers here, so the profile says it could not be read.
+  ['/public-profile/u9', 'Perfil no disponible', null],
+  ['/support', 'Soporte ZUVI', session(activeArtist)],
   ['/perfil', 'Perfil', session(activeArtist)],
   ['/profile-edit', 'Editar perfil', session(activeArtist)],
   ['/admin', 'Panel de administración', session({ id: 'a1', role: 'admin' })],

@@ -169,3 +169,15 @@ test('a new viewer reloads in place, without the spinner', async () => {
     expect(sent.filter((r) => r.path.startsWith('/api/releases'))).toHaveLength(2),
   );
 });
+
+test('a profile that cannot be read says so and can be asked for again', async () => {
+  let calls = 0;
+  fakeBackend({
+    'GET /users/u2/public': () => (++calls === 1 ? 'offline' : { body: maya }),
+    'GET /releases/user/u2/public': { body: {} },
+  });
+  renderScreen(<PublicProfileScreen user_id="u2" />);
+  fireEvent.press(await screen.findByTestId('pp-retry'));
+  expect(await screen.findByTestId('pp-follow')).toBeTruthy();
+  expect(screen.getByTestId('pp-empty-releases')).toBeTruthy();
+});

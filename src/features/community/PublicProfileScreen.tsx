@@ -93,14 +93,32 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
 
   if (!shown) {
     return (
-      <View style={styles.screen}>
-        {loading ? (
-          <ActivityIndicator
-            testID="pp-loading"
-            color={colors.chrome}
-            style={{ marginTop: insets.top + spacing.xxl }}
-          />
-        ) : null}
+      <View style={[styles.screen, { paddingTop: insets.top + spacing.sm }]}>
+        {loading || !user_id ? (
+          loading ? (
+            <ActivityIndicator testID="pp-loading" color={colors.chrome} style={styles.spinner} />
+          ) : null
+        ) : (
+          // A profile that could not be read is said so, with a way back and a retry.
+          <View style={styles.failed}>
+            <BackButton testID="pp-back" fallback="/comunidad" style={styles.failedBack} />
+            <Text accessibilityRole="header" style={styles.failedTitle}>
+              Perfil no disponible
+            </Text>
+            <Text style={styles.rowMeta}>No se pudo cargar este perfil.</Text>
+            <Pressable
+              testID="pp-retry"
+              accessibilityRole="button"
+              onPress={() => {
+                profile.reload();
+                discography.reload();
+              }}
+              style={[styles.button, styles.outlined]}
+            >
+              <Text style={styles.outlinedText}>Reintentar</Text>
+            </Pressable>
+          </View>
+        )}
       </View>
     );
   }
@@ -383,6 +401,10 @@ function ReleaseRow({ release, meta, link }: { release: Release; meta: string; l
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   page: { paddingBottom: spacing.xxxl },
+  spinner: { marginTop: spacing.xxl },
+  failed: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
+  failedBack: { alignSelf: 'flex-start' },
+  failedTitle: { ...type.h1, color: colors.onSurface, marginTop: spacing.xl },
   coverBar: {
     position: 'absolute',
     left: spacing.lg,
