@@ -63,7 +63,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/vizev-event-request', 'Solicitar evento · Vizev', session(activeArtist)],
   ['/wallet', 'Billetera ZUVI', session(activeArtist)],
   ['/guest/inv-1', 'Firma de invitado', null],
-  ['/session-new', 'Nueva sesión', session(activeArtist)],
+  ['/session-new', 'Nueva Sesión de Creación', session(activeArtist)],
   ['/session/s-1', 'Sesión', session(activeArtist)],
   ['/sessions', 'Sesiones', session(activeArtist)],
   ['/verify/c-1', 'Verificación de contrato', null],
