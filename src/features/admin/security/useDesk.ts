@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api } from '@/core/api';
+import type { SessionUser } from '@/core/api/records';
+import type { SecurityOverview, TeamAccount } from '@/core/api/security.types';
+import { useLoad } from '@/core/load/useLoad';
+import { alertDialog } from '@/ui/dialog';
+
+import { type AccountForm, EMPTY_FORM, formComplete } from './deskRules';
+import { errorText } from '../frame/errorText';
+
+type DeskData = { overview: SecurityOverview; accounts: TeamAccount[] };
+
+const showError = (error: unknown, fallback: string) =>
+  alertDialog({ title: 'Error', message: errorText(error, fallback) });
+
+/** The desk's load, its device decisions, account changes and creation sheet. */
+export function useDesk(user: SessionUser, admitted: boolean) {
+  const viewerId = user.id ?? '';
+  const isSuper = user.super_admin === true;
+  const held = useRef<TeamAccount[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const desk = useLoad<DeskData>(
+    admitted ? ['security-desk', viewerId, isSuper] : null,
+    async () => {
+      const overview = await api.securityOverview(viewerId);
+      let accounts = held.current;
+      if (isSuper) {
+        // The list's own failure is silent: the accounts shown stay.
+        accounts = await api.listTeamAccounts(viewerId).then(
+          (list) => (Array.isArray(list) ? list : []),
+          () => held.current,
+        );
+      }
+      return { overview: overview ?? {}, accounts };
+    },
+    { onError: (error) => void showError(error, 'No se pudo cargar') },
+  );
+  const shownAccounts = desk.data?.accounts;
+  useEffect(() => {
+    if (shownAccounts) held.current = shownAccounts;
+  }, [shownAccounts]);
+
+  const [pulling, setPulling] = useState(false);
+  const reloadDesk = desk.reload;
+  const pullToReload = useCallback(async () => {
+    setPulling(true);
+    await reloadDesk();
+    if (mounted.current) setPulling(false);
+  }, [reloadDesk]);
+
+  // One flag for device decisions and account creation: while one runs the others wait.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const guarded = useCallback(
+    async (send: () => Promise<unknown>, fallback: string, onSent?: () => void) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        await send();
+        onSent?.();
+        await reloadDesk();
+      } catch (error) {
+        await showError(error, fallback);
+      } finally {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [reloadDesk],
+  );
+
+  const approveDevice = (deviceId: string) =>
+    void guarded(() => api.approveDevice(deviceId, viewerId), 'Error');
+  const refuseDevice = (deviceId: string) =>
+    void guarded(() => api.revokeDevice(deviceId, viewerId), 'Error');
+
+  // Each account's toggle waits for its own request and reload, so a second tap sends nothing.
+  const toggling = useRef(new Set<string>());
+  const [, setToggleTick] = useState(0);
+  const toggleAccount = async (accountId: string) => {
+    if (toggling.current.has(accountId)) return;
+    toggling.current.add(accountId);
+    setToggleTick((tick) => tick + 1);
+    try {
+      await api.toggleTeamAccount(accountId, viewerId);
+      await reloadDesk();
+    } catch (error) {
+      await showError(error, 'Error');
+    } finally {
+      toggling.current.delete(accountId);
+      if (mounted.current) setToggleTick((tick) => tick + 1);
+    }
+  };
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [form, setForm] = useState<AccountForm>(EMPTY_FORM);
+
+  const create = async () => {
+    if (busyRef.current) return;
+    if (!formComplete(form)) {
+      await alertDialog({ title: 'Faltan datos', message: 'Nombre, email y contraseña (mín 6).' });
+      return;
+    }
+    const sent = { viewer_id: viewerId, ...form };
+    await guarded(
+      () => api.createTeamAccount(sent),
+      'No se pudo crear',
+      () => {
+        setSheetOpen(false);
+        setForm(EMPTY_FORM);
+      },
+    );
+  };
+
+  return {
+    overview: desk.data?.overview,
+    accounts: desk.data?.accounts ?? [],
+    isSuper,
+    firstLoad: desk.loading && !desk.loaded,
+    failedFirst: !desk.loading && !desk.loaded,
+    pulling: pulling && desk.loading,
+    pullToReload,
+    reload: reloadDesk,
+    busy,
+    approveDevice,
+    refuseDevice,
+    toggleAccount,
+    isToggling: (accountId: string) => toggling.current.has(accountId),
+    sheetOpen,
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    form,
+    setForm,
+    create,
+  };
+}
+
+export type Desk = ReturnType<typeof useDesk>;
