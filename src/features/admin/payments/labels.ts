@@ -1,3 +1,4 @@
+import { purchaseStatus } from '@/core/api/readers';
 import type { MembershipActivation, PurchaseRequest } from '@/core/api/records';
 import { colors } from '@/ui';
 
@@ -10,10 +11,9 @@ export type StatusLook = {
 
 /** Every status outside the table reads as rejected. */
 export function purchaseStatusLook(status: string | undefined): StatusLook {
-  switch (status) {
+  switch (purchaseStatus({ status })) {
     case 'pending':
       return { label: '🟡 PENDIENTE', color: colors.warning, actions: 'review' };
-    case 'approved':
     case 'approved_pending_payment':
       return { label: '🟢 APROBADA', color: colors.success, actions: 'none' };
     case 'payment_submitted':

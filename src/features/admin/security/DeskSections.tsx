@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessGranted, deskDeviceKey } from '@/core/api/readers';
 import type { SecurityOverview, TeamAccount } from '@/core/api/security.types';
 import { colors, radius, spacing, type } from '@/ui';
 
@@ -95,40 +96,40 @@ export function DeskBody({ overview, desk }: { overview: SecurityOverview; desk:
 
       <Section title={`Verificación de dispositivos (${devices.length})`}>
         {devices.length === 0 ? <Empty text="No hay dispositivos nuevos por aprobar." /> : null}
-        {devices.map((device, index) => (
-          <View
-            key={device.device_id ?? index}
-            testID={`device-${device.device_id ?? ''}`}
-            style={styles.row}
-          >
-            <View style={styles.rowText}>
-              <Text numberOfLines={1} style={styles.name}>
-                {device.user_name}
-              </Text>
-              <Text style={styles.detail}>
-                {device.label} · {device.platform} · {minuteText(device.requested_at)}
-              </Text>
+        {devices.map((device, index) => {
+          // A phone without its own id cannot be decided on.
+          const key = deskDeviceKey(device);
+          return (
+            <View key={key ?? index} testID={`device-${key ?? ''}`} style={styles.row}>
+              <View style={styles.rowText}>
+                <Text numberOfLines={1} style={styles.name}>
+                  {device.user_name}
+                </Text>
+                <Text style={styles.detail}>
+                  {device.label} · {device.platform} · {minuteText(device.requested_at)}
+                </Text>
+              </View>
+              <RoundButton
+                testID={`device-approve-${key ?? ''}`}
+                label="Aprobar dispositivo"
+                icon="checkmark"
+                color={colors.onSuccess}
+                background={colors.success}
+                disabled={desk.busy || key === null}
+                onPress={() => key && desk.approveDevice(key)}
+              />
+              <RoundButton
+                testID={`device-refuse-${key ?? ''}`}
+                label="Rechazar dispositivo"
+                icon="close"
+                color={colors.onSurface}
+                background="#7F1D1D"
+                disabled={desk.busy || key === null}
+                onPress={() => key && desk.refuseDevice(key)}
+              />
             </View>
-            <RoundButton
-              testID={`device-approve-${device.device_id ?? ''}`}
-              label="Aprobar dispositivo"
-              icon="checkmark"
-              color={colors.onSuccess}
-              background={colors.success}
-              disabled={desk.busy}
-              onPress={() => desk.approveDevice(device.device_id ?? '')}
-            />
-            <RoundButton
-              testID={`device-refuse-${device.device_id ?? ''}`}
-              label="Rechazar dispositivo"
-              icon="close"
-              color={colors.onSurface}
-              background="#7F1D1D"
-              disabled={desk.busy}
-              onPress={() => desk.refuseDevice(device.device_id ?? '')}
-            />
-          </View>
-        ))}
+          );
+        })}
       </Section>
 
       <Section title={`Presencia en espacio (${present.length})`}>
@@ -147,7 +148,7 @@ export function DeskBody({ overview, desk }: { overview: SecurityOverview; desk:
       <Section title={`Accesos recientes (${events.length})`}>
         {events.length === 0 ? <Empty text="Sin registros de acceso." /> : null}
         {events.slice(0, RECENT_LIMIT).map((event, index) => {
-          const granted = event.result === 'granted';
+          const granted = accessGranted(event);
           return (
             <View key={event.id ?? index} testID={`access-${event.id ?? index}`} style={styles.row}>
               <Ionicons
