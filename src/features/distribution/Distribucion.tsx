@@ -24,6 +24,8 @@ import { ReleaseCard } from './cards/ReleaseCard';
 import { sendsReleases } from './cards/releaseCard';
 import { CorrectionWizard } from './correction/CorrectionWizard';
 import { useCorrectionWizard } from './correction/useCorrectionWizard';
+import { DistributionHero } from './hero/DistributionHero';
+import { QuotaCard } from './hero/QuotaCard';
 import { AdditionalServices } from './info/AdditionalServices';
 import { DistributionInfoBanner } from './info/DistributionInfoBanner';
 import { useDistributionTab } from './tab/useDistributionTab';
@@ -58,12 +60,20 @@ function DistributionTab({ user }: { user: SessionUser & { id: string } }) {
     toast,
   });
   const openCorrection = wizard.open;
+  const { reload } = tab;
+  const reloadTab = useCallback(() => void reload(), [reload]);
 
   const renderRelease = useCallback(
     ({ item }: { item: Release }) => (
-      <ReleaseCard release={item} viewer={user} onCorrect={openCorrection} />
+      <ReleaseCard
+        release={item}
+        viewer={user}
+        onCorrect={openCorrection}
+        onEnrolled={reloadTab}
+        toast={toast}
+      />
     ),
-    [user, openCorrection],
+    [user, openCorrection, reloadTab, toast],
   );
 
   const header = (
@@ -74,6 +84,8 @@ function DistributionTab({ user }: { user: SessionUser & { id: string } }) {
           Distribución Digital Gratuita
         </Text>
       </GlassCard>
+
+      {user.role === 'artist' ? <QuotaCard userId={user.id} reloadKey={releases.length} /> : null}
 
       <Pressable
         testID="marketing-entry-distribucion"
@@ -166,6 +178,10 @@ function DistributionTab({ user }: { user: SessionUser & { id: string } }) {
           <ActivityIndicator testID="releases-reloading" size="small" color={colors.chrome} />
         ) : null}
       </View>
+
+      {user.role === 'artist' || user.role === 'coliving' ? (
+        <DistributionHero userId={user.id} />
+      ) : null}
     </View>
   );
 

@@ -4,15 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/core/api/readers';
 import type { Release, SessionUser } from '@/core/api/records';
-import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { colors, GlassCard, radius, spacing, type, type ShowToast } from '@/ui';
 
 import { MetaChip } from './MetaChip';
 import { artistLine, cardParts, metaChips, releaseBadge, typeLine } from './releaseCard';
+import { HitChallengeButton } from '../challenge/HitChallengeButton';
+import { ReleaseDistribution } from '../hero/ReleaseDistribution';
+import { MarketingKit } from '../kit/MarketingKit';
 
 export type ReleaseCardProps = {
   release: Release;
   viewer: Pick<SessionUser, 'id' | 'role' | 'super_admin'>;
   onCorrect: (release: Release) => void;
+  /** The tab's load, after an enrolment in the hit challenge. */
+  onEnrolled: () => void;
+  toast: ShowToast;
 };
 
 /** One release of the tab: status, chips, the staff's note and what its viewer may do with it. */
@@ -20,6 +26,8 @@ export const ReleaseCard = memo(function ReleaseCard({
   release,
   viewer,
   onCorrect,
+  onEnrolled,
+  toast,
 }: ReleaseCardProps) {
   const id = text(release.id);
   const badge = releaseBadge(release);
@@ -73,6 +81,12 @@ export const ReleaseCard = memo(function ReleaseCard({
           <Text style={styles.correctedText}>🔄 ENVÍO RE-CORREGIDO POR EL ARTISTA</Text>
         </View>
       ) : null}
+
+      {parts.launch ? <MarketingKit release={release} toast={toast} /> : null}
+      {parts.launch ? (
+        <HitChallengeButton release={release} onEnrolled={onEnrolled} toast={toast} />
+      ) : null}
+      {parts.storePanel ? <ReleaseDistribution release={release} /> : null}
     </GlassCard>
   );
 });
