@@ -87,7 +87,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/support', 'Soporte ZUVI', session(activeArtist)],
   ['/perfil', 'Perfil', session(activeArtist)],
   ['/profile-edit', 'Editar perfil', session(activeArtist)],
-  ['/admin', 'Panel de administración', session({ id: 'a1', role: 'admin' })],
+  ['/admin', 'Panel Admin', session({ id: 'a1', role: 'admin' })],
   ['/security', 'Seguridad', session({ id: 'g1', role: 'security' })],
   ['/console', 'Centro de control', session({ id: 'a1', role: 'admin' })],
   ['/studio-admin', 'Consola VARA', session({ id: 'v1', role: 'company_admin' })],
