@@ -46,3 +46,7 @@ jest.mock('@/ui/dialog', () => jest.requireActual('./dialog').fakeDialogModule);
 
 /* Picking and sharing files: recorded, and answered as a test says (see `test/files.ts`). */
 jest.mock('@/core/files', () => jest.requireActual('./files').fakeFilesModule);
+
+/* Reanimated and its worklets have no native side under Jest: their own mocks stand in. */
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

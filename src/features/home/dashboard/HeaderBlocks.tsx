@@ -255,7 +255,12 @@ const styles = StyleSheet.create({
   },
   heroButtonText: { ...type.bodyBold, color: colors.onChrome },
   section: { gap: spacing.md },
-  heading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  headingTitle: { ...type.h1, color: colors.onSurface },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  headingTitle: { ...type.h1, color: colors.onSurface, flexShrink: 1 },
   headingHint: { ...type.micro, color: colors.onSurfaceFaint },
 });

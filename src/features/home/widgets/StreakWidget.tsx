@@ -129,6 +129,7 @@ function DayDot({ day, grow }: { day: StreakDay; grow: Animated.Value | undefine
 
 const styles = StyleSheet.create({
   card: {
+    marginTop: spacing.lg,
     gap: spacing.md,
     padding: spacing.lg,
     borderRadius: radius.xl,

@@ -1,0 +1,55 @@
+import {
+  artistLine,
+  coverFlowDots,
+  coverFlowPoints,
+  floatOffset,
+  pinnedCard,
+  settledIndex,
+} from './coverFlowMath';
+
+describe('the cover flow', () => {
+  it.each([
+    [0, [-468, -234, 0, 234, 468]],
+    [3, [234, 468, 702, 936, 1170]],
+  ])('card %i stands at the snap at its own offset', (index, points) => {
+    expect(coverFlowPoints(index)).toEqual(points);
+  });
+
+  it.each([
+    [1, 0, { dots: 1, active: 0 }],
+    [12, 3, { dots: 8, active: 3 }],
+    [12, 7, { dots: 8, active: 7 }],
+    [12, 11, { dots: 8, active: 7 }],
+  ])('%i cards at index %i', (count, index, dots) => {
+    expect(coverFlowDots(count, index)).toEqual(dots);
+  });
+
+  it.each([
+    [0, 1, -6],
+    [1, 1, 6],
+    [1, 0.6, 3.6],
+    [0, 0.3, -1.8],
+  ])('floats at phase %p with weight %p by %p', (phase, weight, offset) => {
+    expect(floatOffset(phase, weight)).toBeCloseTo(offset);
+  });
+
+  it('settles on the nearest card', () => {
+    expect(settledIndex(3 * 234 + 100)).toBe(3);
+    expect(settledIndex(3 * 234 + 118)).toBe(4);
+  });
+
+  it.each([
+    [{ main_artist: 'Maya', featured_artists: 'Lumen' }, 'Maya · feat. Lumen'],
+    [{ main_artist: 'Maya' }, 'Maya'],
+  ])('names the artists of %o', (item, line) => {
+    expect(artistLine(item)).toBe(line);
+  });
+
+  it.each([
+    ['', 'SINGLE'],
+    [undefined, 'SINGLE'],
+    ['ep', 'EP'],
+  ])('badges the version %p as %p', (badge, shown) => {
+    expect(pinnedCard({ id: 'r1', version_badge: badge }).version_badge).toBe(shown);
+  });
+});
