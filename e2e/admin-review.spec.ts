@@ -70,6 +70,24 @@ test.describe('operator review', () => {
     ]);
   });
 
+  test('a signed split sheet opens as a PDF through a one-time link', async ({ page, standin }) => {
+    await signIn(page, 'admin@zuvi.test', { landing: /\/admin$/ });
+    await page.getByTestId('admin-tab-legal').click();
+    await expect(page.getByTestId('legal-row-ses-sellada')).toContainText(
+      '🔒 SELLADO · 2026-11-21 18:42',
+    );
+    const served = page
+      .context()
+      .waitForEvent('response', (reply) => new URL(reply.url()).pathname.startsWith('/dl/'));
+    await page.getByTestId('legal-row-ses-sellada').click();
+    const reply = await served;
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toContain('application/pdf');
+    expect((await standin.requests('/api/dl/link')).map((entry) => entry.body)).toEqual([
+      { url: expect.stringMatching(/\/api\/sessions\/ses-sellada\/pdf\?viewer_id=u-admin$/) },
+    ]);
+  });
+
   test('maintenance staff are refused and led to their profile', async ({ page }) => {
     await signIn(page, 'mantenimiento@zuvi.test', { landing: /\/admin$/ });
     await expect(page.getByText('Solo administradores.')).toBeVisible();
