@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { SessionUser, UserSummary } from '@/core/api/records';
 
@@ -220,4 +221,19 @@ test('an unpaid member sees the lock, whose button opens the payment', async () 
   expect(mockRouter.push).toHaveBeenCalledWith('/activate');
   // The tab loads behind the lock, so it is ready once the payment is confirmed.
   await waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(4));
+});
+
+test('a pull to refresh under a chosen filter keeps the list to that role', async () => {
+  const { sent } = backend();
+  render(<Comunidad />);
+  await screen.findByTestId('dir-a');
+  fireEvent.press(screen.getByTestId('dir-filter-producer'));
+  expect(await screen.findByTestId('dir-prod')).toBeTruthy();
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByTestId('dir-prod')).toBeTruthy();
+  expect(screen.queryByTestId('dir-a')).toBeNull();
+  const asked = sent.filter((request) => request.path.startsWith('/api/community/directory'));
+  expect(asked.at(-1)?.path).toBe('/api/community/directory?role=producer&viewer_id=me');
 });
