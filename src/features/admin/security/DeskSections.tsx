@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   kpiValue: { ...type.displayM, color: colors.onSurface },
-  kpiLabel: { ...type.caption, fontSize: 11, color: colors.onSurfaceDim },
+  kpiLabel: { ...type.caption, fontSize: 10, color: colors.onSurfaceDim },
   section: {
     gap: spacing.sm,
     padding: spacing.lg,
