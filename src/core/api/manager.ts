@@ -27,6 +27,9 @@ export const managerApi = {
 
   managerTts: (text: string) => post<SpeechReply>('/manager/tts', { text }, LONG_WORK),
 
+  managerRun: (viewerId: string, reason: string) =>
+    post<unknown>('/manager/run', { viewer_id: viewerId, reason }, LONG_WORK),
+
   managerKnowledge: (viewerId: string) =>
     get<ManagerKnowledge>(withQuery('/manager/knowledge', [['viewer_id', viewerId]])),
 

@@ -64,6 +64,13 @@ export const mentorshipApi = {
   mentorshipSetConfig: (change: MentorshipConfigChange) =>
     post<unknown>('/mentorship/config', change),
 
+  mentorshipClaim: (requestId: string, viewerId: string) =>
+    post<unknown>(path`/mentorship/requests/${requestId}/claim`, { viewer_id: viewerId }),
+
+  /** The server decides the form of `slots`; no screen sends it. */
+  mentorshipSetAvailability: (viewerId: string, slots: unknown) =>
+    post<unknown>('/mentorship/availability', { viewer_id: viewerId, slots }),
+
   mentorsList: (viewerId: string) =>
     get<MentorAccount[]>(withQuery('/superadmin/mentors', [['viewer_id', viewerId]])),
 

@@ -23,7 +23,6 @@ import type { HomeData } from './homeLoad';
 import { HoursCards } from './HoursCards';
 import { EventRow, NoUpcoming, UpcomingRow } from './ListRows';
 import { AdminCard, MarketingCard, Note, QuickAccess } from './ShortcutBlocks';
-import { FollowingNewReleases, ReleasesCarousel, SoundingCarousel } from '../carousels/Carousels';
 import { PurchaseRow } from '../purchases/PurchaseRow';
 import { SplitSheetSection } from '../widgets/SplitSheetSection';
 import { StreakWidget } from '../widgets/StreakWidget';
@@ -41,6 +40,8 @@ export type HomeBodyProps = {
   onCancel: (booking: Booking) => void;
   payingId: string | null;
   onPay: (purchase: PurchaseRequest) => void;
+  /** Places for the widgets of the other home sections. */
+  widgets?: Partial<Record<HomeBlock, ReactElement | null>>;
 };
 
 /* The upcoming bookings are rows of the list itself, so a long list mounts only a window of them. */
@@ -52,14 +53,6 @@ type Item =
 
 const TAB_BAR_ROOM = 120;
 const FIRST_BOOKINGS = 10;
-const SELF_SPACED: ReadonlySet<HomeBlock> = new Set([
-  'mentorship',
-  'active-session',
-  'streak',
-  'releases',
-  'following',
-  'sounding',
-]);
 
 function itemsOf(blocks: readonly HomeBlock[], bookings: readonly Booking[]): Item[] {
   const items: Item[] = [];
@@ -79,7 +72,7 @@ function itemsOf(blocks: readonly HomeBlock[], bookings: readonly Booking[]): It
 
 export function HomeBody(props: HomeBodyProps) {
   const { user, node, flags, data, guard, refreshing, onPull, onSessionRefresh } = props;
-  const { onBuy, onCancel, payingId, onPay } = props;
+  const { onBuy, onCancel, payingId, onPay, widgets } = props;
   const router = useRouter();
   const { dashboard, purchases, pendingCount } = data;
   const bookings = useMemo(() => dashboard.upcoming_bookings ?? [], [dashboard]);
@@ -126,12 +119,6 @@ export function HomeBody(props: HomeBodyProps) {
         return user.id ? <SplitSheetSection userId={user.id} /> : null;
       case 'hours':
         return <HoursCards user={user} onBuy={buyHours} />;
-      case 'releases':
-        return <ReleasesCarousel />;
-      case 'following':
-        return user.id ? <FollowingNewReleases userId={user.id} /> : null;
-      case 'sounding':
-        return <SoundingCarousel />;
       case 'marketing':
         return <MarketingCard guard={guard} />;
       case 'purchases':
@@ -178,35 +165,15 @@ export function HomeBody(props: HomeBodyProps) {
       case 'mentorship':
         return <MentorshipCard />;
       default:
-        return null;
+        return widgets?.[which] ?? null;
     }
   };
 
-  const renderItem: ListRenderItem<Item> = ({ item, index }) => {
-    if (item.kind === 'upcoming-heading') {
-      return (
-        <View style={styles.spaced}>
-          <SectionHeading title="Próximas reservas" />
-        </View>
-      );
-    }
-    if (item.kind === 'no-upcoming') {
-      return (
-        <View style={styles.row}>
-          <NoUpcoming />
-        </View>
-      );
-    }
-    if (item.kind === 'booking') {
-      return (
-        <View style={styles.row}>
-          <UpcomingRow booking={item.booking} onCancel={onCancel} />
-        </View>
-      );
-    }
-    // Widgets that may draw nothing keep their own spacing, so an empty one leaves no gap.
-    if (SELF_SPACED.has(item.block) || index === 0) return block(item.block);
-    return <View style={styles.spaced}>{block(item.block)}</View>;
+  const renderItem: ListRenderItem<Item> = ({ item }) => {
+    if (item.kind === 'upcoming-heading') return <SectionHeading title="Próximas reservas" />;
+    if (item.kind === 'no-upcoming') return <NoUpcoming />;
+    if (item.kind === 'booking') return <UpcomingRow booking={item.booking} onCancel={onCancel} />;
+    return block(item.block);
   };
 
   return (
@@ -216,6 +183,7 @@ export function HomeBody(props: HomeBodyProps) {
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Gap}
       // Every block at once; of a long booking list only the first rows, the rest as it scrolls.
       initialNumToRender={items.length - Math.max(0, bookings.length - FIRST_BOOKINGS)}
       windowSize={7}
@@ -231,9 +199,12 @@ export function HomeBody(props: HomeBodyProps) {
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: TAB_BAR_ROOM },
-  spaced: { marginTop: spacing.lg },
-  row: { marginTop: spacing.md },
+  gap: { height: spacing.lg },
   section: { gap: spacing.md },
 });

@@ -1,0 +1,1 @@
+export { MentorshipCard } from './card/MentorshipCard';
