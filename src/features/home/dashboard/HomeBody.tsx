@@ -23,6 +23,7 @@ import type { HomeData } from './homeLoad';
 import { HoursCards } from './HoursCards';
 import { EventRow, NoUpcoming, UpcomingRow } from './ListRows';
 import { AdminCard, MarketingCard, Note, QuickAccess } from './ShortcutBlocks';
+import { FollowingNewReleases, ReleasesCarousel, SoundingCarousel } from '../carousels/Carousels';
 import { PurchaseRow } from '../purchases/PurchaseRow';
 import { SplitSheetSection } from '../widgets/SplitSheetSection';
 import { StreakWidget } from '../widgets/StreakWidget';
@@ -40,8 +41,6 @@ export type HomeBodyProps = {
   onCancel: (booking: Booking) => void;
   payingId: string | null;
   onPay: (purchase: PurchaseRequest) => void;
-  /** Places for the widgets of the other home sections. */
-  widgets?: Partial<Record<HomeBlock, ReactElement | null>>;
 };
 
 /* The upcoming bookings are rows of the list itself, so a long list mounts only a window of them. */
@@ -53,6 +52,14 @@ type Item =
 
 const TAB_BAR_ROOM = 120;
 const FIRST_BOOKINGS = 10;
+const SELF_SPACED: ReadonlySet<HomeBlock> = new Set([
+  'mentorship',
+  'active-session',
+  'streak',
+  'releases',
+  'following',
+  'sounding',
+]);
 
 function itemsOf(blocks: readonly HomeBlock[], bookings: readonly Booking[]): Item[] {
   const items: Item[] = [];
@@ -72,7 +79,7 @@ function itemsOf(blocks: readonly HomeBlock[], bookings: readonly Booking[]): It
 
 export function HomeBody(props: HomeBodyProps) {
   const { user, node, flags, data, guard, refreshing, onPull, onSessionRefresh } = props;
-  const { onBuy, onCancel, payingId, onPay, widgets } = props;
+  const { onBuy, onCancel, payingId, onPay } = props;
   const router = useRouter();
   const { dashboard, purchases, pendingCount } = data;
   const bookings = useMemo(() => dashboard.upcoming_bookings ?? [], [dashboard]);
@@ -119,6 +126,12 @@ export function HomeBody(props: HomeBodyProps) {
         return user.id ? <SplitSheetSection userId={user.id} /> : null;
       case 'hours':
         return <HoursCards user={user} onBuy={buyHours} />;
+      case 'releases':
+        return <ReleasesCarousel />;
+      case 'following':
+        return user.id ? <FollowingNewReleases userId={user.id} /> : null;
+      case 'sounding':
+        return <SoundingCarousel />;
       case 'marketing':
         return <MarketingCard guard={guard} />;
       case 'purchases':
@@ -165,15 +178,35 @@ export function HomeBody(props: HomeBodyProps) {
       case 'mentorship':
         return <MentorshipCard />;
       default:
-        return widgets?.[which] ?? null;
+        return null;
     }
   };
 
-  const renderItem: ListRenderItem<Item> = ({ item }) => {
-    if (item.kind === 'upcoming-heading') return <SectionHeading title="Próximas reservas" />;
-    if (item.kind === 'no-upcoming') return <NoUpcoming />;
-    if (item.kind === 'booking') return <UpcomingRow booking={item.booking} onCancel={onCancel} />;
-    return block(item.block);
+  const renderItem: ListRenderItem<Item> = ({ item, index }) => {
+    if (item.kind === 'upcoming-heading') {
+      return (
+        <View style={styles.spaced}>
+          <SectionHeading title="Próximas reservas" />
+        </View>
+      );
+    }
+    if (item.kind === 'no-upcoming') {
+      return (
+        <View style={styles.row}>
+          <NoUpcoming />
+        </View>
+      );
+    }
+    if (item.kind === 'booking') {
+      return (
+        <View style={styles.row}>
+          <UpcomingRow booking={item.booking} onCancel={onCancel} />
+        </View>
+      );
+    }
+    // Widgets that may draw nothing keep their own spacing, so an empty one leaves no gap.
+    if (SELF_SPACED.has(item.block) || index === 0) return block(item.block);
+    return <View style={styles.spaced}>{block(item.block)}</View>;
   };
 
   return (
@@ -183,7 +216,6 @@ export function HomeBody(props: HomeBodyProps) {
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Gap}
       // Every block at once; of a long booking list only the first rows, the rest as it scrolls.
       initialNumToRender={items.length - Math.max(0, bookings.length - FIRST_BOOKINGS)}
       windowSize={7}
@@ -199,12 +231,9 @@ export function HomeBody(props: HomeBodyProps) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: TAB_BAR_ROOM },
-  gap: { height: spacing.lg },
+  spaced: { marginTop: spacing.lg },
+  row: { marginTop: spacing.md },
   section: { gap: spacing.md },
 });
