@@ -84,13 +84,20 @@ it('a free artist is turned away from the migration tile towards the plans', asy
   await waitFor(() => expect(getPathname()).toBe('/plans'));
 });
 
-it('with 300 releases only a screenful of cards is mounted', async () => {
-  const many = Array.from({ length: 300 }, (_, index) => aRelease({ id: `r${index}` }));
-  openTab({ 'GET /releases/user/u1': { body: many } });
+it('with 300 releases only a screenful of cards is mounted, and only they ask for their stores', async () => {
+  const many = Array.from({ length: 300 }, (_, index) =>
+    aRelease({ id: `r${index}`, status: 'distributed' }),
+  );
+  const { sent } = openTab({ 'GET /releases/user/u1': { body: many } });
   expect(await screen.findByTestId('release-r0')).toBeTruthy();
   const mounted = screen.queryAllByTestId(/^release-r\d+$/).length;
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(30);
+  await waitFor(() =>
+    expect(
+      asked(sent).filter((path) => path.startsWith('GET /distribution/release/')),
+    ).toHaveLength(mounted),
+  );
 });
 
 it('a draft opens the wizard filled from it', async () => {

@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: {
     padding: spacing.lg,
-    paddingBottom: spacing.xxxl * 2,
+    // The tab bar floats over the end of the list.
+    paddingBottom: 140,
     width: '100%',
     maxWidth: 720,
     alignSelf: 'center',

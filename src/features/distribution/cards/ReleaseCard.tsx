@@ -42,7 +42,7 @@ export const ReleaseCard = memo(function ReleaseCard({
           <Text style={styles.title} numberOfLines={2}>
             {text(release.title)}
           </Text>
-          <Text style={styles.artists} numberOfLines={1}>
+          <Text style={styles.artists} numberOfLines={2}>
             {artistLine(release)}
           </Text>
         </View>

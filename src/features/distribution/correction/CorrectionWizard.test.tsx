@@ -267,3 +267,36 @@ it('a send with no answer lets the button work again after 20 seconds', async ()
   const [first, second] = resubmits(sent);
   expect(second?.body).toEqual(first?.body);
 });
+
+it('opening again starts from the release, and an upload that ends after it leaves the new form alone', async () => {
+  const other = { ...TO_FIX, id: 'r2', title: 'Otra', cover_url: 'https://cdn.example/o.jpg' };
+  const { fetchMock } = await openWizard({
+    'GET /releases/user/u1': { body: [TO_FIX, other] },
+    'POST /uploads/asset': { body: { url: '/uploads/assets/late.jpg' } },
+  });
+  fireEvent.changeText(screen.getByTestId('f-title'), 'Cambiado');
+  toLastStep();
+  const held = holdRequests(fetchMock, /uploads\/asset/);
+  jest.mocked(pickLibraryPicture).mockResolvedValue({
+    status: 'picked',
+    uri: 'file:///p.jpg',
+    width: 3000,
+    height: 3000,
+  });
+  fireEvent.press(screen.getByTestId('upload-cover'));
+  await waitFor(() => expect(held.paths()).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+
+  fireEvent.press(screen.getByTestId('edit-release-r2'));
+  expect(await screen.findByText('Paso 1 de 4')).toBeTruthy();
+  expect(screen.getByTestId('f-title').props.value).toBe('Otra');
+  held.releaseAll();
+  expect(await screen.findByText('✓ Portada subida')).toBeTruthy();
+  toLastStep();
+  expect(screen.getByTestId('f-cover').props.value).toBe('https://cdn.example/o.jpg');
+
+  fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+  fireEvent.press(screen.getByTestId('edit-release-r1'));
+  expect(await screen.findByText('Paso 1 de 4')).toBeTruthy();
+  expect(screen.getByTestId('f-title').props.value).toBe('Río Bravo');
+});
