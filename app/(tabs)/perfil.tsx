@@ -1,1 +1,1 @@
-export { Perfil as default } from '@/features/profile/Perfil';
+export { Perfil as default } from '@/features/profile/tab/PerfilScreen';

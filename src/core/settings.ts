@@ -66,6 +66,13 @@ export const SUPPORT_WHATSAPP_NUMBER = text(
 ).replace(/\D/g, '');
 export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@velnormusic.com');
 
+/** The service's own web pages that the profile tab opens. */
+export const PRIVACY_POLICY_URL = text(
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  'https://velnormusic.com/privacidad',
+);
+export const HELP_PAGE_URL = text(process.env.EXPO_PUBLIC_HELP_PAGE_URL, 'https://velnormusic.com/ayuda');
+
 /** Web origins that members' social handles are appended to. */
 export const INSTAGRAM_ORIGIN = origin(
   process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN,

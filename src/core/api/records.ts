@@ -49,6 +49,11 @@ export type SessionUser = {
   visual_hours_extras?: number;
   visual_hours_used?: number;
   audio_hours?: number;
+  /* Hours as the profile tiles count them; not every back-end fills them. */
+  audio_hours_total?: number;
+  audio_hours_used?: number;
+  photo_hours_total?: number;
+  photo_hours_used?: number;
   artist_stage_name?: string;
   avatar_url?: string;
   bio_short?: string;
