@@ -1,14 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { E2E_ORIGIN, E2E_PORT, WEB_DIR } from './support/env';
+import { E2E_DISTRIBUTION_ORIGIN, E2E_ORIGIN, E2E_PORT, WEB_DIR } from './support/env';
 import { startStandin } from '../standin/server';
 
 /**
  * An export built for another origin would send every request elsewhere and fail in confusing
  * ways, so the harness refuses it up front.
  */
-function assertExportBuiltFor(origin: string): void {
+function assertExportBuiltFor(origin: string, variable: string): void {
   const indexPath = join(WEB_DIR, 'index.html');
   if (!existsSync(indexPath)) {
     throw new Error(`No web export in ${WEB_DIR}: run "npm run e2e", which builds it first.`);
@@ -20,13 +20,14 @@ function assertExportBuiltFor(origin: string): void {
   if (!bundled) {
     throw new Error(
       `The web export in ${WEB_DIR} was not built for ${origin}: ` +
-        `rebuild it with EXPO_PUBLIC_API_ORIGIN=${origin} ("npm run e2e" does).`,
+        `rebuild it with ${variable}=${origin} ("npm run e2e" does).`,
     );
   }
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  assertExportBuiltFor(E2E_ORIGIN);
+  assertExportBuiltFor(E2E_ORIGIN, 'EXPO_PUBLIC_API_ORIGIN');
+  assertExportBuiltFor(E2E_DISTRIBUTION_ORIGIN, 'EXPO_PUBLIC_DISTRIBUTION_ORIGIN');
   const standin = await startStandin({ port: E2E_PORT, hostname: '127.0.0.1', webDir: WEB_DIR });
   return () => standin.close();
 }

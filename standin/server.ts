@@ -11,14 +11,17 @@ import { adminRoutes, adminTestRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
+import { collaboratorsRoutes } from './routes/collaborators';
 import { communityRoutes, communityTestRoutes } from './routes/community';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
+import { labelRoutes, labelTestRoutes } from './routes/label';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
+import { royaltiesRoutes } from './routes/royalties';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
 import { sessionsRoutes, sessionsTestRoutes } from './routes/sessions';
 import { supportRoutes, supportTestRoutes } from './routes/support';
@@ -76,6 +79,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', adminRoutes(state));
   app.route('/api', marketingRoutes(state));
   app.route('/api', releasesRoutes(state));
+  app.route('/api', royaltiesRoutes(state));
+  app.route('/api', collaboratorsRoutes(state));
   app.route('/api', securityRoutes(state));
   app.route('/api', walletRoutes(state));
   app.route(
@@ -83,6 +88,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
   );
   app.all('/api/*', (c) => c.json({ detail: 'Ruta no encontrada.' }, 404));
+  // The label's back-end shares this origin under its own prefix.
+  app.route('/vnm/api', labelRoutes(state));
 
   app.route('/__test', testControlRoutes(state));
   app.route('/__test', noticesTestRoutes(state));
@@ -98,6 +105,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
+  app.route('/__test', labelTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
   app.route('/', storedFileRoutes(state));

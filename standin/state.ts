@@ -6,6 +6,7 @@ import { type ColivingState, createColivingState } from './coliving';
 import { createDownloadsState, type DownloadsState } from './downloads';
 import type { FaultRule } from './faults';
 import type { JournalEntry } from './journal';
+import { createLabelState, type LabelState } from './label';
 import { createMarketingState, type MarketingState } from './marketing';
 import { createMembershipState, type MembershipState } from './membership';
 import { createNoticesState, type NoticesState } from './notices';
@@ -90,6 +91,8 @@ export type State = {
   marketing: MarketingState;
   /** Genres, drafts, quotas and store figures; the releases themselves live in `admin`. */
   distro: DistroState;
+  /** The label's back-end (deliveries, reports, requests), royalties and collaborators. */
+  label: LabelState;
   security: SecurityState;
   faults: FaultRule[];
   /** Bodies received under "/api", secrets blanked; read by tests through "/__test/requests". */
@@ -134,6 +137,7 @@ export function createState(logMail: boolean): State {
     admin: withArtistReleases(createAdminState()),
     marketing: createMarketingState(),
     distro: createDistroState(),
+    label: createLabelState(),
     security: createSecurityState(),
     faults: [],
     journal: [],

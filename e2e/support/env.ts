@@ -7,6 +7,8 @@ import { delimiter, join, resolve } from 'node:path';
  */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8787);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/** The stand-in plays the label's distribution back-end under this prefix of the same server. */
+export const E2E_DISTRIBUTION_ORIGIN = `${E2E_ORIGIN}/vnm`;
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
 /** Separate export folders let several builds for different ports live side by side. */
