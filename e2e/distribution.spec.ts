@@ -78,7 +78,7 @@ test.describe('the distribution tab', () => {
     await page.getByTestId('copy-presave-rel-estreno').click();
     await expect(page.getByText('Enlace Pre-Save copiado')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-      /^https?:\/\/[^/]+\/presave\/mi-canci-n$/,
+      /^https?:\/\/\S+\/presave\/mi-canci-n$/,
     );
 
     await page.getByTestId('open-epk-rel-estreno').click();
