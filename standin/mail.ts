@@ -9,6 +9,7 @@ const SUBJECTS: Record<CodePurpose, string> = {
   signup: 'verificación de correo',
   reset: 'recuperación de contraseña',
   device: 'nuevo dispositivo',
+  deletion: 'eliminación de cuenta',
 };
 
 export type EmailDelivery = 'sent' | 'failed';

@@ -20,6 +20,7 @@ import { labelRoutes, labelTestRoutes } from './routes/label';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
+import { profileRoutes, profileTestRoutes } from './routes/profile';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
 import { royaltiesRoutes } from './routes/royalties';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
@@ -83,6 +84,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', collaboratorsRoutes(state));
   app.route('/api', securityRoutes(state));
   app.route('/api', walletRoutes(state));
+  app.route('/api', profileRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -104,6 +106,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', releasesTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
+  app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));

@@ -56,7 +56,7 @@ export type Session = {
 };
 
 /** What an e-mailed code proves: a new address, a password reset, or a new phone. */
-export type CodePurpose = 'signup' | 'reset' | 'device';
+export type CodePurpose = 'signup' | 'reset' | 'device' | 'deletion';
 
 export type PendingCode = { code: string; expiresAt: number; wrongAttempts: number };
 

@@ -1,0 +1,168 @@
+import { Hono } from 'hono';
+
+import { tinyPdf } from '../admin';
+import { readJsonBody, refuse, requireActor, textField, type StandinEnv } from '../http';
+import { checkCode, sendCode } from '../mail';
+import {
+  billingOf,
+  FEE_METHODS,
+  FEE_MONTHS,
+  MAINTENANCE_CATEGORIES,
+  MAINTENANCE_URGENCIES,
+  profileOf,
+  subscriptionOf,
+} from '../profile';
+import { findUserByEmail, nextNumber, type State } from '../state';
+
+const CODE_REFUSALS = {
+  missing: 'Pide un código nuevo para eliminar tu cuenta.',
+  expired: 'El código venció. Pide uno nuevo.',
+  wrong: 'El código no es correcto.',
+  exhausted: 'Demasiados intentos. Pide un código nuevo.',
+} as const;
+
+/** The member's profile tab (under "/api"): house info, membership, fee, maintenance, deletion. */
+export function profileRoutes(state: State): Hono<StandinEnv> {
+  const routes = new Hono<StandinEnv>();
+
+  routes.get('/wifi', (c) => c.json(structuredClone(profileOf(state).house)));
+
+  routes.get('/subscriptions/user/:userId', (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const subscription = subscriptionOf(user);
+    return subscription ? c.json(subscription) : refuse(404, 'No tienes una membresía activa.');
+  });
+
+  routes.get('/billing/status/:userId', (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    return c.json(billingOf(state, user));
+  });
+
+  routes.post('/billing/pay', async (c) => {
+    const body = await readJsonBody(c);
+    const user = requireActor(c, state, textField(body, 'user_id'));
+    const method = textField(body, 'payment_method');
+    if (!(FEE_METHODS as readonly string[]).includes(method)) {
+      refuse(400, 'Método de pago no válido.');
+    }
+    const months = body.months;
+    if (typeof months !== 'number' || !(FEE_MONTHS as readonly number[]).includes(months)) {
+      refuse(400, 'Elige 1, 2, 3, 6 o 12 meses.');
+    }
+    const reference = textField(body, 'payment_ref').trim();
+    if (reference.length < 6) refuse(400, 'La referencia debe tener al menos 6 caracteres.');
+    const capture = textField(body, 'capture_url');
+    const receipt = state.files.get(capture);
+    if (!receipt || receipt.owner !== user.record.id) refuse(400, 'Adjunta la captura del pago.');
+    profileOf(state).feePayments.push({
+      id: `fee-${nextNumber(state)}`,
+      user_id: user.record.id,
+      payment_method: method,
+      payment_ref: reference,
+      capture_url: capture,
+      months,
+      status: 'pending',
+      created_at: new Date().toISOString(),
+    });
+    return c.json({ ok: true, pending: true });
+  });
+
+  routes.post('/maintenance', async (c) => {
+    const body = await readJsonBody(c);
+    const user = requireActor(c, state, textField(body, 'user_id'));
+    const category = textField(body, 'category');
+    const urgency = textField(body, 'urgency');
+    const description = textField(body, 'description').trim();
+    if (!MAINTENANCE_CATEGORIES.includes(category)) refuse(400, 'Categoría no válida.');
+    if (!MAINTENANCE_URGENCIES.includes(urgency)) refuse(400, 'Urgencia no válida.');
+    if (!description) refuse(400, 'Describe el problema.');
+    const report = {
+      id: `mnt-${nextNumber(state)}`,
+      user_id: user.record.id,
+      category,
+      description,
+      urgency,
+      created_at: new Date().toISOString(),
+    };
+    profileOf(state).maintenance.push(report);
+    return c.json(report);
+  });
+
+  routes.get('/sessions/user/:userId/stats', (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    return c.json(
+      structuredClone(profileOf(state).stats.get(user.record.id) ?? { count_sealed: 0 }),
+    );
+  });
+
+  routes.get('/contracts/user/:userId/pdf', (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    if (!user.record.contract_accepted_at) refuse(404, 'Aún no has firmado tu contrato.');
+    const pdf = tinyPdf(`Contrato de membresia - ${user.record.name ?? ''}`);
+    return c.body(pdf.slice().buffer, 200, { 'Content-Type': 'application/pdf' });
+  });
+
+  routes.post('/account/:userId/delete-code', async (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const body = await readJsonBody(c);
+    if (textField(body, 'requester_id') !== user.record.id) {
+      refuse(403, 'Solo puedes eliminar tu propia cuenta.');
+    }
+    if (user.record.super_admin)
+      refuse(403, 'Una cuenta de super admin no se elimina desde la app.');
+    const delivery = sendCode(state, 'deletion', user.record.id, user.record.email);
+    if (delivery === 'failed') refuse(502, 'No pudimos enviar el correo. Intenta de nuevo.');
+    // Accounts that only sign in through Google have no password to ask for.
+    return c.json({ ok: true, requires_password: user.password !== null });
+  });
+
+  routes.post('/users/:userId/delete-account', async (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const body = await readJsonBody(c);
+    if (textField(body, 'requester_id') !== user.record.id) {
+      refuse(403, 'Solo puedes eliminar tu propia cuenta.');
+    }
+    if (user.password !== null && textField(body, 'password') !== user.password) {
+      refuse(401, 'La contraseña no es correcta.');
+    }
+    const check = checkCode(state, 'deletion', user.record.id, textField(body, 'code'));
+    if (check !== 'ok') refuse(400, CODE_REFUSALS[check]);
+    state.users.delete(user.record.id);
+    for (const [token, session] of state.sessions) {
+      if (session.userId === user.record.id) state.sessions.delete(token);
+    }
+    return c.json({ ok: true });
+  });
+
+  return routes;
+}
+
+/** Test controls (under "/__test"): what the profile tab sent, and the fee standing to show. */
+export function profileTestRoutes(state: State): Hono<StandinEnv> {
+  const routes = new Hono<StandinEnv>();
+  const memberOf = (email: string) =>
+    findUserByEmail(state, email) ?? refuse(404, 'Usuario no encontrado.');
+
+  /** ?email=...: that account's fee reports and maintenance reports, oldest first. */
+  routes.get('/profile', (c) => {
+    const user = memberOf(c.req.query('email') ?? '');
+    const profile = profileOf(state);
+    const own = <T extends { user_id: string }>(entries: T[]) =>
+      structuredClone(entries.filter((entry) => entry.user_id === user.record.id));
+    return c.json({
+      fee_payments: own(profile.feePayments),
+      maintenance: own(profile.maintenance),
+    });
+  });
+
+  /** {email, billing}: the fee standing the account reads; billing null goes back to its own. */
+  routes.post('/profile/billing', async (c) => {
+    const body = await readJsonBody(c);
+    const user = memberOf(textField(body, 'email'));
+    if (body.billing) profileOf(state).billing.set(user.record.id, body.billing as never);
+    else profileOf(state).billing.delete(user.record.id);
+    return c.json({ ok: true });
+  });
+
+  return routes;
+}
