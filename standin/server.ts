@@ -19,6 +19,7 @@ import { homeRoutes, homeTestRoutes } from './routes/home';
 import { labelRoutes, labelTestRoutes } from './routes/label';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
+import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
@@ -84,6 +85,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', collaboratorsRoutes(state));
   app.route('/api', securityRoutes(state));
   app.route('/api', walletRoutes(state));
+  app.route('/api', mentorshipRoutes(state));
   app.route('/api', profileRoutes(state));
   app.route(
     '/',
@@ -108,6 +110,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', walletTestRoutes(state));
   app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
+  app.route('/__test', mentorshipTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 

@@ -1,1 +1,2 @@
 export { MentorshipCard } from './card/MentorshipCard';
+export { MentorshipAdmin } from './console/MentorshipAdmin';
