@@ -47,6 +47,9 @@ jest.mock('@/ui/dialog', () => jest.requireActual('./dialog').fakeDialogModule);
 /* Picking and sharing files: recorded, and answered as a test says (see `test/files.ts`). */
 jest.mock('@/core/files', () => jest.requireActual('./files').fakeFilesModule);
 
+/* The identity prompt before signing: recorded, and answered as a test says (see `test/biometrics.ts`). */
+jest.mock('@/core/biometrics', () => jest.requireActual('./biometrics').fakeBiometricsModule);
+
 /* Reanimated and its worklets have no native side under Jest: their own mocks stand in. */
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { param } from '@/core/routing/params';
-import { SessionDetail } from '@/features/sessions/SessionDetail';
+import { SessionDetail } from '@/features/sessions/contract/ContractScreen';
 
 export default function SessionDetailRoute() {
   const { id } = useLocalSearchParams();
