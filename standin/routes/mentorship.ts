@@ -64,15 +64,28 @@ export function mentorshipOf(state: State): MentorshipState {
 
 const two = (value: number) => String(value).padStart(2, '0');
 const hhmm = (min: number) => `${two(Math.floor(min / 60))}:${two(min % 60)}`;
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-/** The next ten working days, today included, on the machine's calendar. */
-function workingDays(now = new Date()): string[] {
+/* Days and hours are the hub's wall clock, Venezuela's UTC-4, whatever zone this machine runs in. */
+const HUB_OFFSET_MS = 4 * 3_600_000;
+const hubClock = (ms = Date.now()) => new Date(ms - HUB_OFFSET_MS);
+const dayKey = (wall: Date) =>
+  `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}`;
+
+/** The instant of a hub day at a start minute. */
+function hubInstant(day: string, min: number): number {
+  const [y, m, d] = day.split('-').map(Number);
+  return Date.UTC(y!, m! - 1, d!, 0, min) + HUB_OFFSET_MS;
+}
+
+/** The next ten working days on the hub's calendar, today included. */
+function workingDays(): string[] {
+  const today = hubClock();
   const days: string[] = [];
   for (let offset = 0; days.length < 10; offset += 1) {
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    if (date.getDay() !== 0 && date.getDay() !== 6) days.push(dayKey(date));
+    const wall = new Date(
+      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset),
+    );
+    if (wall.getUTCDay() !== 0 && wall.getUTCDay() !== 6) days.push(dayKey(wall));
   }
   return days;
 }
@@ -84,18 +97,16 @@ const holdsStart = (request: StoredRequest) => ['pending', 'approved'].includes(
 
 function selectable(store: MentorshipState): Record<string, MentorshipSlot[]> {
   if (!store.config.auto) return {};
-  const now = new Date();
+  const now = Date.now();
   const out: Record<string, MentorshipSlot[]> = {};
-  for (const day of workingDays(now)) {
+  for (const day of workingDays()) {
     if (store.config.blocked_days.includes(day)) continue;
     const blocked = store.config.blocked[day] ?? [];
     out[day] = STARTS.filter((min) => {
-      const [y, m, d] = day.split('-').map(Number);
-      const start = new Date(y!, m! - 1, d!, 0, min).getTime();
       const taken = store.requests.some(
         (request) => holdsStart(request) && request.date === day && startOf(request) === min,
       );
-      return start > now.getTime() && !blocked.includes(min) && !taken;
+      return hubInstant(day, min) > now && !blocked.includes(min) && !taken;
     }).map((min) => ({ min, label: hhmm(min) }));
   }
   return out;
@@ -106,8 +117,8 @@ function planOf(user: StoredUser) {
 }
 
 function monthUsed(store: MentorshipState, userId: string): boolean {
-  const now = new Date();
-  const since = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const today = hubClock();
+  const since = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 1) + HUB_OFFSET_MS;
   return store.requests.some(
     (request) =>
       request.user_id === userId &&
