@@ -1,1 +1,1 @@
-export { SessionsList as default } from '@/features/sessions/SessionsList';
+export { SessionsList as default } from '@/features/sessions/list/SessionsListScreen';

@@ -8,3 +8,6 @@ export const ACTIVE_TENANT_NAME_KEY = 'zuvi.active_tenant_name';
 export const APP_MODE_KEY = 'zuvi_app_mode';
 export const PUSH_NUDGE_KEY = 'pushNudgeAt';
 export const ONBOARDING_SEEN_KEY = 'zuvi.onboarding.seen';
+
+/** The sealed contracts a user has acknowledged on this device (a JSON list of session ids). */
+export const ackSealedKey = (userId: string) => `ack_sealed_${userId}`;

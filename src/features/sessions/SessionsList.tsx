@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function SessionsList() {
-  return <PlaceholderScreen title="Sesiones" />;
-}
