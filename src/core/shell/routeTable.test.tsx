@@ -67,7 +67,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/session/s-1', 'Sesión', session(activeArtist)],
   ['/sessions', 'Sesiones', session(activeArtist)],
   ['/verify/c-1', 'Verificación de contrato', null],
-  ['/distribucion', 'Distro', session(activeArtist)],
+  ['/distribucion', 'Distribución Digital Gratuita', session(activeArtist)],
   ['/analytics', 'Analíticas', session(activeArtist)],
   ['/collaborators', 'Colaboradores', session({ id: 'st', role: 'staff' })],
   ['/release-new', 'Nuevo lanzamiento', null],
