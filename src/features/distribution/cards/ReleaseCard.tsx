@@ -11,6 +11,7 @@ import { artistLine, cardParts, metaChips, releaseBadge, typeLine } from './rele
 import { HitChallengeButton } from '../challenge/HitChallengeButton';
 import { ReleaseDistribution } from '../hero/ReleaseDistribution';
 import { MarketingKit } from '../kit/MarketingKit';
+import { VnmReleasePanel } from '../tracking/VnmReleasePanel';
 
 export type ReleaseCardProps = {
   release: Release;
@@ -87,6 +88,9 @@ export const ReleaseCard = memo(function ReleaseCard({
         <HitChallengeButton release={release} onEnrolled={onEnrolled} toast={toast} />
       ) : null}
       {parts.storePanel ? <ReleaseDistribution release={release} /> : null}
+      {viewer.id && release.artist_id === viewer.id ? (
+        <VnmReleasePanel releaseId={id} status={release.status} />
+      ) : null}
     </GlassCard>
   );
 });
