@@ -1,1 +1,1 @@
-export { ProfileEdit as default } from '@/features/profile/ProfileEdit';
+export { ProfileEdit as default } from '@/features/profile/editor/ProfileEditScreen';

@@ -71,7 +71,16 @@ export const PRIVACY_POLICY_URL = text(
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   'https://velnormusic.com/privacidad',
 );
-export const HELP_PAGE_URL = text(process.env.EXPO_PUBLIC_HELP_PAGE_URL, 'https://velnormusic.com/ayuda');
+export const HELP_PAGE_URL = text(
+  process.env.EXPO_PUBLIC_HELP_PAGE_URL,
+  'https://velnormusic.com/ayuda',
+);
+
+/** Where the music tab searches a release by its title. */
+export const YOUTUBE_ORIGIN = origin(
+  process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN,
+  'https://www.youtube.com',
+);
 
 /** Web origins that members' social handles are appended to. */
 export const INSTAGRAM_ORIGIN = origin(

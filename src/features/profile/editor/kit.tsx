@@ -1,0 +1,154 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import type { ShowToast } from '@/ui';
+import { colors, radius, spacing, type } from '@/ui';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export type SectionProps = {
+  refresh: () => Promise<void>;
+  toast: ShowToast;
+};
+
+/** A small capitalised label over the field it wraps. */
+export function FieldGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function Field(props: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.onSurfaceFaint}
+      {...props}
+      style={[styles.input, props.multiline && styles.multiline, props.style]}
+    />
+  );
+}
+
+export function SaveButton({
+  testID,
+  label,
+  icon,
+  saving,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: IconName;
+  saving: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={saving}
+      onPress={onPress}
+      style={[styles.save, saving && styles.saving]}
+    >
+      {saving ? (
+        <ActivityIndicator color={colors.onBrand} />
+      ) : (
+        <>
+          <Ionicons name={icon} size={18} color={colors.onBrand} />
+          <Text style={styles.saveText}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * One save at a time: the request, then the re-read of the signed-in user, then the success
+ * toast. A save keeps going when the member leaves the tab; only its toast reports it.
+ */
+export function useRecordSave({ refresh, toast }: SectionProps) {
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const save = useCallback(
+    async (request: () => Promise<unknown>, success: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSaving(true);
+      try {
+        await request();
+        await refresh();
+        toast(success, 'success');
+      } catch (error) {
+        toast((error instanceof Error && error.message) || 'Error', 'error');
+      } finally {
+        busy.current = false;
+        setSaving(false);
+      }
+    },
+    [refresh, toast],
+  );
+  return { saving, save };
+}
+
+export const kitStyles = StyleSheet.create({
+  column: { gap: spacing.md, paddingBottom: spacing.xxxl },
+  card: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceTertiary,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  note: { ...type.caption, color: colors.onSurfaceDim },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  chipOn: { backgroundColor: colors.brand, borderColor: colors.brand },
+  chipText: { ...type.captionBold, color: colors.onSurfaceMuted },
+  chipTextOn: { color: colors.onBrand },
+});
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.xs },
+  label: { ...type.micro, color: colors.onSurfaceFaint },
+  input: {
+    ...type.body,
+    color: colors.onSurface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surfaceSecondary,
+  },
+  multiline: { minHeight: 88, textAlignVertical: 'top' },
+  save: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+    borderRadius: radius.pill,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
+  saving: { opacity: 0.7 },
+  saveText: { ...type.bodyBold, color: colors.onBrand, letterSpacing: 0.5 },
+});
