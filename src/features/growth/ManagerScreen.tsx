@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function ManagerScreen() {
-  return <PlaceholderScreen title="Manager IA" />;
-}
+export { ManagerScreen } from './manager/ManagerScreen';

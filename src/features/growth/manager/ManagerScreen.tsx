@@ -1,0 +1,285 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/core/api';
+import type { ManagerTaskOption } from '@/core/api/manager.types';
+import { useAuth } from '@/core/session/AuthProvider';
+import { colors, radius, ScreenGradient, spacing, type } from '@/ui';
+
+import { AllowanceBar } from './chat/AllowanceBar';
+import { withId } from './chat/localIds';
+import { QUICK_PROMPTS, releaseWhen } from './chat/managerText';
+import { MessageList } from './chat/MessageList';
+import { useManagerChat } from './chat/useManagerChat';
+import { TaskSheet } from './tasks/TaskSheet';
+
+const TASK_FAILED = 'No se pudo completar la gestión. No se descontó nada.';
+
+export function ManagerScreen() {
+  const { user } = useAuth();
+  const router = useRouter();
+  const chat = useManagerChat(user);
+  const { data, messages, sending, send, append, setAllowance } = chat;
+  const allowance = data?.allowance ?? null;
+  const context = data?.context ?? null;
+
+  const [input, setInput] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const [selected, setSelected] = useState<ManagerTaskOption | null>(null);
+  const [brief, setBrief] = useState('');
+  const [running, setRunning] = useState(false);
+  const [taskError, setTaskError] = useState('');
+
+  if (!user) return null;
+
+  const sendText = (text: string) => {
+    if (!text.trim() || sending) return;
+    setInput('');
+    void send(text);
+  };
+
+  const openTasks = () => {
+    setSelected(null);
+    setBrief('');
+    setTaskError('');
+    setSheet(true);
+  };
+
+  const select = (task: ManagerTaskOption | null) => {
+    if (task) setBrief('');
+    setSelected(task);
+    setTaskError('');
+  };
+
+  const runTask = async () => {
+    if (!user.id || !selected?.key || running) return;
+    setRunning(true);
+    setTaskError('');
+    try {
+      const reply = await api.managerTask(user.id, selected.key, brief.trim());
+      const added = [reply.user_message, reply.reply].filter((message) => !!message?.text);
+      if (added.length) append(...added.map((message) => withId(message!)));
+      if (reply.capacity) setAllowance(reply.capacity);
+      setSheet(false);
+      setSelected(null);
+      setBrief('');
+    } catch (error) {
+      setTaskError(error instanceof Error && error.message ? error.message : TASK_FAILED);
+      api.managerCapacity(user.id).then(setAllowance, () => {});
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/perfil'));
+
+  return (
+    <View style={styles.page}>
+      <ScreenGradient />
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <KeyboardAvoidingView
+          style={styles.page}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={styles.header}>
+            <Pressable
+              testID="manager-back"
+              accessibilityRole="button"
+              accessibilityLabel="Volver"
+              hitSlop={12}
+              onPress={goBack}
+            >
+              <Ionicons name="chevron-back" size={24} color={colors.onSurface} />
+            </Pressable>
+            <View style={styles.avatar}>
+              <Ionicons name="sparkles" size={18} color={colors.chrome} />
+            </View>
+            <View style={styles.headBody}>
+              <Text style={styles.title}>Mánager ZUVI</Text>
+              <Text style={styles.subtitle}>
+                {allowance ? `Plan ${allowance.plan_label ?? ''} · en línea` : 'En línea'}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.column}>
+            {allowance ? (
+              <AllowanceBar
+                allowance={allowance}
+                onTasks={openTasks}
+                onPlans={() => router.push('/plans')}
+              />
+            ) : null}
+            {context ? (
+              <View style={styles.context}>
+                <Ionicons name="disc" size={16} color={colors.chrome} />
+                <Text style={styles.contextText} numberOfLines={1}>
+                  {context.title ?? ''} · estreno {releaseWhen(context.days_to_release ?? 0)}
+                </Text>
+              </View>
+            ) : null}
+            {!chat.loaded ? (
+              <ActivityIndicator style={styles.spinner} color={colors.chrome} />
+            ) : (
+              <View style={styles.chat}>
+                <MessageList messages={messages} sending={sending} />
+                {messages.length <= 1 ? (
+                  <ScrollView
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    contentContainerStyle={styles.prompts}
+                    keyboardShouldPersistTaps="handled"
+                  >
+                    {QUICK_PROMPTS.map((prompt) => (
+                      <Pressable
+                        key={prompt.glyph}
+                        testID={`manager-chip-${prompt.glyph}`}
+                        accessibilityRole="button"
+                        disabled={sending}
+                        onPress={() => sendText(prompt.text)}
+                        style={[styles.prompt, sending && styles.dim]}
+                      >
+                        <Ionicons name={prompt.glyph} size={14} color={colors.chrome} />
+                        <Text style={styles.promptText}>{prompt.label}</Text>
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                ) : null}
+              </View>
+            )}
+            <View style={styles.inputBar}>
+              <TextInput
+                testID="manager-input"
+                style={styles.input}
+                multiline
+                editable={!sending}
+                value={input}
+                onChangeText={setInput}
+                placeholder="Escríbele a tu manager…"
+                placeholderTextColor={colors.onSurfaceFaint}
+                submitBehavior="submit"
+                returnKeyType="send"
+                onSubmitEditing={() => sendText(input)}
+              />
+              <Pressable
+                testID="manager-send"
+                accessibilityRole="button"
+                accessibilityLabel="Enviar"
+                accessibilityState={{ disabled: !input.trim() || sending }}
+                disabled={!input.trim() || sending}
+                onPress={() => sendText(input)}
+                style={[styles.send, (!input.trim() || sending) && styles.sendOff]}
+              >
+                <Ionicons name="arrow-up" size={20} color={colors.onChrome} />
+              </Pressable>
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <TaskSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        allowance={allowance}
+        selected={selected}
+        onSelect={select}
+        brief={brief}
+        onBrief={setBrief}
+        running={running}
+        error={taskError}
+        onConfirm={() => void runTask()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.chromeSoft,
+  },
+  headBody: { flex: 1 },
+  title: { ...type.bodyBold, color: colors.onSurface },
+  subtitle: { ...type.caption, color: colors.success },
+  // Wide screens keep the chat at a readable width.
+  column: { flex: 1, width: '100%', maxWidth: 820, alignSelf: 'center', gap: spacing.sm },
+  context: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surfaceSecondary,
+  },
+  contextText: { ...type.caption, color: colors.onSurfaceMuted, flex: 1 },
+  spinner: { flex: 1 },
+  chat: { flex: 1 },
+  prompts: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.champBorder,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 8,
+  },
+  promptText: { ...type.captionBold, color: colors.onSurfaceMuted },
+  dim: { opacity: 0.45 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  input: {
+    ...type.body,
+    flex: 1,
+    color: colors.onSurface,
+    maxHeight: 120,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+    backgroundColor: colors.surfaceSecondary,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.chrome,
+  },
+  sendOff: { backgroundColor: colors.surfaceQuaternary },
+});
