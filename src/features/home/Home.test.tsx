@@ -157,6 +157,53 @@ describe('Home', () => {
   });
 });
 
+describe('reloading', () => {
+  it('a pull reloads the home and the session, then again for the refreshed user, and the indicator ends', async () => {
+    let me = 0;
+    const { backend } = await openHome(artist, {
+      'GET /auth/me': () => (me++ === 0 ? { body: artist } : { status: 500, body: {} }),
+      'GET /users/u1': () =>
+        me > 1 ? { body: { ...artist, credit_hours_used: 5 } } : { status: 500, body: {} },
+    });
+    await screen.findByTestId('home-user-name');
+    const dashboards = () => asked(backend.sent, 'GET', '/dashboard/u1').length;
+    const before = dashboards();
+    const pull = () => screen.getByTestId('home-body').props.refreshControl.props;
+    await act(async () => pull().onRefresh());
+    await waitFor(() => expect(dashboards()).toBe(before + 2));
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(screen.getByTestId('dial-value')).toHaveTextContent('7');
+  });
+
+  it('mounts only a window of a thousand upcoming bookings', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({
+      id: `b${i}`,
+      space_name: 'Estudio A',
+      space_type: 'audio',
+      date: '2099-03-14',
+      start_hour: 10,
+      end_hour: 12,
+      hours: 2,
+    }));
+    await openHome(artist, { 'GET /dashboard/u1': { body: { upcoming_bookings: many } } });
+    expect(await screen.findByTestId('upcoming-b0')).toBeTruthy();
+    const mounted = screen.queryAllByTestId(/^upcoming-b\d+$/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('the plan gate', () => {
+  it('stops a digital plan at the hour purchase with the gate’s word', async () => {
+    await openHome({ ...artist, plan_type: 'digital' });
+    fireEvent.press(await screen.findByTestId('balance-audio'));
+    expect(
+      await screen.findByText('Comprar horas · requiere un plan con instalaciones físicas'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('buy-sheet')).toBeNull();
+  });
+});
+
 describe('the split-sheet section', () => {
   it('warns of contracts to sign and opens a new session from its add button only', async () => {
     const { router } = await openHome(artist, {
@@ -191,6 +238,37 @@ describe('the buy-hours sheet', () => {
     expect(screen.getByTestId('buytype-photo')).toBeSelected();
     expect(screen.getByTestId('buytype-audio')).not.toBeSelected();
     await waitFor(() => expect(router.getSearchParams()).toEqual({ buy: '' }));
+  });
+
+  it('starts over 350 ms after a close, on the wallet of the card that opens it', async () => {
+    await openHome({ ...artist, visual_hours_total: 4 });
+    fireEvent.press(await screen.findByTestId('balance-audio'));
+    fireEvent.press(await screen.findByTestId('pay-zelle'));
+    fireEvent.changeText(screen.getByTestId('zelle-ref'), 'ZL-123456');
+    fireEvent.press(screen.getByTestId('recharge-3h'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    // The router's test harness runs on fake timers.
+    await act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByTestId('balance-visual'));
+    expect(await screen.findByTestId('buytype-photo')).toBeSelected();
+    expect(screen.getByTestId('transfer-ref')).toHaveProp('value', '');
+    expect(screen.getByText('Reportar pago · $7.00')).toBeTruthy();
+  });
+
+  it('keeps the earlier receipt when an upload stores nothing', async () => {
+    picker.mockResolvedValue({ status: 'picked', uri: 'file:///recibo.jpg' });
+    let upload = 0;
+    await openHome(artist, {
+      'POST /uploads/capture': () =>
+        upload++ === 0 ? { body: { url: '/uploads/captures/r1.jpg' } } : { body: {} },
+    });
+    fireEvent.press(await screen.findByTestId('balance-audio'));
+    fireEvent.press(await screen.findByTestId('receipt-upload'));
+    expect(await screen.findByText('Comprobante adjunto · cambiar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('receipt-upload'));
+    expect(await screen.findByText('No se pudo subir el comprobante')).toBeTruthy();
+    expect(screen.getByText('Comprobante adjunto · cambiar')).toBeTruthy();
+    expect(screen.getByTestId('receipt-preview')).toBeTruthy();
   });
 
   it('checks the form in order and sends one request however often it is tapped', async () => {
