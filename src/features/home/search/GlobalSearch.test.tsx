@@ -112,6 +112,18 @@ describe('GlobalSearch', () => {
     expect(router.getPathname()).toBe('/public-profile/a1');
   });
 
+  it('mounts only a window of a thousand artists', async () => {
+    const waiting = deferredSearches();
+    openSearch();
+    type('Ma');
+    await wait(220);
+    const artists = Array.from({ length: 1000 }, (_, i) => ({ id: `a${i}`, name: `Maya ${i}` }));
+    await act(async () => waiting[0]?.answer({ artists }));
+    const mounted = screen.queryAllByTestId(/^search-artist-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+
   it('lists events without a way in', async () => {
     const waiting = deferredSearches();
     openSearch();
