@@ -1,7 +1,14 @@
 import { Hono } from 'hono';
 
 import { tinyPdf } from '../admin';
-import { readJsonBody, refuse, requireActor, textField, type StandinEnv } from '../http';
+import {
+  type JsonRecord,
+  readJsonBody,
+  refuse,
+  requireActor,
+  textField,
+  type StandinEnv,
+} from '../http';
 import { checkCode, sendCode } from '../mail';
 import {
   billingOf,
@@ -134,7 +141,82 @@ export function profileRoutes(state: State): Hono<StandinEnv> {
     return c.json({ ok: true });
   });
 
+  routes.patch('/users/:userId/profile-public', async (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const body = await readJsonBody(c);
+    const roles = body.roles;
+    if (!Array.isArray(roles) || roles.some((role) => typeof role !== 'string')) {
+      refuse(400, 'Los roles deben ser una lista de textos.');
+    }
+    const bio = textField(body, 'bio_short');
+    if (bio.length > 160) refuse(400, 'La bio admite hasta 160 caracteres.');
+    const avatar = pictureField(body, 'avatar_url');
+    Object.assign(user.record, { roles, avatar_url: avatar, bio_short: bio });
+    for (const key of PUBLIC_TEXTS) user.record[key] = textField(body, key);
+    return c.json({ ok: true });
+  });
+
+  routes.patch('/users/:userId/profile-legal', async (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    if (c.req.query('viewer_id') !== user.record.id) {
+      refuse(403, 'Solo puedes cambiar tus propios datos legales.');
+    }
+    const body = await readJsonBody(c);
+    user.record.id_photo_url = pictureField(body, 'id_photo_url');
+    for (const key of LEGAL_TEXTS) user.record[key] = textField(body, key);
+    return c.json({ ok: true });
+  });
+
+  routes.patch('/users/:userId/team', async (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const body = await readJsonBody(c);
+    const team = body.team;
+    if (
+      !Array.isArray(team) ||
+      team.some((entry) => !entry || typeof entry !== 'object' || typeof entry.name !== 'string')
+    ) {
+      refuse(400, 'El equipo debe ser una lista de colaboradores con nombre.');
+    }
+    user.record.team = structuredClone(team);
+    return c.json({ ok: true });
+  });
+
   return routes;
+}
+
+const PUBLIC_TEXTS = [
+  'artist_stage_name',
+  'instagram',
+  'spotify_url',
+  'tiktok',
+  'youtube',
+  'website',
+  'apple_music',
+  'facebook',
+] as const;
+
+const LEGAL_TEXTS = [
+  'legal_full_name',
+  'id_document',
+  'address_city',
+  'address_state',
+  'address_country',
+  'phone',
+  'birthdate',
+  'payout_method',
+  'payout_details',
+] as const;
+
+/** Pictures travel inline as data addresses; a stored address may also come back unchanged. */
+const PICTURE =
+  /^(data:image\/(png|jpe?g|webp|gif|heic);base64,[A-Za-z0-9+/=]+|https?:\/\/\S+|\/\S+)?$/;
+const PICTURE_MAX_CHARS = 12_000_000;
+
+function pictureField(body: JsonRecord, key: string): string {
+  const value = textField(body, key);
+  if (value.length > PICTURE_MAX_CHARS) refuse(413, 'La imagen es demasiado grande.');
+  if (!PICTURE.test(value)) refuse(400, 'La imagen no es válida.');
+  return value;
 }
 
 /** Test controls (under "/__test"): what the profile tab sent, and the fee standing to show. */
