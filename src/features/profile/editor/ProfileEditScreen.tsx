@@ -10,6 +10,7 @@ import { MusicSection } from './MusicSection';
 import { PublicSection } from './PublicSection';
 import { TeamSection } from './TeamSection';
 import { PROFILE_COLUMN_MAX } from '../identity/IdentityNode';
+import { MilestonesSection } from '../milestones/MilestonesSection';
 
 export const EDITOR_TABS = [
   { id: 'public', label: 'Público' },
@@ -78,6 +79,9 @@ export function ProfileEdit() {
         >
           {tab === 'public' ? <PublicSection {...form} /> : null}
           {tab === 'legal' ? <LegalSection {...form} /> : null}
+          {tab === 'milestones' ? (
+            <MilestonesSection userId={userId} toast={toast} refresh={reread} />
+          ) : null}
           {tab === 'team' ? <TeamSection {...form} /> : null}
           {tab === 'music' ? <MusicSection userId={userId} /> : null}
         </ScrollView>
