@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
 import { milestoneLabel, perks, streams } from './milestones';
 import { MilestonesSection } from './MilestonesSection';
+import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
 
 const STATUS = {
   current_rank: 'Emergente',
