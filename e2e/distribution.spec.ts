@@ -5,6 +5,24 @@ import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
 
+/**
+ * The list mounts the cards near the screen only: scrolls it down a screen at a time until the
+ * release's card is there, then brings the card into view.
+ */
+async function card(page: Page, releaseId: string) {
+  const found = page.getByTestId(`release-${releaseId}`);
+  await expect
+    .poll(async () => {
+      if ((await found.count()) > 0) return true;
+      await page.getByTestId('distribution-list').hover();
+      await page.mouse.wheel(0, 800);
+      return false;
+    })
+    .toBe(true);
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
 async function openDistro(page: Page, email = MEMBER) {
   await signIn(page, email, { landing: /\/home$/ });
   await openInApp(page, '/distribucion');
@@ -17,12 +35,10 @@ test.describe('the distribution tab', () => {
     standin,
   }) => {
     await openDistro(page);
-    await expect(page.getByTestId('release-rel-baja')).toContainText('En Revisión ZUVI');
-
-    const card = page.getByTestId('release-rel-correccion');
-    await expect(card).toContainText('🔄 MIGRACIÓN');
-    await expect(card).toContainText('Corrección Requerida');
-    await expect(card).toContainText(
+    const fixing = await card(page, 'rel-correccion');
+    await expect(fixing).toContainText('🔄 MIGRACIÓN');
+    await expect(fixing).toContainText('Corrección Requerida');
+    await expect(fixing).toContainText(
       '⚠️ Comentario del Administrador: El audio master no abre, súbelo de nuevo.',
     );
     await page.getByTestId('edit-release-rel-correccion').click();
@@ -44,7 +60,7 @@ test.describe('the distribution tab', () => {
     await page.getByTestId('wiz-submit').click();
     await expect(page.getByText('Corrección enviada exitosamente')).toBeVisible();
     await expect(wizard).toBeHidden();
-    await expect(card).toContainText('En Revisión ZUVI');
+    await expect(fixing).toContainText('En Revisión ZUVI');
     await expect(page.getByTestId('edit-release-rel-correccion')).toHaveCount(0);
 
     const [sent] = await standin.requests('/api/releases/rel-correccion/resubmit');
@@ -55,6 +71,9 @@ test.describe('the distribution tab', () => {
       genre_main: 'Reggaetón',
     });
     expect(body.updates).not.toHaveProperty('submission_type');
+
+    // A taken-down release reads as under review.
+    await expect(await card(page, 'rel-baja')).toContainText('En Revisión ZUVI');
   });
 
   test('an approved release enters the hit challenge and shares its launch kit; a delivered one shows its stores', async ({
@@ -69,6 +88,7 @@ test.describe('the distribution tab', () => {
       '61,250 reproducciones · 2 título(s) en tiendas',
     );
 
+    await card(page, 'rel-estreno');
     const enroll = page.getByTestId('challenge-enroll-rel-estreno');
     await enroll.scrollIntoViewIfNeeded();
     await enroll.click();
@@ -92,6 +112,7 @@ test.describe('the distribution tab', () => {
     await page.getByTestId('bottom-sheet-close').click();
     await expect(sheet).toBeHidden();
 
+    await card(page, 'rel-reto');
     const hit = page.getByTestId('challenge-status-rel-reto');
     await hit.scrollIntoViewIfNeeded();
     await expect(hit).toContainText('60.000 streams');
