@@ -17,6 +17,7 @@ import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
 import { labelRoutes, labelTestRoutes } from './routes/label';
+import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
@@ -86,6 +87,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', securityRoutes(state));
   app.route('/api', walletRoutes(state));
   app.route('/api', mentorshipRoutes(state));
+  app.route('/api', managerRoutes(state));
   app.route('/api', profileRoutes(state));
   app.route(
     '/',
@@ -111,6 +113,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
   app.route('/__test', mentorshipTestRoutes(state));
+  app.route('/__test', managerTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
