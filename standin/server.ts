@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
 import { collaboratorsRoutes } from './routes/collaborators';
+import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
 import { communityRoutes, communityTestRoutes } from './routes/community';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
@@ -69,6 +70,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.use('/api/auth/login', suspendedAccountGuard(state));
   // Ahead of the auth routes, whose "/users/:user_id" would take "/users/search".
   app.route('/api', sessionsRoutes(state));
+  app.route('/api', contractsRoutes(state));
   app.route('/api', authRoutes(state));
   app.route('/api', googleRoutes(state));
   app.route('/api', uploadRoutes(state));
@@ -112,6 +114,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', walletTestRoutes(state));
   app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
+  app.route('/__test', contractsTestRoutes(state));
   app.route('/__test', mentorshipTestRoutes(state));
   app.route('/__test', managerTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));

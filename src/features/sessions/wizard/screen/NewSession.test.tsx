@@ -38,6 +38,8 @@ function open(routes: Routes = {}, user: SessionUser = ANA) {
     'GET /auth/device-status': { body: { device_status: 'approved', requires_clause: false } },
     'GET /users/search': { body: [LUIS, MAYA] },
     'POST /sessions': { body: { id: 'ses-9', status: 'pending_signatures' } },
+    // The contract screen the wizard opens reads the session it just created.
+    'GET /sessions/ses-9': { body: { id: 'ses-9', status: 'pending_signatures' } },
     ...routes,
   });
   const router = renderRouter('./app', { initialUrl: '/session-new' });
