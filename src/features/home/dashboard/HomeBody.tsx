@@ -53,7 +53,6 @@ type Item =
 const TAB_BAR_ROOM = 120;
 const FIRST_BOOKINGS = 10;
 const SELF_SPACED: ReadonlySet<HomeBlock> = new Set([
-  'mentorship',
   'active-session',
   'streak',
   'releases',
