@@ -41,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the hit challenge', () => {
-  it('enrols the release for its artist, then reloads into the status card', async () => {
+  it('enrols the release once for its artist, then reloads into the status card', async () => {
     let enrolled = false;
     const { sent } = openTab({
       'GET /releases/user/u1': () => ({
@@ -52,13 +52,16 @@ describe('the hit challenge', () => {
         return { body: { ok: true } };
       },
     });
-    fireEvent.press(await screen.findByTestId('challenge-enroll-r1'));
+    const button = await screen.findByTestId('challenge-enroll-r1');
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(await screen.findByText('¡Track inscrito al ZUVI Hit Challenge!')).toBeTruthy();
     const status = await screen.findByTestId('challenge-status-r1');
     expect(within(status).getByText('0 streams')).toBeTruthy();
     expect(within(status).getByText('0%')).toBeTruthy();
     expect(within(status).getByText('50.000')).toBeTruthy();
-    expect(sent.find((r) => r.path.endsWith('/challenge/enroll'))?.body).toEqual({ user_id: 'u1' });
+    const enrolments = sent.filter((r) => r.path.endsWith('/challenge/enroll'));
+    expect(enrolments.map((r) => r.body)).toEqual([{ user_id: 'u1' }]);
   });
 
   it('a refused enrolment tells why and leaves the button as it was', async () => {

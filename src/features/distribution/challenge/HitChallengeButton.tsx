@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
@@ -22,11 +22,14 @@ type Props = {
 /** The hit challenge: enrolment first, then the streams, badges and the way to the next one. */
 export function HitChallengeButton({ release, onEnrolled, toast }: Props) {
   const [enrolling, setEnrolling] = useState(false);
+  // Two taps inside one frame both see the old state; the ref sees the first.
+  const busy = useRef(false);
   const id = text(release.id);
 
   if (!flag(release.challenge_enrolled)) {
     const enroll = async () => {
-      if (enrolling) return;
+      if (busy.current) return;
+      busy.current = true;
       setEnrolling(true);
       try {
         await api.challengeEnroll(id, text(release.artist_id));
@@ -35,6 +38,7 @@ export function HitChallengeButton({ release, onEnrolled, toast }: Props) {
       } catch (error) {
         toast(errorText(error, 'Error al inscribir'), 'error');
       } finally {
+        busy.current = false;
         setEnrolling(false);
       }
     };
