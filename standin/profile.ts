@@ -1,6 +1,6 @@
 import type { State, StoredUser } from './state';
 import type { UserSubscription } from '../src/core/api/membership.types';
-import type { BillingStatus, HouseInfo, SessionStats } from '../src/core/api/records';
+import type { BillingStatus, HouseInfo } from '../src/core/api/records';
 
 /** A monthly-fee report as it arrived, waiting for staff. */
 export type StoredFeePayment = {
@@ -28,7 +28,6 @@ export type ProfileState = {
   house: HouseInfo;
   /** A standing set by a test; without one it follows the user's subscription. */
   billing: Map<string, BillingStatus>;
-  stats: Map<string, SessionStats>;
   feePayments: StoredFeePayment[];
   maintenance: StoredMaintenance[];
 };
@@ -74,7 +73,6 @@ export function profileOf(state: State): ProfileState {
     profile = {
       house: seedHouse(),
       billing: new Map(),
-      stats: new Map([['u-activo', { count_sealed: 1, total_master_pct: 50 }]]),
       feePayments: [],
       maintenance: [],
     };

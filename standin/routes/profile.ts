@@ -95,13 +95,6 @@ export function profileRoutes(state: State): Hono<StandinEnv> {
     return c.json(report);
   });
 
-  routes.get('/sessions/user/:userId/stats', (c) => {
-    const user = requireActor(c, state, c.req.param('userId'));
-    return c.json(
-      structuredClone(profileOf(state).stats.get(user.record.id) ?? { count_sealed: 0 }),
-    );
-  });
-
   routes.get('/contracts/user/:userId/pdf', (c) => {
     const user = requireActor(c, state, c.req.param('userId'));
     if (!user.record.contract_accepted_at) refuse(404, 'Aún no has firmado tu contrato.');
