@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { param } from '@/core/routing/params';
-import { ReleaseNew } from '@/features/distribution/ReleaseNew';
+import { ReleaseNew } from '@/features/distribution/wizard/ReleaseNew';
 
 export default function ReleaseNewRoute() {
   const { type, draft, token } = useLocalSearchParams();

@@ -287,6 +287,7 @@ describe('vnmFileUrl', () => {
     ['HTTPS://cdn.example.com/c.jpg', 'HTTPS://cdn.example.com/c.jpg'],
     ['http:x', 'http:x'],
     ['/files/c.jpg', `${VNM_BASE}/files/c.jpg`],
+    ['@evil.example/c.jpg', `${VNM_BASE}/@evil.example/c.jpg`],
   ])('%p', (input, expected) => {
     expect(vnmFileUrl(input)).toBe(expected);
   });

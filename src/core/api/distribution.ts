@@ -93,11 +93,11 @@ function vnmQuery(parts: readonly (readonly [key: string, value: VnmQueryValue])
   return `?${pairs.join('&')}`;
 }
 
-/** A file of the distribution back-end; stored paths are expected to begin with "/". */
+/** A file of the distribution back-end; a path without its leading "/" cannot change the host. */
 export function vnmFileUrl(stored: string | null | undefined): string {
   if (!stored) return '';
   if (/^https?:/i.test(stored)) return stored;
-  return `${VNM_BASE}${stored}`;
+  return stored.startsWith('/') ? `${VNM_BASE}${stored}` : `${VNM_BASE}/${stored}`;
 }
 
 async function orNull<T>(request: Promise<T>): Promise<T | null> {

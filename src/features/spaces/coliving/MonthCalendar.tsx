@@ -27,14 +27,25 @@ export type MonthCalendarProps = {
   /** The first day that can be chosen; the calendar never pages before its month. */
   firstDay: CalendarDay;
   occupied: ReadonlySet<string>;
-  /** Its check-in month is the one shown first. */
-  range: StayRange;
+  /** Its check-in month is the one shown first; null marks no days. */
+  range: StayRange | null;
   onDayPress: (day: CalendarDay) => void;
+  /** The month shown first when there is no range. */
+  openOn?: CalendarDay;
+  /** Test ids read "{prefix}-calendar", "{prefix}-day-{YYYY-MM-DD}". */
+  idPrefix?: string;
 };
 
 /** A month grid with the stay's range filled as a period and taken days dotted and locked. */
-export function MonthCalendar({ firstDay, occupied, range, onDayPress }: MonthCalendarProps) {
-  const [shown, setShown] = useState<MonthRef>(() => monthOf(range.checkIn));
+export function MonthCalendar({
+  firstDay,
+  occupied,
+  range,
+  onDayPress,
+  openOn,
+  idPrefix = 'stay',
+}: MonthCalendarProps) {
+  const [shown, setShown] = useState<MonthRef>(() => monthOf(range?.checkIn ?? openOn ?? firstDay));
   const weeks = useMemo(() => monthWeeks(shown), [shown]);
   const marks = useMemo(
     () => calendarMarks(firstDay, occupied, range),
@@ -43,10 +54,10 @@ export function MonthCalendar({ firstDay, occupied, range, onDayPress }: MonthCa
   const canGoBack = isMonthBefore(monthOf(firstDay), shown);
 
   return (
-    <View testID="stay-calendar" style={styles.calendar}>
+    <View testID={`${idPrefix}-calendar`} style={styles.calendar}>
       <View style={styles.header}>
         <Pressable
-          testID="stay-calendar-prev"
+          testID={`${idPrefix}-calendar-prev`}
           accessibilityRole="button"
           accessibilityLabel="Mes anterior"
           disabled={!canGoBack}
@@ -58,7 +69,7 @@ export function MonthCalendar({ firstDay, occupied, range, onDayPress }: MonthCa
         </Pressable>
         <Text style={styles.title}>{monthTitle(shown)}</Text>
         <Pressable
-          testID="stay-calendar-next"
+          testID={`${idPrefix}-calendar-next`}
           accessibilityRole="button"
           accessibilityLabel="Mes siguiente"
           hitSlop={10}
@@ -89,6 +100,7 @@ export function MonthCalendar({ firstDay, occupied, range, onDayPress }: MonthCa
                 occupied={look.occupied}
                 period={look.period}
                 onDayPress={onDayPress}
+                idPrefix={idPrefix}
               />
             );
           })}
@@ -105,6 +117,7 @@ type DayCellProps = {
   occupied: boolean;
   period: PeriodPart;
   onDayPress: (day: CalendarDay) => void;
+  idPrefix: string;
 };
 
 // The grid's day objects live as long as the month shown, so only cells whose look changed redraw.
@@ -115,10 +128,11 @@ const DayCell = memo(function DayCell({
   occupied,
   period,
   onDayPress,
+  idPrefix,
 }: DayCellProps) {
   return (
     <Pressable
-      testID={`stay-day-${date}`}
+      testID={`${idPrefix}-day-${date}`}
       accessibilityRole="button"
       accessibilityLabel={date}
       accessibilityState={{ disabled, selected: period !== null }}

@@ -70,13 +70,13 @@ export type CalendarMarks = {
 export function calendarMarks(
   firstDay: CalendarDay,
   occupied: ReadonlySet<string>,
-  { checkIn, checkOut }: StayRange,
+  range: StayRange | null,
 ): CalendarMarks {
   return {
     firstDay: dayText(firstDay),
     occupied,
-    checkIn: dayText(checkIn),
-    checkOut: dayText(checkOut),
+    checkIn: range ? dayText(range.checkIn) : '',
+    checkOut: range ? dayText(range.checkOut) : '',
   };
 }
 

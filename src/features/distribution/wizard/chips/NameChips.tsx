@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, radius, spacing, type } from '@/ui';
+
+import { nameList, withNames } from './chips';
+
+type Props = {
+  value: string;
+  onChange: (names: string) => void;
+  placeholder: string;
+  testID: string;
+};
+
+/** Plain names kept as one ", "-separated text; a trailing comma adds what was typed. */
+export const NameChips = memo(function NameChips({ value, onChange, placeholder, testID }: Props) {
+  const [text, setText] = useState('');
+  const chips = nameList(value);
+
+  const commit = (typed: string) => {
+    const next = withNames(value, typed);
+    if (next === null) return;
+    onChange(next);
+    setText('');
+  };
+
+  const type_ = (typed: string) => {
+    if (typed.endsWith(',')) commit(typed.slice(0, -1));
+    else setText(typed);
+  };
+
+  return (
+    <View style={styles.box}>
+      {chips.length ? (
+        <View style={styles.chips}>
+          {chips.map((name, index) => (
+            <View key={`${name}-${index}`} style={styles.chip}>
+              <Text numberOfLines={1} style={styles.chipText}>
+                {name}
+              </Text>
+              <Pressable
+                testID={`${testID}-remove-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Quitar ${name}`}
+                hitSlop={8}
+                onPress={() => onChange(chips.filter((_, at) => at !== index).join(', '))}
+              >
+                <Ionicons name="close" size={14} color={colors.onSurfaceDim} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={type_}
+          onSubmitEditing={() => commit(text)}
+          submitBehavior="submit"
+          returnKeyType="done"
+          placeholder={chips.length ? 'Agregar otro…' : placeholder}
+          placeholderTextColor={colors.onSurfaceFaint}
+          autoCapitalize="words"
+          style={styles.input}
+        />
+        <Pressable
+          testID={`${testID}-add`}
+          accessibilityRole="button"
+          accessibilityLabel="Agregar"
+          disabled={!text.trim()}
+          onPress={() => commit(text)}
+          style={[styles.add, !text.trim() && styles.dimmed]}
+        >
+          <Ionicons name="add" size={20} color={colors.onChrome} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { gap: spacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    maxWidth: '100%',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surfaceTertiary,
+  },
+  chipText: { ...type.caption, color: colors.onSurface, flexShrink: 1 },
+  row: { flexDirection: 'row', gap: spacing.xs },
+  input: {
+    ...type.body,
+    flex: 1,
+    color: colors.onSurface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    backgroundColor: colors.surfaceSecondary,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  add: {
+    width: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.md,
+    backgroundColor: colors.chrome,
+  },
+  dimmed: { opacity: 0.4 },
+});

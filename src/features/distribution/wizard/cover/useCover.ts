@@ -1,0 +1,165 @@
+import { useCallback, useState } from 'react';
+
+import { vnmApi, zuviApi } from '@/core/api/distribution';
+import type { CoverAiMode, CoverAiQuota, CoverMode } from '@/core/api/distribution.types';
+import { pickLibraryPicture } from '@/core/media/pickImage';
+import type { ShowToast } from '@/ui';
+
+import { base64Part, centredSquare, coverPasses, defaultCoverName } from './coverRules';
+
+export type CoverPreview = { uri: string; width: number; height: number };
+export type CoverCandidate = CoverPreview & { name: string; mimeType: string };
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : '';
+
+/** A stored address must come back; a reply without one is no cover. */
+function storedUrl(reply: { url?: string } | null | undefined): string {
+  if (!reply?.url) throw new Error('');
+  return reply.url;
+}
+
+export function useCover(
+  userId: string | undefined,
+  setCoverUrl: (url: string) => void,
+  toast: ShowToast,
+) {
+  const [preview, setPreview] = useState<CoverPreview | null>(null);
+  const [candidate, setCandidate] = useState<CoverCandidate | null>(null);
+  const [aiPreview, setAiPreview] = useState<string | null>(null);
+  const [quota, setQuota] = useState<CoverAiQuota | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const holdCandidate = useCallback((next: CoverCandidate, user: string) => {
+    setCandidate(next);
+    setAiPreview(null);
+    setQuota(null);
+    void zuviApi.coverAiQuota(user).then((reply) => setQuota(reply ?? null));
+  }, []);
+
+  const pickCover = useCallback(async () => {
+    if (!userId) return;
+    const picked = await pickLibraryPicture({ quality: 0.95 });
+    if (picked.status === 'denied') {
+      toast('Permite el acceso a tus fotos para subir la portada', 'error');
+      return;
+    }
+    if (picked.status !== 'picked') return;
+    const width = picked.width ?? 0;
+    const height = picked.height ?? 0;
+    const mimeType = picked.mimeType || 'image/jpeg';
+    if (!coverPasses(width, height, mimeType)) {
+      holdCandidate(
+        { uri: picked.uri, width, height, mimeType, name: picked.fileName || 'portada.jpg' },
+        userId,
+      );
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await vnmApi.uploadAsset(
+        userId,
+        picked.uri,
+        picked.fileName || defaultCoverName(mimeType),
+        mimeType,
+      );
+      setCoverUrl(storedUrl(reply));
+      setPreview({ uri: picked.uri, width, height });
+      toast('✓ Portada válida y subida', 'success');
+    } catch (error) {
+      toast(messageOf(error) || 'No se pudo subir la portada', 'error');
+    } finally {
+      setBusy(false);
+    }
+  }, [userId, toast, setCoverUrl, holdCandidate]);
+
+  const fixAndUpload = useCallback(
+    async (mode: CoverMode) => {
+      if (!candidate || !userId) return;
+      setBusy(true);
+      try {
+        const crop = mode === 'crop' ? centredSquare(candidate.width, candidate.height) : undefined;
+        const reply = await vnmApi.processCover(
+          candidate.uri,
+          candidate.name,
+          candidate.mimeType,
+          mode,
+          crop,
+        );
+        const data = base64Part(reply.image);
+        if (!data) throw new Error('No se pudo convertir la portada');
+        const url = storedUrl(await vnmApi.uploadCoverBase64(userId, data));
+        setCoverUrl(url);
+        setPreview({
+          uri: reply.image ?? '',
+          width: reply.width ?? 3000,
+          height: reply.height ?? 3000,
+        });
+        setCandidate(null);
+        toast('✓ Portada convertida a 3000×3000 JPG y subida', 'success');
+      } catch (error) {
+        toast(messageOf(error) || 'No se pudo convertir la portada', 'error');
+      } finally {
+        setBusy(false);
+      }
+    },
+    [candidate, userId, toast, setCoverUrl],
+  );
+
+  const runAi = useCallback(
+    async (mode: CoverAiMode) => {
+      if (!candidate || !userId) return;
+      setBusy(true);
+      try {
+        const reply = await zuviApi.coverAi(
+          userId,
+          candidate.uri,
+          candidate.name,
+          candidate.mimeType,
+          mode,
+        );
+        if (!reply.image) throw new Error('');
+        setAiPreview(reply.image);
+        if (reply.quota) setQuota(reply.quota);
+      } catch (error) {
+        toast(messageOf(error) || 'La IA no pudo procesar la portada', 'error');
+      } finally {
+        setBusy(false);
+      }
+    },
+    [candidate, userId, toast],
+  );
+
+  const useAiPreview = useCallback(async () => {
+    if (!aiPreview || !userId) return;
+    setBusy(true);
+    try {
+      const url = storedUrl(await vnmApi.uploadCoverBase64(userId, base64Part(aiPreview)));
+      setCoverUrl(url);
+      setPreview({ uri: aiPreview, width: 3000, height: 3000 });
+      setCandidate(null);
+      setAiPreview(null);
+      toast('✓ Portada lista (3000×3000 JPG)', 'success');
+    } catch (error) {
+      toast(messageOf(error) || 'No se pudo subir la portada', 'error');
+    } finally {
+      setBusy(false);
+    }
+  }, [aiPreview, userId, toast, setCoverUrl]);
+
+  return {
+    preview,
+    candidate,
+    aiPreview,
+    quota,
+    busy,
+    pickCover,
+    fixAndUpload,
+    runAi,
+    useAiPreview,
+    dropCandidate: () => setCandidate(null),
+    dropAiPreview: () => setAiPreview(null),
+  };
+}
+
+export type CoverState = ReturnType<typeof useCover>;

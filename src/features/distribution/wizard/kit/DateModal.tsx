@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MonthCalendar } from '@/features/spaces/coliving/MonthCalendar';
+import { dayText, parseDayText, type CalendarDay } from '@/features/spaces/time/wallClock';
+import { colors, radius, spacing, type } from '@/ui';
+
+// Without a minimum every day can be picked, so the calendar pages back freely.
+const NO_MINIMUM: CalendarDay = { year: 1900, month: 1, day: 1 };
+const NOTHING_TAKEN: ReadonlySet<string> = new Set();
+
+type Props = {
+  field: string | null;
+  value: string;
+  minDate?: string;
+  onPick: (day: string) => void;
+  onClose: () => void;
+};
+
+const todayUtc = (): CalendarDay =>
+  parseDayText(new Date().toISOString().slice(0, 10)) ?? NO_MINIMUM;
+
+/** The calendar that picks one "YYYY-MM-DD" day for the field being edited. */
+export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
+  const selected = parseDayText(value);
+  const minimum = minDate ? parseDayText(minDate) : null;
+  const range = useMemo(
+    () => (selected ? { checkIn: selected, checkOut: selected } : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [value],
+  );
+  return (
+    <Modal visible={field !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View testID="rw-date" style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.title}>Elige la fecha</Text>
+            <Pressable
+              testID="rw-date-close"
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              hitSlop={10}
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={22} color={colors.onSurface} />
+            </Pressable>
+          </View>
+          {minDate ? (
+            <Text style={styles.hint}>{`Mínimo 3 días de anticipación: desde el ${minDate}.`}</Text>
+          ) : null}
+          {field !== null ? (
+            <MonthCalendar
+              key={field}
+              idPrefix="rw"
+              firstDay={minimum ?? NO_MINIMUM}
+              occupied={NOTHING_TAKEN}
+              range={range}
+              openOn={minimum ?? todayUtc()}
+              onDayPress={(day) => onPick(dayText(day))}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...type.h1, color: colors.onSurface },
+  hint: { ...type.caption, color: colors.onSurfaceDim },
+});
