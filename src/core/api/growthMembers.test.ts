@@ -1,6 +1,7 @@
 import { installHttpDouble } from '../../../test/httpDouble';
 import { BASE_URL, setSessionToken } from '../transport';
 import { api } from './index';
+import { whatsappApi } from './whatsapp';
 
 const { fetchMock } = installHttpDouble();
 
@@ -23,6 +24,9 @@ it.each([
     '/mentorship/availability',
     { viewer_id: 'v1', slots: [{ date: '2027-01-04', min: 480 }] },
   ],
+  ['waLinkStart', () => whatsappApi.waLinkStart('u1'), '/whatsapp/link/start', { user_id: 'u1' }],
+  ['waUnlink', () => whatsappApi.waUnlink('u1'), '/whatsapp/unlink', { user_id: 'u1' }],
+  ['waBuy', () => whatsappApi.waBuy('u1'), '/whatsapp/addon/buy', { user_id: 'u1' }],
   [
     'managerRun',
     () => api.managerRun('v1', 'semanal'),

@@ -25,6 +25,7 @@ import { QUICK_PROMPTS, releaseWhen } from './chat/managerText';
 import { MessageList } from './chat/MessageList';
 import { useManagerChat } from './chat/useManagerChat';
 import { TaskSheet } from './tasks/TaskSheet';
+import { WhatsAppConnect } from './whatsapp/WhatsAppConnect';
 
 const TASK_FAILED = 'No se pudo completar la gestión. No se descontó nada.';
 
@@ -122,6 +123,7 @@ export function ManagerScreen() {
                 onPlans={() => router.push('/plans')}
               />
             ) : null}
+            {user.id ? <WhatsAppConnect userId={user.id} /> : null}
             {context ? (
               <View style={styles.context}>
                 <Ionicons name="disc" size={16} color={colors.chrome} />
