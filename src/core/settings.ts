@@ -21,6 +21,9 @@ export const DISTRIBUTION_ORIGIN = origin(
   'https://distribucion.velnormusic.com',
 );
 
+/** The label's public web address, named where artists can follow a release. */
+export const LABEL_WEB_ADDRESS = text(process.env.EXPO_PUBLIC_LABEL_WEB_ADDRESS, 'velnormusic.com');
+
 /** Build-time project id of the push service, when the build does not carry one in its config. */
 export const PUSH_PROJECT_ID = text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
 
@@ -106,3 +109,9 @@ export const TOUR_ART_URLS = [
   text(process.env.EXPO_PUBLIC_TOUR_ART_2_URL, ''),
   text(process.env.EXPO_PUBLIC_TOUR_ART_3_URL, ''),
 ] as const;
+
+/** The service's web version, where the full ledger and its spreadsheets live. */
+export const WEB_VERSION_URL = text(
+  process.env.EXPO_PUBLIC_WEB_VERSION_URL,
+  'https://app.zuvi.app',
+);
