@@ -1,1 +1,1 @@
-export { Analytics as default } from '@/features/distribution/Analytics';
+export { Analytics as default } from '@/features/distribution/analytics/Analytics';

@@ -68,7 +68,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/sessions', 'Sesiones', session(activeArtist)],
   ['/verify/c-1', 'Verificación de contrato', null],
   ['/distribucion', 'Distribución Digital Gratuita', session(activeArtist)],
-  ['/analytics', 'Analíticas', session(activeArtist)],
+  ['/analytics', 'Analíticas & Contabilidad', session(activeArtist)],
   ['/collaborators', 'Colaboradores', session({ id: 'st', role: 'staff' })],
   ['/release-new', 'Nuevo lanzamiento', null],
   ['/royalties', 'Regalías', session(activeArtist)],

@@ -1,8 +1,0 @@
-import { useAuth } from '@/core/session/AuthProvider';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function Analytics() {
-  const { user } = useAuth();
-  if (!user) return null;
-  return <PlaceholderScreen title="Analíticas" />;
-}
