@@ -1,1 +1,1 @@
-export { Royalties as default } from '@/features/distribution/Royalties';
+export { Royalties as default } from '@/features/distribution/royalties/Royalties';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function Royalties() {
-  return <PlaceholderScreen title="Regalías" />;
-}
