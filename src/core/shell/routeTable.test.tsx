@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { fakeBackend } from '../../../test/fakeBackend';
 import { resetStores, secureMemory } from '../../../test/stores';
@@ -62,10 +62,10 @@ const ROUTES: [string, string, Session | null][] = [
   ['/network', 'Red ZUVI', session(activeArtist)],
   ['/vizev-event-request', 'Solicitar evento · Vizev', session(activeArtist)],
   ['/wallet', 'Billetera ZUVI', session(activeArtist)],
-  ['/guest/inv-1', 'Firma de invitado', null],
+  ['/guest/inv-1', 'Enlace no válido', null],
   ['/session-new', 'Nueva Sesión de Creación', session(activeArtist)],
-  ['/session/s-1', 'Sesión', session(activeArtist)],
-  ['/sessions', 'Sesiones', session(activeArtist)],
+  ['/session/s-1', 'Split Sheet', session(activeArtist)],
+  ['/sessions', 'Mis Split Sheets', session(activeArtist)],
   ['/verify/c-1', 'Verificación de contrato', null],
   ['/distribucion', 'Distribución Digital Gratuita', session(activeArtist)],
   ['/analytics', 'Analíticas & Contabilidad', session(activeArtist)],
@@ -73,7 +73,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/release-new', 'Nuevo lanzamiento', null],
   ['/royalties', 'Regalías', session(activeArtist)],
   ['/manager', 'Manager IA', session(activeArtist)],
-  ['/marketing', 'Marketing', session(activeArtist)],
+  ['/marketing', 'Impulsa tu música 🚀', session(activeArtist)],
   ['/mentorship-admin', 'Consola de mentoría', session({ id: 'm1', role: 'ar' })],
   // The home screen's heading is the member's greeting.
   ['/home', 'Ana', session(activeArtist)],
@@ -104,6 +104,7 @@ async function startSignedIn(signedIn: Session | null) {
     'GET /auth/me': { body: signedIn.user },
     'GET /auth/device-status': { body: signedIn.policy },
     'GET /dashboard/u1': { body: {} },
+    'GET /sessions/s-1': { body: { id: 's-1' } },
   });
 }
 
@@ -128,11 +129,12 @@ test.each(ROUTES)('%s renders %s inside the shell', async (path, title, signedIn
 });
 
 describe('tab bar', () => {
-  // The navigator's labels read "Inicio, tab, 1 of 5"; the title before the comma names the tab.
+  // Tab buttons are the ones standing on a glow plate; other screens have buttons named alike.
   const tabNames = () =>
     screen
-      .getAllByRole('button', { name: /, tab, / })
-      .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+      .getAllByRole('button')
+      .filter((button) => within(button).queryByTestId('tab-glow'))
+      .map((button) => String(button.props.accessibilityLabel));
 
   it('shows four buttons without a hub', async () => {
     await startSignedIn(session(activeArtist));
