@@ -189,6 +189,13 @@ const shapes: Shape[] = [
     }),
   ],
   [
+    'deleteManualTx',
+    () => api.deleteManualTx('u1', 'tx9'),
+    'DELETE',
+    '/finance/user/u1/manual/tx9',
+    undefined,
+  ],
+  [
     'notificationRead sends no body',
     () => api.notificationRead('n1'),
     'POST',

@@ -1,5 +1,5 @@
 import type { BcvRate, ManualTransaction, UserFinance } from './finance.types';
-import { get, path, post } from './request';
+import { del, get, path, post } from './request';
 
 /** The user's own finance records and the exchange rate. */
 export const financeApi = {
@@ -7,6 +7,9 @@ export const financeApi = {
 
   addManualTx: (userId: string, transaction: ManualTransaction) =>
     post<unknown>(path`/finance/user/${userId}/manual`, transaction),
+
+  deleteManualTx: (userId: string, transactionId: string) =>
+    del<unknown>(path`/finance/user/${userId}/manual/${transactionId}`),
 
   bcvRate: () => get<BcvRate>('/fx/bcv'),
 };

@@ -9,6 +9,7 @@ import { LegalSection } from './LegalSection';
 import { MusicSection } from './MusicSection';
 import { PublicSection } from './PublicSection';
 import { TeamSection } from './TeamSection';
+import { FinanceSection } from '../finance/FinanceSection';
 import { PROFILE_COLUMN_MAX } from '../identity/IdentityNode';
 import { MilestonesSection } from '../milestones/MilestonesSection';
 
@@ -73,18 +74,25 @@ export function ProfileEdit() {
             })}
           </ScrollView>
         </View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.column, styles.body]}
-        >
-          {tab === 'public' ? <PublicSection {...form} /> : null}
-          {tab === 'legal' ? <LegalSection {...form} /> : null}
-          {tab === 'milestones' ? (
-            <MilestonesSection userId={userId} toast={toast} refresh={reread} />
-          ) : null}
-          {tab === 'team' ? <TeamSection {...form} /> : null}
-          {tab === 'music' ? <MusicSection userId={userId} /> : null}
-        </ScrollView>
+        {tab === 'finance' ? (
+          // The finance history is its own virtualised list, so it is not nested in a scroll view.
+          <View style={[styles.column, styles.grow]}>
+            <FinanceSection userId={userId} />
+          </View>
+        ) : (
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.column, styles.body]}
+          >
+            {tab === 'public' ? <PublicSection {...form} /> : null}
+            {tab === 'legal' ? <LegalSection {...form} /> : null}
+            {tab === 'milestones' ? (
+              <MilestonesSection userId={userId} toast={toast} refresh={reread} />
+            ) : null}
+            {tab === 'team' ? <TeamSection {...form} /> : null}
+            {tab === 'music' ? <MusicSection userId={userId} /> : null}
+          </ScrollView>
+        )}
       </SafeAreaView>
     </View>
   );
@@ -116,4 +124,5 @@ const styles = StyleSheet.create({
   pillText: { ...type.captionBold, color: colors.onSurfaceMuted },
   pillTextOn: { color: colors.onChrome },
   body: { padding: spacing.lg },
+  grow: { flex: 1 },
 });

@@ -115,7 +115,8 @@ it('shows a refused claim and opens no celebration', async () => {
 it('tells a failed load apart and tries again', async () => {
   let calls = 0;
   renderSection({
-    'GET /gamification/user/u1': (): FakeReply => (++calls === 1 ? { status: 500 } : { body: STATUS }),
+    'GET /gamification/user/u1': (): FakeReply =>
+      ++calls === 1 ? { status: 500 } : { body: STATUS },
   });
   expect(await screen.findByText('No se pudo cargar')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ms-retry'));
