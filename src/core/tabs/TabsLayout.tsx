@@ -77,6 +77,8 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: tab.title,
+            // A drawn label leaves the button unnamed for screen readers unless it is named here.
+            tabBarAccessibilityLabel: tab.title,
             href: tab.name === 'reservas' && !node ? null : undefined,
           }}
         />
