@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { NetworkMap } from '@/core/api/network.types';
 import type { SessionUser } from '@/core/api/records';
@@ -32,7 +33,7 @@ const ONE_CITY: NetworkMap = {
   countries: [{ country: 'Venezuela', cities: [{ city: 'Caracas', tenants: [CARACAS_HUB] }] }],
 };
 
-async function openNetwork(map: FakeReply, activeHub?: object) {
+async function openNetwork(map: FakeReply, activeHub?: object, from?: '/home') {
   secureMemory().set(SESSION_TOKEN_KEY, JSON.stringify('tok'));
   if (activeHub) await AsyncStorage.setItem(ACTIVE_NODE_KEY, JSON.stringify(activeHub));
   fakeBackend({
@@ -40,7 +41,8 @@ async function openNetwork(map: FakeReply, activeHub?: object) {
     'GET /auth/device-status': { body: { device_status: 'approved', requires_clause: false } },
     'GET /network/map': map,
   });
-  const router = renderRouter('./app', { initialUrl: '/network' });
+  const router = renderRouter('./app', { initialUrl: from ?? '/network' });
+  if (from) act(() => appRouter.push('/network'));
   await screen.findByRole('header', { name: 'Red ZUVI' });
   await screen.findByText('Elige tu VARA');
   return router;
@@ -63,6 +65,14 @@ it('enters a hub: the whole record becomes the active hub and home replaces the 
   fireEvent.press(screen.getByTestId('node-enter'));
   await waitFor(() => expect(router.getPathname()).toBe('/home'));
   expect(JSON.parse((await AsyncStorage.getItem(ACTIVE_NODE_KEY)) ?? 'null')).toEqual(CARACAS_HUB);
+});
+
+it('entered from home, goes back to the same tabs instead of stacking a second home', async () => {
+  const router = await openNetwork({ body: ONE_CITY }, undefined, '/home');
+  fireEvent.press(screen.getByTestId('net-node-n1'));
+  fireEvent.press(await screen.findByTestId('node-enter'));
+  await waitFor(() => expect(router.getPathname()).toBe('/home'));
+  expect(appRouter.canGoBack()).toBe(false);
 });
 
 test.each<[string, FakeReply]>([

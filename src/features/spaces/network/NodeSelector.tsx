@@ -73,8 +73,9 @@ export function NodeSelector() {
     setEntering(true);
     await setNode(hub);
     setOpened(null);
-    // The flag stays set: the screen is replaced and must not offer a second tap meanwhile.
-    router.replace('/(tabs)/home');
+    // The flag stays set: the screen is left and must not offer a second tap meanwhile. Going back
+    // to the tabs already below (rather than replacing) keeps one tab group, so one home loads.
+    router.dismissTo('/(tabs)/home');
   };
 
   const chooseCountry = (next: NetworkCountry) => {
