@@ -141,6 +141,7 @@ export function ManagerScreen() {
                   <ScrollView
                     horizontal
                     showsHorizontalScrollIndicator={false}
+                    style={styles.promptRow}
                     contentContainerStyle={styles.prompts}
                     keyboardShouldPersistTaps="handled"
                   >
@@ -241,7 +242,13 @@ const styles = StyleSheet.create({
   contextText: { ...type.caption, color: colors.onSurfaceMuted, flex: 1 },
   spinner: { flex: 1 },
   chat: { flex: 1 },
-  prompts: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  promptRow: { flexGrow: 0 },
+  prompts: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',
