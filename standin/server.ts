@@ -18,6 +18,7 @@ import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
 import { labelRoutes, labelTestRoutes } from './routes/label';
+import { labelWizardRoutes, releaseWizardRoutes, releaseWizardTestRoutes } from './routes/labelWizard';
 import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
@@ -95,8 +96,10 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
   );
+  app.route('/api', releaseWizardRoutes(state));
   app.all('/api/*', (c) => c.json({ detail: 'Ruta no encontrada.' }, 404));
   // The label's back-end shares this origin under its own prefix.
+  app.route('/vnm/api', labelWizardRoutes(state));
   app.route('/vnm/api', labelRoutes(state));
 
   app.route('/__test', testControlRoutes(state));
@@ -118,6 +121,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', mentorshipTestRoutes(state));
   app.route('/__test', managerTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
+  app.route('/__test', releaseWizardTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
 
   app.route('/', storedFileRoutes(state));
