@@ -66,7 +66,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/session-new', 'Nueva Sesión de Creación', session(activeArtist)],
   ['/session/s-1', 'Split Sheet', session(activeArtist)],
   ['/sessions', 'Mis Split Sheets', session(activeArtist)],
-  ['/verify/c-1', 'Verificación de contrato', null],
+  ['/verify/c-1', 'Contrato no encontrado', null],
   ['/distribucion', 'Distribución Digital Gratuita', session(activeArtist)],
   ['/analytics', 'Analíticas & Contabilidad', session(activeArtist)],
   ['/collaborators', 'Colaboradores', session({ id: 'st', role: 'staff' })],
