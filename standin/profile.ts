@@ -1,6 +1,12 @@
+import { SEED_RECEIPT_PATH } from './purchases';
 import type { State, StoredUser } from './state';
 import type { UserSubscription } from '../src/core/api/membership.types';
-import type { BillingStatus, HouseInfo } from '../src/core/api/records';
+import type {
+  BillingStatus,
+  HouseInfo,
+  HubTransaction,
+  StreamMilestone,
+} from '../src/core/api/records';
 
 /** A monthly-fee report as it arrived, waiting for staff. */
 export type StoredFeePayment = {
@@ -23,8 +29,13 @@ export type StoredMaintenance = {
   created_at: string;
 };
 
+export type StoredMilestone = StreamMilestone & { id: string; coupon?: string };
+
 /** What the profile tab reads beside the user record, as tests and demos set it. */
 export type ProfileState = {
+  /** Money movements by user id, newest first. */
+  movements: Map<string, HubTransaction[]>;
+  milestones: Map<string, StoredMilestone[]>;
   house: HouseInfo;
   /** A standing set by a test; without one it follows the user's subscription. */
   billing: Map<string, BillingStatus>;
@@ -65,6 +76,85 @@ function seedHouse(): HouseInfo {
   };
 }
 
+/** One movement of every kind, as the member's history would hold them. */
+function seedMovements(): HubTransaction[] {
+  return [
+    {
+      id: 'tx-hours-0001',
+      kind: 'hours',
+      concept: 'Recarga 3h de estudio',
+      date: '2026-05-20T15:00:00Z',
+      method: 'transfer',
+      status: 'paid',
+      payment_ref: '00991122',
+      capture_url: SEED_RECEIPT_PATH,
+      amount_usd: -9.99,
+      approved_at: '2026-05-20T18:00:00Z',
+      approved_by: 'Operador ZUVI',
+    },
+    {
+      id: 'tx-camp-0001',
+      kind: 'campaign',
+      concept: 'Campaña TikTok · Río Bravo',
+      date: '2026-05-10',
+      method: 'binance',
+      status: 'active',
+      amount_usd: -50,
+    },
+    {
+      id: 'tx-media-0001',
+      kind: 'media',
+      concept: 'Sesión de fotos',
+      date: '2026-04-28',
+      method: 'paypal',
+      status: 'payment_submitted',
+      amount_usd: -35,
+    },
+    {
+      id: 'tx-renew-0001',
+      kind: 'renewal',
+      concept: 'Mensualidad Orbela Hub',
+      date: '2026-04-01',
+      status: 'paid',
+      amount_usd: -25,
+      approved_by: '',
+    },
+  ];
+}
+
+function seedMilestones(): StoredMilestone[] {
+  return [
+    {
+      id: 'ms-1k',
+      state: 'completed',
+      badge_emoji: '🌱',
+      rank: 'Semilla',
+      threshold: 1000,
+      badge_short: 'Primeros mil',
+      reward_summary: ['Insignia Semilla en tu perfil'],
+    },
+    {
+      id: 'ms-10k',
+      state: 'claimable',
+      badge_emoji: '🔥',
+      rank: 'En llamas',
+      threshold: 10000,
+      badge_short: '10K',
+      reward_summary: ['3 noches en el coliving', '$20 de Ads Wallet'],
+      coupon: 'STAY-BRUNO-10K',
+    },
+    {
+      id: 'ms-100k',
+      state: 'locked',
+      badge_emoji: '👑',
+      rank: 'Leyenda',
+      threshold: 100000,
+      badge_short: '100K',
+      reward_summary: ['10% en el hub para siempre'],
+    },
+  ];
+}
+
 const byUsers = new WeakMap<State['users'], ProfileState>();
 
 export function profileOf(state: State): ProfileState {
@@ -72,6 +162,8 @@ export function profileOf(state: State): ProfileState {
   if (!profile) {
     profile = {
       house: seedHouse(),
+      movements: new Map([['u-activo', seedMovements()]]),
+      milestones: new Map([['u-activo', seedMilestones()]]),
       billing: new Map(),
       feePayments: [],
       maintenance: [],

@@ -174,8 +174,118 @@ export function profileRoutes(state: State): Hono<StandinEnv> {
     return c.json({ ok: true });
   });
 
+  routes.get('/finance/user/:userId', (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const movements = profileOf(state).movements.get(user.record.id) ?? [];
+    const spent = movements
+      .filter((tx) => tx.kind !== 'manual' && (tx.status === 'paid' || tx.status === 'active'))
+      .reduce((sum, tx) => sum + Math.abs(tx.amount_usd ?? 0), 0);
+    const record = user.record;
+    return c.json({
+      total_invested_usd: Math.round(spent * 100) / 100,
+      active_ads_budget_usd: 50,
+      wallet_balance_usd: record.wallet_balance_usd ?? 0,
+      hours_summary: {
+        total: record.credit_hours_total ?? 0,
+        extras: record.credit_hours_extras ?? 0,
+        used: record.credit_hours_used ?? 0,
+      },
+      active_campaigns: [
+        {
+          id: 'camp-rio',
+          name: 'Río Bravo · TikTok',
+          type: 'Pauta',
+          network: 'tiktok',
+          status: 'in_progress',
+          budget_usd: 50,
+          progress_pct: 40,
+          days_elapsed: 3,
+          duration_days: 7,
+          impressions_delivered: 12500,
+          deliverables: ['Anuncio en TikTok durante 7 días', 'Reporte final de impresiones'],
+        },
+      ],
+      transactions: structuredClone(movements),
+    });
+  });
+
+  routes.post('/finance/user/:userId/manual', async (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const body = await readJsonBody(c);
+    const concept = textField(body, 'concept').trim();
+    const amount = body.amount_usd;
+    const direction = textField(body, 'direction');
+    const category = textField(body, 'category');
+    const date = textField(body, 'date');
+    if (concept.length < 3) refuse(400, 'Describe el movimiento.');
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+      refuse(400, 'Monto inválido.');
+    }
+    if (direction !== 'income' && direction !== 'expense') refuse(400, 'Dirección no válida.');
+    if (!TX_CATEGORIES.includes(category)) refuse(400, 'Categoría no válida.');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) refuse(400, 'Fecha inválida.');
+    const movement = {
+      id: `man-${nextNumber(state)}`,
+      kind: 'manual',
+      direction,
+      concept,
+      category,
+      date,
+      status: 'recorded',
+      amount_usd: direction === 'income' ? amount : -amount,
+    };
+    const profile = profileOf(state);
+    profile.movements.set(user.record.id, [
+      movement,
+      ...(profile.movements.get(user.record.id) ?? []),
+    ]);
+    return c.json(movement);
+  });
+
+  routes.delete('/finance/user/:userId/manual/:txId', (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const profile = profileOf(state);
+    const movements = profile.movements.get(user.record.id) ?? [];
+    const kept = movements.filter((tx) => !(tx.kind === 'manual' && tx.id === c.req.param('txId')));
+    if (kept.length === movements.length) refuse(404, 'Movimiento no encontrado.');
+    profile.movements.set(user.record.id, kept);
+    return c.json({ ok: true });
+  });
+
+  routes.get('/gamification/user/:userId', (c) => {
+    const user = requireActor(c, state, c.req.param('userId'));
+    const milestones = profileOf(state).milestones.get(user.record.id) ?? [];
+    const claimed = milestones.filter((entry) => entry.state === 'completed');
+    const coupon = milestones.find((entry) => entry.state === 'completed' && entry.coupon);
+    return c.json({
+      current_rank: claimed.at(-1)?.rank ?? 'Nuevo',
+      total_streams: 12480,
+      current_badges: claimed.map((entry) => entry.badge_short ?? ''),
+      progress_next: { current: 12480, threshold: 100000, pct: 12, remaining: 87520 },
+      ads_wallet_usd: coupon ? 20 : 0,
+      hub_discount_pct: 0,
+      ...(coupon?.coupon ? { stay_coupon_code: coupon.coupon } : {}),
+      milestones: milestones.map(({ coupon: _hidden, ...shown }) => structuredClone(shown)),
+    });
+  });
+
+  routes.post('/gamification/claim/:milestoneId', async (c) => {
+    const body = await readJsonBody(c);
+    const user = requireActor(c, state, textField(body, 'user_id'));
+    const milestone = (profileOf(state).milestones.get(user.record.id) ?? []).find(
+      (entry) => entry.id === c.req.param('milestoneId'),
+    );
+    if (!milestone) refuse(404, 'Meta no encontrada.');
+    if (milestone.state === 'completed') refuse(409, 'Ya reclamaste esta recompensa.');
+    if (milestone.state !== 'claimable') refuse(400, 'Aún no alcanzas esta meta.');
+    milestone.state = 'completed';
+    return c.json(milestone.coupon ? { stay_coupon_code: milestone.coupon } : {});
+  });
+
   return routes;
 }
+
+const TX_CATEGORIES = ['distribution', 'marketing', 'studio', 'other'];
 
 const PUBLIC_TEXTS = [
   'artist_stage_name',
