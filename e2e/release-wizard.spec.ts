@@ -56,7 +56,9 @@ function plusDays(days: number): string {
 async function pickDay(page: Page, day: string) {
   await page.getByTestId('rw-release-date').click();
   const cell = page.getByTestId(`rw-day-${day}`);
-  if (!(await cell.isVisible())) await page.getByTestId('rw-calendar-next').click();
+  // The calendar opens on the month of the date held, which may lie months away.
+  for (let month = 0; month < 24 && !(await cell.isVisible()); month += 1)
+    await page.getByTestId('rw-calendar-next').click();
   await cell.click();
 }
 
@@ -188,4 +190,119 @@ test('a new artist creates a profile at the gate and fixes a cover by crop and b
   await page.getByTestId('rw-fix-use').click();
   await expect(page.getByText('✓ Portada lista (3000×3000 JPG)')).toBeVisible();
   await expect(page.getByTestId('rw-step-6')).toHaveAccessibleName('Portada, completo');
+});
+
+test('a draft opens filled; a failed creation keeps the form and a failed label save still closes', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await openWizard(page, 'artista.activo@zuvi.test', 'draft-draft-luna');
+  await expect(page.getByText('Cargamos el borrador que preparaste con tu Mánager')).toBeVisible();
+  await expect(page.getByText('Borrador preparado con tu Mánager', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('rw-title')).toHaveValue('Luna Llena');
+  await step(page, 7);
+  await expect(page.getByTestId('rw-missing-1')).toHaveText(/Falta completar: Detalles/);
+
+  await page.getByTestId('rw-missing-1').click();
+  const day = plusDays(12);
+  await pickDay(page, day);
+  await step(page, 2);
+  await choose(page, 'rw-track-1-audio', WAV);
+  await expect(page.getByText('✓ Audio máster subido')).toBeVisible();
+  await step(page, 5);
+  await page.getByTestId('rights-declaration').click();
+  await step(page, 6);
+  await choose(page, 'rw-cover', {
+    name: 'portada.png',
+    mimeType: 'image/png',
+    buffer: picture(3000, 3000),
+  });
+  await expect(page.getByText('✓ Portada válida y subida')).toBeVisible();
+  await step(page, 7);
+  await expect(page.getByText('Falta completar', { exact: false })).toHaveCount(0);
+
+  await standin.fault({
+    path: '/api/releases',
+    method: 'POST',
+    kind: 'json',
+    status: 409,
+    detail: 'Cuota del mes agotada.',
+  });
+  await page.getByTestId('release-submit').click();
+  await expect(page.getByText('Cuota del mes agotada.')).toBeVisible();
+  await expect(page.getByText('Paso 7 de 7 · Revisión')).toBeVisible();
+
+  await standin.fault({
+    path: '/vnm/api/torrelin/release-data',
+    kind: 'json',
+    status: 500,
+    detail: 'Caído',
+  });
+  await page.getByTestId('release-submit').click();
+  await expect(
+    page.getByText(
+      'Tu lanzamiento se creó, pero faltó guardar la ficha. Escríbele al equipo antes de continuar.',
+    ),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/distribucion$/);
+
+  const sent = (await (await request.get('/__test/release-wizard')).json()) as {
+    releases: string[];
+    drafts_used: Record<string, string | null>;
+  };
+  const id = sent.releases.at(-1) ?? '';
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/__test/release-wizard')).json()) as typeof sent).drafts_used[
+          'draft-luna'
+        ],
+    )
+    .toBe(id);
+  const held = (await (await request.get(`/__test/release-wizard/releases/${id}`)).json()) as {
+    release: Record<string, unknown>;
+    label?: unknown;
+  };
+  expect(held.release).toMatchObject({
+    title: 'Luna Llena',
+    release_date: day,
+    genre_main: 'Latin',
+    explicit: true,
+    featured_artists: 'Ana Pérez',
+  });
+  expect(held.label).toBeUndefined();
+});
+
+test('a catalogue migration takes a past date, tracks without audio and its own codes', async ({
+  page,
+}) => {
+  await openWizard(page, 'artista.activo@zuvi.test', 'submit-migration');
+  await expect(page.getByText('Migración de catálogo')).toBeVisible();
+  await expect(
+    page.getByText('Fecha de lanzamiento original * (cuando ya se publicó)'),
+  ).toBeVisible();
+  await page.getByTestId('rw-title').fill('Viejo Éxito');
+  await page.getByTestId('rw-release-date').click();
+  await expect(page.getByText('Mínimo 3 días', { exact: false })).toHaveCount(0);
+  await page.getByTestId('rw-calendar-prev').click();
+  const past = new Date(Date.now() - 40 * 86_400_000).toISOString().slice(0, 8) + '15';
+  while (!(await page.getByTestId(`rw-day-${past}`).isVisible()))
+    await page.getByTestId('rw-calendar-prev').click();
+  await page.getByTestId(`rw-day-${past}`).click();
+  await expect(page.getByTestId('rw-step-1')).toHaveAccessibleName('Detalles, completo');
+
+  await step(page, 2);
+  await expect(page.getByTestId('rw-track-1-audio')).toContainText(
+    'Subir audio máster WAV/FLAC (opcional)',
+  );
+  await page.getByTestId('rw-track-1-title').fill('Viejo Éxito');
+  await expect(page.getByTestId('rw-step-2')).toHaveAccessibleName('Canciones, completo');
+
+  await step(page, 3);
+  await page.getByTestId('rw-upc').fill('0-1987 6543A2118');
+  await expect(page.getByTestId('rw-upc')).toHaveValue('0198765432118');
+  await page.getByTestId('rw-track-1-isrc').fill('usabc 26 00001');
+  await expect(page.getByTestId('rw-track-1-isrc')).toHaveValue('USABC2600001');
+  await expect(page.getByTestId('rw-step-3')).toHaveAccessibleName('Códigos, completo');
 });
