@@ -292,6 +292,8 @@ describe('the release link', () => {
     fireEvent.press(screen.getByTestId('link-release-rel-0'));
     fireEvent.press(screen.getByTestId('link-release-rel-1'));
     expect(await screen.findByText('📎 Split Sheet vinculado al release')).toBeTruthy();
+    // The reload after a link keeps the contract on screen: no spinner.
+    expect(screen.queryByTestId('ss-loading')).toBeNull();
     expect(await screen.findByText('VINCULADO')).toBeTruthy();
     expect(screen.getByTestId('link-release-card')).toHaveTextContent('Tema 0', { exact: false });
     expect(
