@@ -86,7 +86,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/public-profile/u9', 'Perfil no disponible', null],
   ['/support', 'Soporte ZUVI', session(activeArtist)],
   ['/perfil', 'Perfil', session(activeArtist)],
-  ['/profile-edit', 'Editar perfil', session(activeArtist)],
+  ['/profile-edit', 'Configura tu identidad', session(activeArtist)],
   ['/admin', 'Panel Admin', session({ id: 'a1', role: 'admin' })],
   ['/security', 'Seguridad', session({ id: 'g1', role: 'security' })],
   ['/console', 'Centro de control', session({ id: 'a1', role: 'admin' })],
