@@ -21,6 +21,9 @@ export const DISTRIBUTION_ORIGIN = origin(
   'https://distribucion.velnormusic.com',
 );
 
+/** The label's public web address, named where artists can follow a release. */
+export const LABEL_WEB_ADDRESS = text(process.env.EXPO_PUBLIC_LABEL_WEB_ADDRESS, 'velnormusic.com');
+
 /** Build-time project id of the push service, when the build does not carry one in its config. */
 export const PUSH_PROJECT_ID = text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
 
@@ -65,6 +68,12 @@ export const SUPPORT_WHATSAPP_NUMBER = text(
   '584145550199',
 ).replace(/\D/g, '');
 export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@velnormusic.com');
+
+/** WhatsApp's click-to-chat address; the service's number is appended after a "/". */
+export const WHATSAPP_CHAT_BASE = origin(
+  process.env.EXPO_PUBLIC_WHATSAPP_CHAT_BASE,
+  'https://wa.me',
+);
 
 /** The service's own web pages that the profile tab opens. */
 export const PRIVACY_POLICY_URL = text(
