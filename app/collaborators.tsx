@@ -1,1 +1,1 @@
-export { CollaboratorsScreen as default } from '@/features/distribution/CollaboratorsScreen';
+export { CollaboratorsScreen as default } from '@/features/distribution/collaborators/CollaboratorsScreen';
