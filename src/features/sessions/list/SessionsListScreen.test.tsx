@@ -41,7 +41,11 @@ const SHELF = [
 
 type Routes = Parameters<typeof fakeBackend>[0];
 
-function open(routes: Routes = {}, user: SessionUser = ANA) {
+function open(
+  routes: Routes = {},
+  user: SessionUser = ANA,
+  wrapFetch?: (backend: typeof fetch) => typeof fetch,
+) {
   secureMemory().set(SESSION_TOKEN_KEY, JSON.stringify('tok'));
   const backend = fakeBackend({
     'GET /auth/me': { body: user },
@@ -57,6 +61,7 @@ function open(routes: Routes = {}, user: SessionUser = ANA) {
     },
     ...routes,
   });
+  if (wrapFetch) global.fetch = wrapFetch(global.fetch);
   const router = renderRouter('./app', { initialUrl: '/sessions' });
   return { ...backend, router };
 }
@@ -140,4 +145,25 @@ it('a thousand sessions are drawn a window at a time', async () => {
   expect(await screen.findByTestId('ss-row-m0')).toBeTruthy();
   expect(screen.getByTestId('ss-pending-badge')).toHaveTextContent(/1000 por firmar/);
   expect(screen.queryByTestId('ss-row-m999')).toBeNull();
+});
+
+it('the list and the statistics are asked for together', async () => {
+  // The list's reply waits until the statistics have been asked for: one after the other would
+  // never finish.
+  let statsAsked: () => void = () => {};
+  const asked = new Promise<void>((resolve) => {
+    statsAsked = resolve;
+  });
+  open(
+    {},
+    ANA,
+    (backend) =>
+      ((input: string, init?: RequestInit) => {
+        if (input.endsWith('/stats')) statsAsked();
+        else if (input.endsWith('/sessions/user/u1')) return asked.then(() => backend(input, init));
+        return backend(input, init);
+      }) as typeof fetch,
+  );
+  expect(await screen.findByTestId('ss-stats')).toBeTruthy();
+  expect(screen.getByTestId('ss-row-p1')).toBeTruthy();
 });
