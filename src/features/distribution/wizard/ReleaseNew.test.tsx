@@ -1,0 +1,131 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { createElement, type ComponentProps } from 'react';
+
+import { vnmApi, zuviApi } from '@/core/api/distribution';
+
+import { ReleaseNew } from './ReleaseNew';
+
+jest.mock('@/core/session/AuthProvider', () => ({
+  useAuth: () => ({ user: { id: 'u1', email: 'ana@zuvi.test', name: 'Ana' } }),
+}));
+
+jest.mock('@/core/api/distribution', () => ({
+  minReleaseDate: () => '2027-01-04',
+  vnmFileUrl: (path: string) => path,
+  vnmApi: {
+    myArtist: jest.fn(),
+    managersMe: jest.fn(),
+    searchArtists: jest.fn(),
+    linkArtist: jest.fn(),
+    uploadAsset: jest.fn(),
+    processCover: jest.fn(),
+    uploadCoverBase64: jest.fn(),
+    saveReleaseData: jest.fn(),
+  },
+  zuviApi: {
+    createRelease: jest.fn(),
+    draftById: jest.fn(),
+    draftByToken: jest.fn(),
+    draftUsed: jest.fn(),
+    coverAiQuota: jest.fn(),
+    coverAi: jest.fn(),
+  },
+}));
+
+// Counts each card's renders by its track key; the wrapper compares props as the real card does.
+const mockRenders = new Map<string, number>();
+jest.mock('./tracks/TrackCard', () => {
+  const actual = jest.requireActual<typeof import('./tracks/TrackCard')>('./tracks/TrackCard');
+  const react = jest.requireActual<typeof import('react')>('react');
+  const Counted = react.memo(function Counted(props: Parameters<typeof actual.TrackCard>[0]) {
+    mockRenders.set(props.track.id, (mockRenders.get(props.track.id) ?? 0) + 1);
+    return react.createElement(actual.TrackCard, props);
+  });
+  return { TrackCard: Counted };
+});
+
+const vnm = vnmApi as unknown as Record<string, jest.Mock>;
+const zuvi = zuviApi as unknown as Record<string, jest.Mock>;
+
+function open(params: ComponentProps<typeof ReleaseNew> = {}) {
+  return renderRouter({ index: () => createElement(ReleaseNew, params) }, { initialUrl: '/' });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRenders.clear();
+  vnm.myArtist!.mockResolvedValue({ name: 'Ana Sol', spotify_id: 'sp1' });
+  vnm.managersMe!.mockResolvedValue({});
+});
+
+it('asks for the linked artist, the manager account and the draft together', async () => {
+  const held: (() => void)[] = [];
+  const hold = <T,>(value: T) => new Promise<T>((done) => held.push(() => done(value)));
+  vnm.myArtist!.mockImplementation(() => hold({ name: 'Ana Sol' }));
+  vnm.managersMe!.mockImplementation(() => hold({}));
+  zuvi.draftById!.mockImplementation(() => hold({ id: 'd1', data: { title: 'Luna' } }));
+  open({ draft: 'd1', token: 'ignored' });
+  await waitFor(() => expect(held).toHaveLength(3));
+  expect(vnm.myArtist).toHaveBeenCalledWith('ana@zuvi.test');
+  expect(zuvi.draftByToken).not.toHaveBeenCalled();
+  expect(screen.getByTestId('rw-loading')).toBeTruthy();
+  await act(async () => held.forEach((release) => release()));
+  expect(await screen.findByText('Paso 1 de 7 · Detalles')).toBeTruthy();
+  expect(screen.getByText('Ana Sol · tu perfil vinculado')).toBeTruthy();
+  expect(screen.getByTestId('rw-title').props.value).toBe('Luna');
+  expect(screen.getByText(/Borrador preparado con tu Mánager/)).toBeTruthy();
+});
+
+it.each([
+  ['no profile and no manager', {}, {}, true],
+  ['a profile without a name', { spotify_id: 'x' }, { perms: { catalog: true } }, true],
+  ['a manager without a profile', {}, { manager: { id: 'm' }, artists: [] }, false],
+])('with %s, the gate shows or not', async (_, artist, manager, gate) => {
+  vnm.myArtist!.mockResolvedValue(artist);
+  vnm.managersMe!.mockResolvedValue(manager);
+  open();
+  if (gate) expect(await screen.findByText('Vincula tu perfil de artista')).toBeTruthy();
+  else expect(await screen.findByText('Elige un artista de tu lista')).toBeTruthy();
+});
+
+it('typing in one of thirty tracks redraws that card alone', async () => {
+  open();
+  await screen.findByText('Paso 1 de 7 · Detalles');
+  fireEvent.press(screen.getByTestId('rw-step-2'));
+  for (let count = 1; count < 30; count += 1) fireEvent.press(screen.getByTestId('rw-add-track'));
+  await waitFor(() => expect(screen.queryByTestId('rw-add-track')).toBeNull());
+  const before = new Map(mockRenders);
+  fireEvent.changeText(screen.getByTestId('rw-track-2-title'), 'Sol');
+  const changed = [...mockRenders].filter(([id, count]) => before.get(id) !== count);
+  expect(changed).toHaveLength(1);
+  expect(screen.getByTestId('rw-track-2-title').props.value).toBe('Sol');
+});
+
+it('keeps step 2 invalid while a master uploads and refuses lossy files', async () => {
+  const { pickDocument } = jest.requireMock<{ pickDocument: jest.Mock }>('@/core/files');
+  open();
+  await screen.findByText('Paso 1 de 7 · Detalles');
+  fireEvent.press(screen.getByTestId('rw-step-2'));
+  fireEvent.changeText(screen.getByTestId('rw-track-1-title'), 'Sol');
+
+  pickDocument.mockResolvedValueOnce({
+    uri: 'file:///a.MP3',
+    name: 'a.MP3',
+    size: 1,
+    mimeType: '',
+  });
+  fireEvent.press(screen.getByTestId('rw-track-1-audio'));
+  await waitFor(() => expect(pickDocument).toHaveBeenCalled());
+  expect(vnm.uploadAsset).not.toHaveBeenCalled();
+
+  let finish!: (reply: object) => void;
+  vnm.uploadAsset!.mockImplementation(() => new Promise((done) => (finish = done)));
+  pickDocument.mockResolvedValueOnce({ uri: 'file:///b', name: '', size: 1, mimeType: '' });
+  fireEvent.press(screen.getByTestId('rw-track-1-audio'));
+  expect(await screen.findByText('Subiendo…')).toBeTruthy();
+  expect(vnm.uploadAsset).toHaveBeenCalledWith('u1', 'file:///b', 'audio.wav', 'audio/wav');
+  expect(screen.getByTestId('rw-step-2').props.accessibilityLabel).toBe('Canciones');
+  await act(async () => finish({ url: '/m.wav' }));
+  expect(await screen.findByText('audio.wav')).toBeTruthy();
+  expect(screen.getByTestId('rw-step-2').props.accessibilityLabel).toBe('Canciones, completo');
+});
