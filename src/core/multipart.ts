@@ -4,7 +4,8 @@ export async function appendFile(
   uri: string,
   name: string,
   type: string,
+  part = 'file',
 ): Promise<void> {
   // React Native streams the file itself from this descriptor; it is not a Blob.
-  form.append('file', { uri, name, type } as unknown as Blob);
+  form.append(part, { uri, name, type } as unknown as Blob);
 }

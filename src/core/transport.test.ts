@@ -180,6 +180,16 @@ describe('postMultipart', () => {
     expect(init.headers).toEqual({ Authorization: 'Bearer tok' });
     expect(sentParts().map(([key]) => key)).toEqual(['user_id', 'file']);
   });
+
+  it('puts the file in the part the operation names', async () => {
+    answer({ status: 200, body: '{"text":"hola"}' });
+    await postMultipart('https://up.test/t', {}, 'file:///v.m4a', 'voz.m4a', 'audio/m4a', {
+      part: 'audio',
+    });
+    expect(sentParts()).toEqual([
+      ['audio', { uri: 'file:///v.m4a', name: 'voz.m4a', type: 'audio/m4a' }],
+    ]);
+  });
 });
 
 describe('upload members', () => {

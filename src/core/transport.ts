@@ -142,6 +142,9 @@ export async function exchange(
 
 export type ReqOptions = RequestInit & TimeLimit;
 
+/** `part` names the form part that carries the file ("file" unless an operation says otherwise). */
+export type UploadOptions = TimeLimit & { part?: string };
+
 /** One JSON request to the main back-end; `path` is relative to "/api". */
 export async function req<T = unknown>(path: string, options: ReqOptions = {}): Promise<T> {
   const { timeoutMs = REQUEST_TIMEOUT_MS, ...init } = options;
@@ -172,12 +175,12 @@ export async function postMultipart<T = Record<string, unknown>>(
   uri: string,
   name: string,
   type: string,
-  { timeoutMs = UPLOAD_TIMEOUT_MS }: TimeLimit = {},
+  { timeoutMs = UPLOAD_TIMEOUT_MS, part = 'file' }: UploadOptions = {},
 ): Promise<T> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   try {
-    await appendFile(form, uri, name, type);
+    await appendFile(form, uri, name, type, part);
   } catch {
     throw new ApiError(UPLOAD_NETWORK_MESSAGE);
   }
