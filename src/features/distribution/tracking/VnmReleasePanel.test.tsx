@@ -101,6 +101,27 @@ describe('VnmReleasePanel', () => {
     expect(royalties).toHaveBeenLastCalledWith('r1', pills[1]!.props.testID.slice(11));
   });
 
+  it('drops a report that arrives after its kind is no longer chosen', async () => {
+    type Rows = { data: { store: string; currency: string; partner_payable_amount: string }[] };
+    let answerRoyalties: (report: Rows) => void = () => {};
+    mockLabel({
+      royalties: jest.fn(
+        () =>
+          new Promise<Rows>((resolve) => {
+            answerRoyalties = resolve;
+          }),
+      ),
+    });
+    renderPanel();
+    fireEvent.press(await screen.findByTestId('vnm-kind-metrics'));
+    expect(await screen.findAllByText('5.200')).toHaveLength(2);
+    answerRoyalties({ data: [{ store: 'Spotify', currency: 'USD', partner_payable_amount: '1' }] });
+    // Had the late royalties replaced the report, the stream lines would be gone.
+    await waitFor(() => expect(vnmApi.royalties).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getAllByText('5.200')).toHaveLength(2);
+  });
+
   it('shows the rejection notice alone, with the request buttons', async () => {
     mockLabel({ delivery: { state: 'rejected', distribution: { upc: '1' } } });
     renderPanel();
