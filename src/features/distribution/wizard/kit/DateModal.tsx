@@ -23,13 +23,12 @@ const todayUtc = (): CalendarDay =>
 
 /** The calendar that picks one "YYYY-MM-DD" day for the field being edited. */
 export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
-  const selected = parseDayText(value);
   const minimum = minDate ? parseDayText(minDate) : null;
-  const range = useMemo(
-    () => (selected ? { checkIn: selected, checkOut: selected } : null),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [value],
-  );
+  // The picked day is drawn as a one-day range.
+  const range = useMemo(() => {
+    const selected = parseDayText(value);
+    return selected ? { checkIn: selected, checkOut: selected } : null;
+  }, [value]);
   return (
     <Modal visible={field !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
