@@ -9,7 +9,8 @@ import type {
   SpeechReply,
   TaskReply,
 } from './manager.types';
-import { del, get, LONG_WORK, patch, path, post, withQuery } from './request';
+import { apiUrl, del, get, LONG_WORK, patch, path, post, withQuery } from './request';
+import { postMultipart } from '../transport';
 
 /** AI career manager. */
 export const managerApi = {
@@ -26,6 +27,19 @@ export const managerApi = {
     post<TaskReply>('/manager/task', { user_id: userId, task, brief }, LONG_WORK),
 
   managerTts: (text: string) => post<SpeechReply>('/manager/tts', { text }, LONG_WORK),
+
+  /** The recording's transcript, trimmed; a reply without one is an empty transcript. */
+  managerTranscribe: async (recordingUri: string) => {
+    const reply = await postMultipart<{ text?: unknown }>(
+      apiUrl('/manager/transcribe'),
+      {},
+      recordingUri,
+      'recording.m4a',
+      'audio/m4a',
+      { part: 'audio', ...LONG_WORK },
+    );
+    return typeof reply?.text === 'string' ? reply.text.trim() : '';
+  },
 
   managerRun: (viewerId: string, reason: string) =>
     post<unknown>('/manager/run', { viewer_id: viewerId, reason }, LONG_WORK),
