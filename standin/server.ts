@@ -12,13 +12,17 @@ import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
 import { collaboratorsRoutes } from './routes/collaborators';
-import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
 import { communityRoutes, communityTestRoutes } from './routes/community';
+import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
 import { labelRoutes, labelTestRoutes } from './routes/label';
-import { labelWizardRoutes, releaseWizardRoutes, releaseWizardTestRoutes } from './routes/labelWizard';
+import {
+  labelWizardRoutes,
+  releaseWizardRoutes,
+  releaseWizardTestRoutes,
+} from './routes/labelWizard';
 import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
@@ -89,9 +93,9 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', collaboratorsRoutes(state));
   app.route('/api', securityRoutes(state));
   app.route('/api', walletRoutes(state));
+  app.route('/api', profileRoutes(state));
   app.route('/api', mentorshipRoutes(state));
   app.route('/api', managerRoutes(state));
-  app.route('/api', profileRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
