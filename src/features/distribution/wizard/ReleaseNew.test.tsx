@@ -129,3 +129,86 @@ it('keeps step 2 invalid while a master uploads and refuses lossy files', async 
   expect(await screen.findByText('audio.wav')).toBeTruthy();
   expect(screen.getByTestId('rw-step-2').props.accessibilityLabel).toBe('Canciones, completo');
 });
+
+it('a genre pick empties the subgenre; store and country modes keep their picks', async () => {
+  open();
+  await screen.findByText('Paso 1 de 7 · Detalles');
+  const pick = (row: string, option: string) => {
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId(`rw-option-${option}`));
+  };
+  pick('rw-genre', 'Alternative');
+  pick('rw-subgenre', 'Indie-Rock');
+  expect(screen.getByText('Indie Rock')).toBeTruthy();
+  pick('rw-genre', 'Rock');
+  expect(screen.getByText('Opcional')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('rw-step-4'));
+  fireEvent.press(screen.getByTestId('rw-territories-exclude'));
+  fireEvent.press(screen.getByTestId('rw-chip-Rusia'));
+  fireEvent.press(screen.getByTestId('rw-chip-China'));
+  fireEvent.press(screen.getByTestId('rw-territories-worldwide'));
+  expect(screen.queryByTestId('rw-chip-Rusia')).toBeNull();
+  fireEvent.press(screen.getByTestId('rw-territories-exclude'));
+  expect(screen.getByTestId('rw-chip-Rusia').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(screen.getByTestId('rw-chip-China').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  fireEvent.press(screen.getByTestId('rw-distribution-custom'));
+  expect(screen.getByTestId('rw-step-4').props.accessibilityLabel).toBe('Tiendas');
+});
+
+it('shows the code fields only once automatic codes are off, digits and capitals only', async () => {
+  open();
+  await screen.findByText('Paso 1 de 7 · Detalles');
+  fireEvent.press(screen.getByTestId('rw-step-3'));
+  expect(screen.queryByTestId('rw-upc')).toBeNull();
+  expect(screen.queryByTestId('rw-track-1-isrc')).toBeNull();
+  fireEvent(screen.getByTestId('rw-auto-codes'), 'valueChange', false);
+  fireEvent.changeText(screen.getByTestId('rw-upc'), '01-98 7a6');
+  expect(screen.getByTestId('rw-upc').props.value).toBe('019876');
+  fireEvent.changeText(screen.getByTestId('rw-track-1-isrc'), 'us abc 26');
+  expect(screen.getByTestId('rw-track-1-isrc').props.value).toBe('USABC26');
+  expect(screen.getByTestId('rw-step-3').props.accessibilityLabel).toBe('Códigos');
+  fireEvent.changeText(screen.getByTestId('rw-track-1-isrc'), '');
+  expect(screen.getByTestId('rw-step-3').props.accessibilityLabel).toBe('Códigos, completo');
+});
+
+it('keeps the earlier master when a new upload fails, and ignores a reply for a removed track', async () => {
+  const { pickDocument } = jest.requireMock<{ pickDocument: jest.Mock }>('@/core/files');
+  open();
+  await screen.findByText('Paso 1 de 7 · Detalles');
+  fireEvent.press(screen.getByTestId('rw-step-2'));
+  vnm.uploadAsset!.mockResolvedValueOnce({ url: '/a.wav', audio_file_url: '/m/a.wav' });
+  pickDocument.mockResolvedValueOnce({ uri: 'file:///a', name: 'a.FLAC', size: 1, mimeType: '' });
+  fireEvent.press(screen.getByTestId('rw-track-1-audio'));
+  expect(await screen.findByText('a.FLAC')).toBeTruthy();
+  expect(vnm.uploadAsset).toHaveBeenLastCalledWith('u1', 'file:///a', 'a.FLAC', 'audio/flac');
+
+  vnm.uploadAsset!.mockRejectedValueOnce(new Error('Muy grande'));
+  pickDocument.mockResolvedValueOnce({ uri: 'file:///b', name: 'b.wav', size: 1, mimeType: '' });
+  fireEvent.press(screen.getByTestId('rw-track-1-audio'));
+  await waitFor(() => expect(vnm.uploadAsset).toHaveBeenCalledTimes(2));
+  expect(await screen.findByText('a.FLAC')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('rw-add-track'));
+  let finish!: (reply: object) => void;
+  vnm.uploadAsset!.mockImplementationOnce(() => new Promise((done) => (finish = done)));
+  pickDocument.mockResolvedValueOnce({ uri: 'file:///c', name: 'c.wav', size: 1, mimeType: '' });
+  fireEvent.press(screen.getByTestId('rw-track-2-audio'));
+  expect(await screen.findByText('Subiendo…')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('rw-track-2-remove'));
+  await act(async () => finish({ url: '/c.wav' }));
+  expect(screen.queryByTestId('rw-track-2')).toBeNull();
+  expect(screen.queryByText('c.wav')).toBeNull();
+});
+
+it('a draft that cannot be opened leaves an ordinary new release', async () => {
+  zuvi.draftByToken!.mockRejectedValue(new Error('Este enlace de borrador no existe o venció.'));
+  open({ token: 'tok' });
+  expect(await screen.findByText('Paso 1 de 7 · Detalles')).toBeTruthy();
+  expect(zuvi.draftByToken).toHaveBeenCalledWith('tok');
+  expect(screen.queryByText(/Borrador preparado/)).toBeNull();
+});
