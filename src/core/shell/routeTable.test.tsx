@@ -70,7 +70,8 @@ const ROUTES: [string, string, Session | null][] = [
   ['/distribucion', 'Distribución Digital Gratuita', session(activeArtist)],
   ['/analytics', 'Analíticas & Contabilidad', session(activeArtist)],
   ['/collaborators', 'Colaboradores', session({ id: 'st', role: 'staff' })],
-  ['/release-new', 'Nuevo lanzamiento', null],
+  // Without the label's back-end the artist has no linked profile yet.
+  ['/release-new', 'Vincula tu perfil de artista', session(activeArtist)],
   ['/royalties', 'Regalías', session(activeArtist)],
   ['/manager', 'Manager IA', session(activeArtist)],
   ['/marketing', 'Impulsa tu música 🚀', session(activeArtist)],

@@ -77,7 +77,7 @@ function Wizard({ wizard }: { wizard: ReleaseWizard }) {
       <View style={styles.header}>
         <BackButton testID="rw-back" fallback="/(tabs)/distribucion" />
         <View style={styles.headerText}>
-          <Text style={styles.title}>
+          <Text accessibilityRole="header" style={styles.title}>
             {migration ? 'Migración de catálogo' : 'Nuevo lanzamiento'}
           </Text>
           <Text style={styles.subtitle}>

@@ -93,7 +93,9 @@ export function ArtistGate({ email, onLinked }: Props) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
         <BackButton testID="gate-back" fallback="/(tabs)/distribucion" />
-        <Text style={styles.title}>Vincula tu perfil de artista</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Vincula tu perfil de artista
+        </Text>
       </View>
       <Text style={styles.hint}>
         Tu cuenta es de un solo artista. Toda la música que distribuyas irá a tu perfil en las
