@@ -156,6 +156,7 @@ describe('VnmReleasePanel', () => {
       .mockResolvedValue({ state: 'pending', kind: 'correction' });
     renderPanel();
     fireEvent.press(await screen.findByTestId('vnm-ask-correction'));
+    expect(screen.getByTestId('vnm-request-text').props.maxLength).toBe(1000);
     fireEvent.changeText(screen.getByTestId('vnm-request-text'), ' 123456789 ');
     fireEvent.press(screen.getByTestId('vnm-request-send'));
     expect(
