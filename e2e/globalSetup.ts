@@ -14,9 +14,12 @@ function assertExportBuiltFor(origin: string, variable: string): void {
     throw new Error(`No web export in ${WEB_DIR}: run "npm run e2e", which builds it first.`);
   }
   const scripts = [...readFileSync(indexPath, 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)];
-  const bundled = scripts.some(([, file]) =>
-    readFileSync(join(WEB_DIR, file ?? ''), 'utf8').includes(origin),
-  );
+  // Quoted, so the main origin is not found inside the distribution origin that extends it.
+  const literals = [`"${origin}"`, `'${origin}'`];
+  const bundled = scripts.some(([, file]) => {
+    const code = readFileSync(join(WEB_DIR, file ?? ''), 'utf8');
+    return literals.some((literal) => code.includes(literal));
+  });
   if (!bundled) {
     throw new Error(
       `The web export in ${WEB_DIR} was not built for ${origin}: ` +
