@@ -75,7 +75,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/royalties', 'Regalías', session(activeArtist)],
   ['/manager', 'Manager IA', session(activeArtist)],
   ['/marketing', 'Impulsa tu música 🚀', session(activeArtist)],
-  ['/mentorship-admin', 'Consola de mentoría', session({ id: 'm1', role: 'ar' })],
+  ['/mentorship-admin', 'Mentoría 1-a-1', session({ id: 'm1', role: 'ar' })],
   // The home screen's heading is the member's greeting.
   ['/home', 'Ana', session(activeArtist)],
   ['/comunidad', 'Comunidad', session(activeArtist)],

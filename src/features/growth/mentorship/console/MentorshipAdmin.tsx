@@ -55,7 +55,9 @@ export function MentorshipAdmin() {
           <Ionicons name="chevron-back" size={24} color={colors.onSurface} />
         </Pressable>
       ) : null}
-      <Text style={styles.title}>Mentoría 1-a-1</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Mentoría 1-a-1
+      </Text>
       {!superAdmin ? (
         <Pressable
           testID="mentor-logout"
