@@ -25,6 +25,8 @@ import { QUICK_PROMPTS, releaseWhen } from './chat/managerText';
 import { MessageList } from './chat/MessageList';
 import { useManagerChat } from './chat/useManagerChat';
 import { TaskSheet } from './tasks/TaskSheet';
+import { useVoiceMode } from './voice/useVoiceMode';
+import { VoiceLayer } from './voice/VoiceLayer';
 import { WhatsAppConnect } from './whatsapp/WhatsAppConnect';
 
 const TASK_FAILED = 'No se pudo completar la gestión. No se descontó nada.';
@@ -36,6 +38,8 @@ export function ManagerScreen() {
   const { data, messages, sending, send, append, setAllowance } = chat;
   const allowance = data?.allowance ?? null;
   const context = data?.context ?? null;
+  const voice = useVoiceMode({ user, messages, append });
+  const voiceOn = allowance?.voice_enabled === true;
 
   const [input, setInput] = useState('');
   const [sheet, setSheet] = useState(false);
@@ -114,6 +118,22 @@ export function ManagerScreen() {
                 {allowance ? `Plan ${allowance.plan_label ?? ''} · en línea` : 'En línea'}
               </Text>
             </View>
+            {voiceOn ? (
+              <Pressable
+                testID="manager-voice-toggle"
+                accessibilityRole="switch"
+                accessibilityLabel="Respuestas habladas"
+                accessibilityState={{ checked: voice.output }}
+                hitSlop={12}
+                onPress={voice.toggleOutput}
+              >
+                <Ionicons
+                  name={voice.output ? 'volume-high' : 'volume-mute'}
+                  size={22}
+                  color={colors.chrome}
+                />
+              </Pressable>
+            ) : null}
           </View>
           <View style={styles.column}>
             {allowance ? (
@@ -176,6 +196,19 @@ export function ManagerScreen() {
                 returnKeyType="send"
                 onSubmitEditing={() => sendText(input)}
               />
+              {voiceOn ? (
+                <Pressable
+                  testID="manager-mic"
+                  accessibilityRole="button"
+                  accessibilityLabel="Modo voz"
+                  accessibilityState={{ disabled: sending }}
+                  disabled={sending}
+                  onPress={voice.open}
+                  style={[styles.mic, sending && styles.dim]}
+                >
+                  <Ionicons name="mic" size={20} color={colors.chrome} />
+                </Pressable>
+              ) : null}
               <Pressable
                 testID="manager-send"
                 accessibilityRole="button"
@@ -202,6 +235,13 @@ export function ManagerScreen() {
         running={running}
         error={taskError}
         onConfirm={() => void runTask()}
+      />
+      <VoiceLayer
+        visible={voice.shown}
+        state={voice.state}
+        onListen={voice.startListening}
+        onStop={voice.stop}
+        onClose={voice.close}
       />
     </View>
   );
@@ -289,6 +329,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.chrome,
+  },
+  mic: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.champBorder,
   },
   sendOff: { backgroundColor: colors.surfaceQuaternary },
 });
