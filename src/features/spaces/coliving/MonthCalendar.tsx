@@ -34,6 +34,8 @@ export type MonthCalendarProps = {
   openOn?: CalendarDay;
   /** Test ids read "{prefix}-calendar", "{prefix}-day-{YYYY-MM-DD}". */
   idPrefix?: string;
+  /** "YYYY-MM-DD" of a day whose number is drawn in the accent colour. */
+  today?: string;
 };
 
 /** A month grid with the stay's range filled as a period and taken days dotted and locked. */
@@ -44,6 +46,7 @@ export function MonthCalendar({
   onDayPress,
   openOn,
   idPrefix = 'stay',
+  today,
 }: MonthCalendarProps) {
   const [shown, setShown] = useState<MonthRef>(() => monthOf(range?.checkIn ?? openOn ?? firstDay));
   const weeks = useMemo(() => monthWeeks(shown), [shown]);
@@ -101,6 +104,7 @@ export function MonthCalendar({
                 period={look.period}
                 onDayPress={onDayPress}
                 idPrefix={idPrefix}
+                isToday={date === today}
               />
             );
           })}
@@ -118,6 +122,7 @@ type DayCellProps = {
   period: PeriodPart;
   onDayPress: (day: CalendarDay) => void;
   idPrefix: string;
+  isToday: boolean;
 };
 
 // The grid's day objects live as long as the month shown, so only cells whose look changed redraw.
@@ -129,6 +134,7 @@ const DayCell = memo(function DayCell({
   period,
   onDayPress,
   idPrefix,
+  isToday,
 }: DayCellProps) {
   return (
     <Pressable
@@ -144,6 +150,7 @@ const DayCell = memo(function DayCell({
       <Text
         style={[
           styles.dayNumber,
+          isToday && styles.today,
           period && styles.inRange,
           disabled && !period && styles.disabledText,
         ]}
@@ -190,6 +197,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   dayNumber: { ...type.caption, color: colors.onSurface },
+  today: { color: colors.chrome, fontWeight: '700' },
   inRange: { color: RANGE_INK, fontWeight: '700' },
   disabledText: { color: colors.onSurfaceFaint, opacity: 0.5 },
   dot: {

@@ -18,8 +18,11 @@ type Props = {
   onClose: () => void;
 };
 
-const todayUtc = (): CalendarDay =>
-  parseDayText(new Date().toISOString().slice(0, 10)) ?? NO_MINIMUM;
+// The phone's own calendar day.
+function today(): CalendarDay {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
 
 /** The calendar that picks one "YYYY-MM-DD" day for the field being edited. */
 export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
@@ -55,7 +58,8 @@ export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
               firstDay={minimum ?? NO_MINIMUM}
               occupied={NOTHING_TAKEN}
               range={range}
-              openOn={minimum ?? todayUtc()}
+              openOn={minimum ?? today()}
+              today={dayText(today())}
               onDayPress={(day) => onPick(dayText(day))}
             />
           ) : null}
