@@ -50,6 +50,12 @@ jest.mock('@/core/files', () => jest.requireActual('./files').fakeFilesModule);
 /* The identity prompt before signing: recorded, and answered as a test says (see `test/biometrics.ts`). */
 jest.mock('@/core/biometrics', () => jest.requireActual('./biometrics').fakeBiometricsModule);
 
+/* The manager's microphone and speaker: a silent device per screen (see its fake beside it). */
+jest.mock('@/features/growth/manager/voice/voiceDevice', () => ({
+  useVoiceDevice: jest.requireActual('@/features/growth/manager/voice/fakeVoiceDevice')
+    .useFakeVoiceDevice,
+}));
+
 /* Reanimated and its worklets have no native side under Jest: their own mocks stand in. */
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

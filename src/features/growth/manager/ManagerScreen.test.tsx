@@ -10,9 +10,6 @@ const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGo
 const mockUser: { current: SessionUser | null } = { current: null };
 jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ user: mockUser.current }) }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('./voice/voiceDevice', () => ({
-  useVoiceDevice: () => jest.requireActual('./voice/fakeVoiceDevice').fakeVoiceDevice().device,
-}));
 
 const BRUNO: SessionUser = { id: 'u1', name: 'Bruno Activo', artist_stage_name: 'Bruno A' };
 

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { PlaybackStatus, VoiceDevice } from './voiceDevice.types';
 
 /** A scripted device for tests: levels are fed by hand, players record what was asked of them. */
@@ -48,4 +50,10 @@ export function fakeVoiceDevice({ permission = true, recording = 'file:///rec.m4
     level: (db: number) => onLevel?.(db),
     recording: () => recordingNow,
   };
+}
+
+/** The fake in place of the phone's recorder: one silent device for as long as the screen lives. */
+export function useFakeVoiceDevice(): VoiceDevice {
+  const [fake] = useState(fakeVoiceDevice);
+  return fake.device;
 }
