@@ -113,7 +113,9 @@ export function ManagerScreen() {
               <Ionicons name="sparkles" size={18} color={colors.chrome} />
             </View>
             <View style={styles.headBody}>
-              <Text style={styles.title}>Mánager ZUVI</Text>
+              <Text accessibilityRole="header" style={styles.title}>
+                Mánager ZUVI
+              </Text>
               <Text style={styles.subtitle}>
                 {allowance ? `Plan ${allowance.plan_label ?? ''} · en línea` : 'En línea'}
               </Text>
