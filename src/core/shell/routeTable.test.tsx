@@ -73,7 +73,7 @@ const ROUTES: [string, string, Session | null][] = [
   // Without the label's back-end the artist has no linked profile yet.
   ['/release-new', 'Vincula tu perfil de artista', session(activeArtist)],
   ['/royalties', 'Regalías', session(activeArtist)],
-  ['/manager', 'Manager IA', session(activeArtist)],
+  ['/manager', 'Mánager ZUVI', session(activeArtist)],
   ['/marketing', 'Impulsa tu música 🚀', session(activeArtist)],
   ['/mentorship-admin', 'Mentoría 1-a-1', session({ id: 'm1', role: 'ar' })],
   // The home screen's heading is the member's greeting.
