@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setSessionToken } from '@/core/transport';
 
 import { aRelease, ARTIST, asked, openTab } from './distributionTesting';
+import { holdRequests } from '../../../test/heldRequests';
 import { resetStores } from '../../../test/stores';
-import { holdRequests } from '../growth/marketing/hubTesting';
 
 beforeEach(async () => {
   await resetStores();

@@ -6,8 +6,8 @@ import { setSessionToken } from '@/core/transport';
 
 import type { SentRequest } from '../../../../test/fakeBackend';
 import { aDocument, files } from '../../../../test/files';
+import { holdRequests } from '../../../../test/heldRequests';
 import { resetStores } from '../../../../test/stores';
-import { holdRequests } from '../../growth/marketing/hubTesting';
 import { aRelease, openTab } from '../distributionTesting';
 
 jest.mock('@/core/media/pickImage', () => ({ pickLibraryPicture: jest.fn() }));

@@ -4,7 +4,7 @@ import type { SessionUser } from '@/core/api/records';
 
 import { ManagerScreen } from './ManagerScreen';
 import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
-import { holdRequests } from '../marketing/hubTesting';
+import { holdRequests } from '../../../../test/heldRequests';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 const mockUser: { current: SessionUser | null } = { current: null };

@@ -8,8 +8,8 @@ import { setSessionToken } from '@/core/transport';
 import { ManagerScreen } from './ManagerScreen';
 import { fakeVoiceDevice } from './voice/fakeVoiceDevice';
 import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
+import { holdRequests } from '../../../../test/heldRequests';
 import { RecordingForm } from '../../../../test/httpDouble';
-import { holdRequests } from '../marketing/hubTesting';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 const mockUser: { current: SessionUser | null } = { current: null };

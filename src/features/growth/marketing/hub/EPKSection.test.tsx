@@ -4,8 +4,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { setSessionToken } from '@/core/transport';
 
 import { fakeBackend } from '../../../../../test/fakeBackend';
+import { holdRequests } from '../../../../../test/heldRequests';
 import { resetStores } from '../../../../../test/stores';
-import { holdRequests, openHub } from '../hubTesting';
+import { openHub } from '../hubTesting';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setSessionToken } from '@/core/transport';
 
+import { holdRequests } from '../../../../../test/heldRequests';
 import { resetStores } from '../../../../../test/stores';
-import { holdRequests, openHub } from '../hubTesting';
+import { openHub } from '../hubTesting';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 
 import { setSessionToken } from '@/core/transport';
 
+import { holdRequests } from '../../../../../test/heldRequests';
 import { resetStores } from '../../../../../test/stores';
-import { ARTIST, holdRequests, openHub } from '../hubTesting';
+import { ARTIST, openHub } from '../hubTesting';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -4,7 +4,7 @@ import type { SessionUser } from '@/core/api/records';
 
 import { MentorshipAdmin } from './MentorshipAdmin';
 import { fakeBackend, type FakeReply } from '../../../../../test/fakeBackend';
-import { holdRequests } from '../../marketing/hubTesting';
+import { holdRequests } from '../../../../../test/heldRequests';
 
 const mockToast = jest.fn();
 const mockRouter = { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };

@@ -1,0 +1,30 @@
+/* Requests held back like a slow network, for tests that check what a screen shows meanwhile. */
+import type { fakeBackend } from './fakeBackend';
+
+type Held = { path: string; release: () => void };
+
+/**
+ * Holds every request whose "METHOD /api/path?query" matches until the test lets it through, as a
+ * slow network would; the others answer at once.
+ */
+export function holdRequests(
+  fetchMock: ReturnType<typeof fakeBackend>['fetchMock'],
+  match: RegExp,
+) {
+  const answer = fetchMock.getMockImplementation()!;
+  const held: Held[] = [];
+  fetchMock.mockImplementation((input: string, init: RequestInit = {}) => {
+    const url = new URL(input);
+    const key = `${init.method ?? 'GET'} ${url.pathname}${url.search}`;
+    if (!match.test(key)) return answer(input, init);
+    return new Promise<Response>((resolve) =>
+      held.push({ path: key, release: () => resolve(answer(input, init)) }),
+    );
+  });
+  return {
+    paths: () => held.map((entry) => entry.path),
+    /** Lets one held request through, by its place among those still held. */
+    release: (index = 0) => held.splice(index, 1)[0]?.release(),
+    releaseAll: () => held.splice(0).forEach((entry) => entry.release()),
+  };
+}
