@@ -28,3 +28,4 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { FloatingInput, type FloatingInputProps } from './inputs/FloatingInput';
 export { WaCodeInput, type WaCodeInputProps } from './inputs/WaCodeInput';
 export { BackButton } from './BackButton';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
-import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { BackButton, colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
 import { displayName, messageOf } from './shared/people';
@@ -53,18 +53,11 @@ export function BlockedScreen() {
       {blocks.loading && !blocks.loaded ? (
         <ActivityIndicator testID="blocked-loading" color={colors.brand} style={styles.spinner} />
       ) : failedFirstLoad ? (
-        <View style={styles.empty}>
-          <Ionicons name="cloud-offline-outline" size={44} color={colors.onSurfaceFaint} />
-          <Text style={styles.emptyText}>No se pudo cargar la lista</Text>
-          <Pressable
-            testID="blocked-retry"
-            accessibilityRole="button"
-            onPress={blocks.reload}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>Reintentar</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          message="No se pudo cargar la lista"
+          onRetry={blocks.reload}
+          retryTestID="blocked-retry"
+        />
       ) : (
         <FlatList
           data={entries}
@@ -136,14 +129,6 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   emptyText: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center' },
-  retry: {
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
-  retryText: { ...type.bodyBold, color: colors.brand },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

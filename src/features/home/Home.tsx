@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Booking, HourSpaceType, SessionUser } from '@/core/api/records';
@@ -9,7 +9,7 @@ import { useNode } from '@/core/hub/NodeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
 import { HOME_BACKGROUND_URL } from '@/core/settings';
 import { useFreeGate } from '@/features/account/useFreeGate';
-import { colors, radius, ScreenGradient, spacing, type } from '@/ui';
+import { colors, LoadFailed, ScreenGradient } from '@/ui';
 
 import { CancelSheet, type ChosenBooking } from './cancellation/CancelSheet';
 import { HomeBody } from './dashboard/HomeBody';
@@ -91,17 +91,11 @@ function HomeScreen({ user, buy }: { user: SessionUser; buy?: string }) {
         <ScreenGradient />
         <SafeAreaView edges={['top']} style={styles.centre}>
           {home.error && !home.loading ? (
-            <View style={styles.failed}>
-              <Text style={styles.failedText}>No pudimos cargar tu inicio.</Text>
-              <Pressable
-                testID="home-retry"
-                accessibilityRole="button"
-                onPress={() => void reload()}
-                style={styles.retry}
-              >
-                <Text style={styles.retryText}>Reintentar</Text>
-              </Pressable>
-            </View>
+            <LoadFailed
+              message="No pudimos cargar tu inicio."
+              onRetry={reload}
+              retryTestID="home-retry"
+            />
           ) : (
             <ActivityIndicator testID="home-loading" color={colors.chrome} size="large" />
           )}
@@ -155,13 +149,4 @@ const styles = StyleSheet.create({
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   full: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
-  failedText: { ...type.body, color: colors.onSurfaceMuted, textAlign: 'center' },
-  retry: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: radius.pill,
-    backgroundColor: colors.chrome,
-  },
-  retryText: { ...type.bodyBold, color: colors.onChrome },
 });

@@ -19,7 +19,7 @@ import { sharePdfFromHtml, shareTextFile } from '@/core/files';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/useFreeGate';
-import { colors, radius, spacing, type, useToast } from '@/ui';
+import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 
 import {
@@ -145,17 +145,13 @@ export function FinanceSection({ userId }: { userId: string }) {
         {loading || !userId ? (
           <ActivityIndicator testID="finance-loading" color={colors.brand} style={styles.spinner} />
         ) : (
-          <View testID="finance-failed" style={styles.failed}>
-            <Text style={styles.dim}>No se pudo cargar</Text>
-            <Pressable
-              testID="finance-retry"
-              accessibilityRole="button"
-              onPress={reload}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Reintentar</Text>
-            </Pressable>
-          </View>
+          <LoadFailed
+            testID="finance-failed"
+            message="No se pudo cargar"
+            onRetry={reload}
+            retryTestID="finance-retry"
+            style={styles.failed}
+          />
         )}
         {manual}
       </View>
@@ -347,15 +343,7 @@ export function FinanceSection({ userId }: { userId: string }) {
 const styles = StyleSheet.create({
   fill1: { flex: 1 },
   spinner: { marginTop: spacing.xxl },
-  failed: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl },
-  retry: {
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
-  retryText: { ...type.captionBold, color: colors.brand },
+  failed: { marginTop: spacing.xxl },
   list: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.sm },
   header: { gap: spacing.md, marginBottom: spacing.sm },
   metrics: { flexDirection: 'row', gap: spacing.sm },

@@ -8,7 +8,7 @@ import { list, milestoneState, num } from '@/core/api/readers';
 import type { StreamMilestone } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
-import { colors, radius, spacing, type } from '@/ui';
+import { colors, LoadFailed, radius, spacing, type } from '@/ui';
 
 import { milestoneLabel, perks, streams } from './milestones';
 
@@ -58,17 +58,13 @@ export function MilestonesSection({
       return <ActivityIndicator testID="ms-loading" color={colors.brand} style={styles.spinner} />;
     }
     return (
-      <View testID="ms-failed" style={styles.failed}>
-        <Text style={styles.failedText}>No se pudo cargar</Text>
-        <Pressable
-          testID="ms-retry"
-          accessibilityRole="button"
-          onPress={reload}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Reintentar</Text>
-        </Pressable>
-      </View>
+      <LoadFailed
+        testID="ms-failed"
+        message="No se pudo cargar"
+        onRetry={reload}
+        retryTestID="ms-retry"
+        style={styles.failed}
+      />
     );
   }
 
@@ -246,16 +242,7 @@ export function MilestonesSection({
 
 const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xxl },
-  failed: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl },
-  failedText: { ...type.body, color: colors.onSurfaceDim },
-  retry: {
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
-  retryText: { ...type.captionBold, color: colors.brand },
+  failed: { marginTop: spacing.xxl },
   column: { gap: spacing.md, paddingBottom: spacing.xxxl },
   standing: {
     borderRadius: radius.xl,

@@ -15,6 +15,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { Space } from '@/core/api/records';
 import { useNode } from '@/core/hub/NodeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { GlassCard } from '@/ui/surfaces/GlassCard';
 import { ScreenGradient } from '@/ui/surfaces/ScreenGradient';
 import { colors, radius, spacing, type } from '@/ui/tokens';
@@ -245,18 +246,13 @@ function BookingCalendar({ routeSpace }: { routeSpace: string | undefined }) {
               color={colors.brand}
             />
           ) : failed ? (
-            <GlassCard testID="bookings-failed" style={styles.notice}>
-              <Text style={styles.noticeTitle}>No se pudo cargar la disponibilidad</Text>
-              <Text style={styles.noticeText}>Revisa tu conexión e inténtalo de nuevo.</Text>
-              <Pressable
-                testID="bookings-retry"
-                accessibilityRole="button"
-                style={styles.retry}
-                onPress={() => reloadBookings()}
-              >
-                <Text style={styles.retryText}>Reintentar</Text>
-              </Pressable>
-            </GlassCard>
+            <LoadFailed
+              testID="bookings-failed"
+              message="No se pudo cargar la disponibilidad"
+              hint="Revisa tu conexión e inténtalo de nuevo."
+              onRetry={reloadBookings}
+              retryTestID="bookings-retry"
+            />
           ) : (
             <SlotGrid slots={slots} onTap={onTap} />
           )}
@@ -392,15 +388,6 @@ const styles = StyleSheet.create({
   },
   noticeTitle: { ...type.h2, color: colors.onSurface, textAlign: 'center' },
   noticeText: { ...type.caption, color: colors.onSurfaceMuted, textAlign: 'center' },
-  retry: {
-    alignSelf: 'center',
-    marginTop: 4,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-  },
-  retryText: { ...type.caption, color: colors.onBrand, fontWeight: '700' },
   spinner: { marginVertical: spacing.xxl },
   barRoom: { height: 220 },
   bar: {
