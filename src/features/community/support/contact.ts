@@ -1,3 +1,4 @@
+import { whatsappChatUrl } from '@/core/links/whatsapp';
 import { SUPPORT_EMAIL, SUPPORT_WHATSAPP_NUMBER } from '@/core/settings';
 
 export const WHATSAPP_MESSAGE =
@@ -5,16 +6,12 @@ export const WHATSAPP_MESSAGE =
 export const EMAIL_SUBJECT = 'Soporte App Velnor Music';
 export const OFFICE_HOURS = 'Horario: Lun-Sáb · 9:00-20:00 (GMT-4)';
 
-export function whatsappAddress(number: string, message: string): string {
-  return `https://wa.me/${number}?text=${encodeURIComponent(message)}`;
-}
-
 export function mailtoAddress(email: string, subject: string): string {
   return `mailto:${email}?subject=${subject.replace(/ /g, '%20')}`;
 }
 
 /* Built once: the settings do not change while the app runs. */
-export const WHATSAPP_URL = whatsappAddress(SUPPORT_WHATSAPP_NUMBER, WHATSAPP_MESSAGE);
+export const WHATSAPP_URL = whatsappChatUrl(SUPPORT_WHATSAPP_NUMBER, WHATSAPP_MESSAGE);
 export const MAILTO_URL = mailtoAddress(SUPPORT_EMAIL, EMAIL_SUBJECT);
 
 /** Nothing at 0, the count up to 9, then "9+". */

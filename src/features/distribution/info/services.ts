@@ -1,6 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { whatsappChatUrl } from '@/core/links/whatsapp';
+
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 export const INFO_BULLETS: readonly { glyph: Glyph; text: string }[] = [
@@ -30,5 +32,5 @@ export const EXTRA_SERVICES: readonly ExtraService[] = [
 /** WhatsApp's click-to-chat address for `number` (digits only) with the service named. */
 export function serviceChatUrl(number: string, service: Pick<ExtraService, 'title'>): string {
   const message = `Hola ZUVI 👋, me interesa el servicio: ${service.title}. ¿Podemos coordinar?`;
-  return `https://wa.me/${number}?text=${encodeURIComponent(message)}`;
+  return whatsappChatUrl(number, message);
 }

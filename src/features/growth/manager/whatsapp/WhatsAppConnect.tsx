@@ -6,8 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { whatsappApi } from '@/core/api/whatsapp';
 import type { WhatsAppLinkCode, WhatsAppStatus } from '@/core/api/whatsapp.types';
 import { openExternal } from '@/core/links/openExternal';
+import { whatsappChatUrl } from '@/core/links/whatsapp';
 import { useLoad } from '@/core/load/useLoad';
-import { WHATSAPP_CHAT_BASE } from '@/core/settings';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
@@ -17,7 +17,7 @@ import {
   storeCollapsed,
   storeHiddenUntil,
 } from './waFlags';
-import { addonDate, chatAddress, waView } from './waRules';
+import { addonDate, waView } from './waRules';
 
 const WA_GREEN = '#25D366';
 
@@ -144,9 +144,7 @@ export function WhatsAppConnect({ userId }: { userId: string }) {
             <Button
               label="Abrir WhatsApp"
               testID="wa-open"
-              onPress={() =>
-                void openExternal(chatAddress(WHATSAPP_CHAT_BASE, status.number)).catch(() => {})
-              }
+              onPress={() => void openExternal(whatsappChatUrl(status.number)).catch(() => {})}
             />
             <Button label="Desconectar" testID="wa-unlink" disabled={busy} onPress={unlink} plain />
           </View>

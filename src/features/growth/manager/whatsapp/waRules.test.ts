@@ -1,4 +1,4 @@
-import { addonDate, chatAddress, waView } from './waRules';
+import { addonDate, waView } from './waRules';
 
 const NOW = 1_000_000;
 
@@ -44,8 +44,4 @@ it('an add-on without an end date shows no date', () => {
   expect(addonDate({ via: 'addon' })).toBe('');
   expect(addonDate({ via: 'plan', addon_until: '2027-02-03T12:00:00Z' })).toBe('');
   expect(addonDate({ via: 'addon', addon_until: '2027-02-03T12:00:00Z' })).toMatch(/3/);
-});
-
-it('encodes the number into the chat address', () => {
-  expect(chatAddress('https://wa.me', '58414?x=1')).toBe('https://wa.me/58414%3Fx%3D1');
 });

@@ -23,8 +23,3 @@ export function addonDate(status: WhatsAppStatus): string {
   if (Number.isNaN(date.getTime())) return '';
   return date.toLocaleDateString('es-VE', { day: 'numeric', month: 'short' });
 }
-
-/** The click-to-chat address; the number is encoded so it cannot reshape the address. */
-export function chatAddress(base: string, number: string | undefined): string {
-  return `${base}/${encodeURIComponent(number ?? '')}`;
-}
