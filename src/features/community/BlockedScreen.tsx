@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
 import { displayName, messageOf } from './shared/people';
-import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 
 export function BlockedScreen() {
   const { user } = useAuth();

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { ChatMessage } from '@/core/api/social.types';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type } from '@/ui';
 import { Avatar } from '@/ui/people';
@@ -24,7 +25,6 @@ import { Avatar } from '@/ui/people';
 import { ChatBubble } from './chat/ChatBubble';
 import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
 import { ModerationSheet } from './moderation/ModerationSheet';
-import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 
 export type ChatProps = {
   peer?: string;

@@ -18,6 +18,7 @@ import { api } from '@/core/api';
 import type { Release } from '@/core/api/records';
 import type { PublicProfile } from '@/core/api/users.types';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ABSOLUTE_FILL, BackButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { ArtistPhoto } from '@/ui/people';
@@ -38,7 +39,6 @@ import {
 } from './profile/profileView';
 import { openMemberLink } from './shared/memberLinks';
 import { messageOf } from './shared/people';
-import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 
 export type PublicProfileScreenProps = {
   user_id?: string;

@@ -22,11 +22,11 @@ import type {
   TicketStatus,
 } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
 
 import { messageOf } from './shared/people';
-import { useReloadWhenChanged } from './shared/useReloadWhenChanged';
 import { isSupportStaff } from './support/contact';
 import {
   cardTime,
