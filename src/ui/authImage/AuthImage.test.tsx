@@ -117,3 +117,12 @@ it('can be pressed while it is still loading', () => {
   fireEvent.press(screen.getByRole('imagebutton'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+it('shows an inline picture as it is, without a request', () => {
+  const requests = holdRequests();
+  const inline = 'data:image/png;base64,UE5HIQ==';
+  render(<AuthImage path={inline} testID="receipt" />);
+  expect(requests).toHaveLength(0);
+  expect(picture()).toBe(inline);
+  expect(spinner()).toBeNull();
+});

@@ -25,9 +25,14 @@ export type AuthImageProps = {
 
 type Shown = { path: string; picture: string | null };
 
+/** An inline picture is shown as it is: never fetched, so it never sees the token. */
+export const isInlinePicture = (path: string | null | undefined): path is string =>
+  typeof path === 'string' && /^data:image\//i.test(path);
+
 /** A receipt or document of the main back-end, downloaded with the session and shown inline. */
 export function AuthImage({ path, style, resizeMode = 'cover', onPress, testID }: AuthImageProps) {
-  const key = path ?? '';
+  const inline = isInlinePicture(path);
+  const key = inline ? '' : (path ?? '');
   // The outcome is kept with the path it belongs to, so a new path is loading until its own ends.
   const [shown, setShown] = useState<Shown | null>(null);
 
@@ -46,7 +51,7 @@ export function AuthImage({ path, style, resizeMode = 'cover', onPress, testID }
 
   const outcome = shown?.path === key ? shown : null;
   const loading = fileUrl(key) !== '' && outcome === null;
-  const picture = outcome?.picture ?? null;
+  const picture = inline ? path : (outcome?.picture ?? null);
 
   const content = picture ? (
     <Image testID={testID} source={{ uri: picture }} style={style} resizeMode={resizeMode} />

@@ -1,1 +1,1 @@
-export { AuthImage, type AuthImageProps } from './AuthImage';
+export { AuthImage, type AuthImageProps, isInlinePicture } from './AuthImage';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, type } from '../tokens';
 import { askBcvRate, rememberedRate } from './bcvRate';
-import { bolivarsFor, formatBolivars } from './bolivar';
+import { bolivarsFor, formatBolivars } from '@/core/money';
 
 export type BcvAmountProps = { usd: number; compact?: boolean };
 

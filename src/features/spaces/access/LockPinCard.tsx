@@ -6,15 +6,20 @@ import { colors, radius, spacing, type } from '@/ui/tokens';
 
 import { lockLook, pinCells, sessionLine } from './lockCode';
 
-export type LockPinCardProps = { code: LockCode; compact?: boolean };
+export type LockPinCardProps = {
+  code: LockCode;
+  compact?: boolean;
+  /** Someone else's PIN on a staff list: dots and the last two digits. */
+  masked?: boolean;
+};
 
 const REVOKED_DIGIT = '#71717A';
 const REVOKED_CELL_BORDER = 'rgba(248,113,113,0.35)';
 
 /** One smart-lock door PIN: its status, digits, session and the window the lock accepts it in. */
-export function LockPinCard({ code, compact = false }: LockPinCardProps) {
+export function LockPinCard({ code, compact = false, masked = false }: LockPinCardProps) {
   const look = lockLook(code.status);
-  const { cells, small } = pinCells(code.pin);
+  const { cells, small } = pinCells(code.pin, masked);
   const reason = look.revoked ? code.revoke_reason : '';
 
   return (

@@ -23,3 +23,12 @@ test.each([
   expect(isSmall).toBe(small);
   if (!pin) expect(cells.every((cell) => cell === '-')).toBe(true);
 });
+
+test.each([
+  ['482913', '••••13'],
+  ['48291377', '••••••77'],
+  ['', '------'],
+  [undefined, '------'],
+])('a masked PIN %p shows %p', (pin, shown) => {
+  expect(pinCells(pin, true).cells.join('')).toBe(shown);
+});

@@ -30,8 +30,16 @@ export function lockLook(status: string | undefined): LockLook {
 export const PIN_PLACEHOLDER = '------';
 
 /** One cell per character; longer PINs get smaller digits. */
-export function pinCells(pin: string | undefined): { cells: string[]; small: boolean } {
-  const cells = Array.from(pin || PIN_PLACEHOLDER);
+export function pinCells(
+  pin: string | undefined,
+  masked = false,
+): { cells: string[]; small: boolean } {
+  const digits = Array.from(pin || PIN_PLACEHOLDER);
+  // Staff lists show other people's PINs as dots with only the last two digits, to tell them apart.
+  const cells =
+    masked && pin
+      ? digits.map((digit, index) => (index < digits.length - 2 ? '•' : digit))
+      : digits;
   return { cells, small: cells.length > 6 };
 }
 

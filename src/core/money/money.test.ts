@@ -1,0 +1,44 @@
+import { bolivarsFor, formatBolivars, money, usd2 } from '.';
+
+test.each([
+  [0, '$0'],
+  [undefined, '$0'],
+  [null, '$0'],
+  [Number.NaN, '$0'],
+  [0.4, '$0'],
+  [1234.5, '$1,235'],
+  [2.5, '$3'],
+  [-2.5, '$-3'],
+  [999.5, '$1,000'],
+  [1.15e23, '$115,000,000,000,000,000,000,000'],
+])('money(%p) is %p', (value, shown) => {
+  expect(money(value)).toBe(shown);
+});
+
+test.each([
+  [10.5, '$10.50'],
+  [1234.5, '$1234.50'],
+  [0, '$0.00'],
+  [undefined, '$0.00'],
+  ['abc', '$0.00'],
+  ['12.345', '$12.35'],
+  [-3, '$-3.00'],
+])('usd2(%p) is %p', (value, shown) => {
+  expect(usd2(value)).toBe(shown);
+});
+
+test.each([
+  [36.5, '36,50'],
+  [1642.5, '1.642,50'],
+  [1234567.891, '1.234.567,89'],
+  [0, '0,00'],
+])('%p bolívars are written %p', (amount, written) => {
+  expect(formatBolivars(amount)).toBe(written);
+});
+
+test.each([
+  [45, 36.5, '1.642,50'],
+  [250, 40.1234, '10.030,85'],
+])('%p USD at %p Bs/USD reads %p Bs', (usd, rate, written) => {
+  expect(bolivarsFor(usd, rate)).toBe(written);
+});
