@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { bolivarsFor, formatBolivars } from '@/core/money';
+
 import { colors, radius, type } from '../tokens';
 import { askBcvRate, rememberedRate } from './bcvRate';
-import { bolivarsFor, formatBolivars } from '@/core/money';
 
 export type BcvAmountProps = { usd: number; compact?: boolean };
 

@@ -4,8 +4,8 @@ import { openSecure } from '@/core/links/secureLinks';
 import { fileUrl } from '@/core/transport';
 
 import { AuthImage, isInlinePicture } from '../authImage';
-import { colors, radius, spacing, type } from '../tokens';
 import { useToast } from '../toast/useToast';
+import { colors, radius, spacing, type } from '../tokens';
 
 export type PicturePreviewProps = {
   /** The picture on show (a stored path, an address or an inline picture); null shows nothing. */
