@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { api } from '@/core/api';
 import { text } from '@/core/api/readers';
 import type { CreationSession } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, GlassCard, ScreenGradient, spacing, type, useToast } from '@/ui';
 
@@ -47,6 +48,7 @@ export function SessionDetail({ id }: SessionDetailProps) {
     data: session,
     loaded,
     loading,
+    error,
     reload,
     setData,
   } = useLoad<CreationSession>(
@@ -63,25 +65,22 @@ export function SessionDetail({ id }: SessionDetailProps) {
       return record;
     },
     {
-      onError: (error) =>
-        toast((error instanceof Error && error.message) || 'No se pudo cargar', 'error'),
+      onError: (failure) =>
+        toast((failure instanceof Error && failure.message) || 'No se pudo cargar', 'error'),
+      // Another id keeps the record on screen until the new one arrives.
+      keepPrevious: true,
     },
   );
 
   // A refresh of the session's user loads the record again, keeping the shown one meanwhile.
-  const seenUser = useRef(user);
-  useEffect(() => {
-    if (seenUser.current === user) return;
-    const sameViewer = seenUser.current?.id === user?.id;
-    seenUser.current = user;
-    if (sameViewer) void reload();
-  }, [user, reload]);
+  useReloadWhenChanged(user, reload, viewerId);
 
   const signing = useSigning(session, user, setData);
 
-  // The first load only: later ones keep the record on screen until the new one arrives.
-  const firstLoad = !loaded && loading;
-  if (firstLoad) {
+  // The spinner belongs to the first load only, whatever it ended with.
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  if (!firstLoadEnded && (loaded || error !== undefined)) setFirstLoadEnded(true);
+  if (!firstLoadEnded && loading) {
     return (
       <View style={styles.center}>
         <ScreenGradient />
@@ -89,7 +88,19 @@ export function SessionDetail({ id }: SessionDetailProps) {
       </View>
     );
   }
-  if (!session || !user) return <ScreenGradient />;
+  if (!session || !user) {
+    // Nothing to show (an unknown or refused id): the way back stays.
+    return (
+      <View style={styles.screen}>
+        <ScreenGradient />
+        <SafeAreaView edges={['top']} style={styles.screen}>
+          <View style={styles.topBar}>
+            <BackButton testID="ss-back" fallback="/sessions" />
+          </View>
+        </SafeAreaView>
+      </View>
+    );
+  }
 
   const docType = sessionDocType(session);
   const cards = viewerCards(session, viewerId);
