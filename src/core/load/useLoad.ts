@@ -47,14 +47,16 @@ type Settled<T> = {
   early: readonly Update<T>[] | null;
 };
 
-const IDLE: Settled<never> = {
-  key: null,
-  data: undefined,
-  loaded: false,
-  error: undefined,
-  inFlight: false,
-  early: null,
-};
+function idle<T>(): Settled<T> {
+  return {
+    key: null,
+    data: undefined,
+    loaded: false,
+    error: undefined,
+    inFlight: false,
+    early: null,
+  };
+}
 
 function keyText(key: LoadKey): string | null {
   if (key === null) return null;
@@ -62,9 +64,7 @@ function keyText(key: LoadKey): string | null {
 }
 
 function applyUpdate<T>(data: T | undefined, update: Update<T>): T {
-  return typeof update === 'function'
-    ? (update as (previous: T | undefined) => T)(data)
-    : update;
+  return typeof update === 'function' ? (update as (previous: T | undefined) => T)(data) : update;
 }
 
 /**
@@ -78,7 +78,7 @@ export function useLoad<T>(
   options: LoadOptions<T> = {},
 ): Loaded<T> {
   const current = keyText(key);
-  const [settled, setSettled] = useState<Settled<T>>(IDLE);
+  const [settled, setSettled] = useState<Settled<T>>(idle);
   const latest = useRef(0);
   const shown = useRef(0);
   const keyNow = useRef<string | null>(null);
@@ -119,7 +119,9 @@ export function useLoad<T>(
           const early = previous.key === forKey ? previous.early : null;
           return {
             key: forKey,
-            data: early ? early.reduce(applyUpdate, data) : data,
+            data: early
+              ? early.reduce<T>((value, update) => applyUpdate(value, update), data)
+              : data,
             loaded: true,
             error: undefined,
             // An overtaken reply shown early leaves the newer load running.
@@ -136,7 +138,7 @@ export function useLoad<T>(
           if (previous.key === forKey) return { ...previous, error, inFlight: false, early: null };
           // A first load that fails must not hand the previous key's data to this one.
           if (keep && previous.loaded) return { ...previous, key: forKey, error, inFlight: false };
-          return { ...IDLE, key: forKey, error };
+          return { ...idle<T>(), key: forKey, error };
         });
         optionsRef.current.onError?.(error);
       },

@@ -26,20 +26,14 @@ export function useDistributionTab(user: SessionUser & { id: string }) {
     [],
   );
 
-  const tab = useLoad<DistributionTabData>(
-    ['distribution', userId],
-    async () => {
-      const [meta, releases] = await Promise.all([
-        api.distributionMeta(),
-        api.userReleases(userId),
-      ]);
-      const ticket = ++draftsAsked.current;
-      void zuviApi.draftsOfUser(userId).then((list) => {
-        if (ticket === draftsAsked.current) setDrafts(list);
-      });
-      return { meta, releases: Array.isArray(releases) ? releases : [] };
-    },
-  );
+  const tab = useLoad<DistributionTabData>(['distribution', userId], async () => {
+    const [meta, releases] = await Promise.all([api.distributionMeta(), api.userReleases(userId)]);
+    const ticket = ++draftsAsked.current;
+    void zuviApi.draftsOfUser(userId).then((list) => {
+      if (ticket === draftsAsked.current) setDrafts(list);
+    });
+    return { meta, releases: Array.isArray(releases) ? releases : [] };
+  });
 
   // A reloaded record of the same user (a sign-in, a refresh) asks again with the lists kept.
   useReloadWhenChanged(user, tab.reload, userId);

@@ -277,10 +277,7 @@ it('reports the fee: checks in order, the receipt, the payment, then reloads and
 
 it('after a fee payment, a reload and refresh that fail keep the message and every card', async () => {
   let down = false;
-  const whenUp =
-    (reply: FakeReply) =>
-    (): FakeReply =>
-      down ? 'offline' : reply;
+  const whenUp = (reply: FakeReply) => (): FakeReply => (down ? 'offline' : reply);
   const routes = memberRoutes(member);
   const failing: Routes = {};
   for (const route of [

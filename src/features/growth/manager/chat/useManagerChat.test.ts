@@ -8,7 +8,9 @@ const user = { id: 'u1', name: 'Bruno' };
 
 it('a message sent while the history is still on its way shows, after the history', async () => {
   const { fetchMock } = fakeBackend({
-    'GET /manager/chat/u1': { body: { messages: [{ id: 'h1', role: 'assistant', text: 'Antes' }] } },
+    'GET /manager/chat/u1': {
+      body: { messages: [{ id: 'h1', role: 'assistant', text: 'Antes' }] },
+    },
     'GET /manager/user/u1': { body: { active: [] } },
     'GET /manager/capacity/u1': { body: null },
     'POST /manager/chat': { body: { reply: { id: 'r1', role: 'assistant', text: 'Respuesta' } } },
