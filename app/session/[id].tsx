@@ -4,6 +4,6 @@ import { param } from '@/core/routing/params';
 import { SessionDetail } from '@/features/sessions/contract/ContractScreen';
 
 export default function SessionDetailRoute() {
-  const { id } = useLocalSearchParams();
-  return <SessionDetail id={param(id)} />;
+  const { id, created } = useLocalSearchParams();
+  return <SessionDetail id={param(id)} justCreated={param(created) === '1'} />;
 }

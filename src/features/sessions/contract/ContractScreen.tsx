@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,16 @@ import type { CreationSession } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
-import { BackButton, colors, GlassCard, ScreenGradient, spacing, type, useToast } from '@/ui';
+import {
+  BackButton,
+  colors,
+  GlassCard,
+  LoadFailed,
+  ScreenGradient,
+  spacing,
+  type,
+  useToast,
+} from '@/ui';
 
 import {
   isSealed,
@@ -34,15 +43,20 @@ import { openContractPdf } from './openContractPdf';
 import { SignedCard, SigningCard } from './SignatureCards';
 import { useSigning } from './useSigning';
 
-export type SessionDetailProps = { id?: string };
+export type SessionDetailProps = {
+  id?: string;
+  /** Opened by the wizard on the session it just created: its success message must stay. */
+  justCreated?: boolean;
+};
 
 /** One creation session shown to a participant as the contract it is, with their signature. */
-export function SessionDetail({ id }: SessionDetailProps) {
+export function SessionDetail({ id, justCreated = false }: SessionDetailProps) {
   const { user } = useAuth();
   const toast = useToast();
   const viewerId = user?.id ?? '';
   const [saved, setSaved] = useState<string | null>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  const firstLoadEnded = useRef(false);
 
   const {
     data: session,
@@ -65,8 +79,11 @@ export function SessionDetail({ id }: SessionDetailProps) {
       return record;
     },
     {
-      onError: (failure) =>
-        toast((failure instanceof Error && failure.message) || 'No se pudo cargar', 'error'),
+      onError: (failure) => {
+        // A fresh session whose first read fails says so on the screen, not over "created".
+        if (justCreated && !firstLoadEnded.current) return;
+        toast((failure instanceof Error && failure.message) || 'No se pudo cargar', 'error');
+      },
       // Another id keeps the record on screen until the new one arrives.
       keepPrevious: true,
     },
@@ -78,9 +95,12 @@ export function SessionDetail({ id }: SessionDetailProps) {
   const signing = useSigning(session, user, setData);
 
   // The spinner belongs to the first load only, whatever it ended with.
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  if (!firstLoadEnded && (loaded || error !== undefined)) setFirstLoadEnded(true);
-  if (!firstLoadEnded && loading) {
+  const [ended, setEnded] = useState(false);
+  if (!ended && (loaded || error !== undefined)) setEnded(true);
+  useEffect(() => {
+    firstLoadEnded.current = ended;
+  }, [ended]);
+  if (!ended && loading) {
     return (
       <View style={styles.center}>
         <ScreenGradient />
@@ -97,6 +117,16 @@ export function SessionDetail({ id }: SessionDetailProps) {
           <View style={styles.topBar}>
             <BackButton testID="ss-back" fallback="/sessions" />
           </View>
+          {justCreated && error !== undefined ? (
+            <LoadFailed
+              message="No se pudo cargar el contrato"
+              hint="Tu sesión ya quedó creada."
+              onRetry={reload}
+              testID="ss-load-failed"
+              retryTestID="ss-retry"
+              style={styles.failed}
+            />
+          ) : null}
         </SafeAreaView>
       </View>
     );
@@ -209,6 +239,7 @@ const styles = StyleSheet.create({
   },
   pdfText: { ...type.bodyBold, color: colors.chrome },
   notes: { padding: spacing.lg, gap: spacing.xs },
+  failed: { margin: spacing.lg },
   kicker: { ...type.micro, color: colors.chrome, letterSpacing: 1 },
   notesText: { ...type.body, color: colors.onSurfaceMuted },
 });
