@@ -1,5 +1,5 @@
-import { markPaid, withoutBooking } from './settled';
 import type { HomeData } from './homeLoad';
+import { markPaid, withoutBooking } from './settled';
 
 const home: HomeData = {
   dashboard: { upcoming_bookings: [{ id: 'b1' }, { id: 'b2' }] },
