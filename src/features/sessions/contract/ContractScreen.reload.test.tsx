@@ -24,6 +24,10 @@ const record = (id: string, title: string): CreationSession => ({
   total_count: 1,
 });
 
+beforeEach(() => {
+  mockSession.user = { id: 'u1' };
+});
+
 const refresh = (view: ReturnType<typeof renderScreen>, id: string) => {
   mockSession.user = { id: 'u1' };
   view.rerender(<SessionDetail id={id} />);
@@ -68,4 +72,21 @@ it('another id and a refresh whose reload fails keep the shown record, without t
   await act(async () => {});
   expect(screen.queryByTestId('ss-loading')).toBeNull();
   expect(screen.getByText('Fuego Interno')).toBeTruthy();
+});
+
+it('another viewer never sees the record read for the one before', async () => {
+  fakeBackend({
+    'GET /sessions/ses-1': ({ url }) =>
+      url.searchParams.get('viewer_id') === 'u1'
+        ? { body: record('ses-1', 'Fuego Interno') }
+        : 'offline',
+    'GET /users/u1': { body: {} },
+  });
+  const view = renderScreen(<SessionDetail id="ses-1" />);
+  expect(await screen.findByText('Fuego Interno')).toBeTruthy();
+  mockSession.user = { id: 'u3' };
+  view.rerender(<SessionDetail id="ses-1" />);
+  expect(screen.queryByText('Fuego Interno')).toBeNull();
+  expect(await screen.findByTestId('ss-back')).toBeTruthy();
+  expect(screen.queryByText('Fuego Interno')).toBeNull();
 });

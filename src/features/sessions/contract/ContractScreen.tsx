@@ -50,7 +50,13 @@ export type SessionDetailProps = {
 };
 
 /** One creation session shown to a participant as the contract it is, with their signature. */
-export function SessionDetail({ id, justCreated = false }: SessionDetailProps) {
+export function SessionDetail(props: SessionDetailProps) {
+  const { user } = useAuth();
+  // Another viewer starts afresh: a record read for one account is never shown to the next.
+  return <SessionContract key={user?.id ?? ''} {...props} />;
+}
+
+function SessionContract({ id, justCreated = false }: SessionDetailProps) {
   const { user } = useAuth();
   const toast = useToast();
   const viewerId = user?.id ?? '';
