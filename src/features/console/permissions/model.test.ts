@@ -9,6 +9,7 @@ import {
   pressAll,
   pressChip,
   toggleAction,
+  type PermissionDraft,
 } from './model';
 
 const raw = (value: unknown) => value as PermissionMap;
@@ -110,8 +111,8 @@ describe('editing rules', () => {
     });
   });
 
-  const some = { presetKey: null, all: false, map: { x: ['view' as const] } };
-  test.each<[string, string, string, typeof some, string | null]>([
+  const some: PermissionDraft = { presetKey: null, all: false, map: { x: ['view'] } };
+  test.each<[string, string, string, PermissionDraft, string | null]>([
     ['one-letter name', 'A', 'a@b.c', some, 'Nombre y correo válidos requeridos'],
     ['spaces around one letter', '  A  ', 'a@b.c', some, 'Nombre y correo válidos requeridos'],
     ['e-mail without @', 'Ana', 'ana.b.c', some, 'Nombre y correo válidos requeridos'],
