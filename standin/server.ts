@@ -17,6 +17,7 @@ import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
+import { hubRoutes, hubTestRoutes } from './routes/hub';
 import { labelRoutes, labelTestRoutes } from './routes/label';
 import {
   labelWizardRoutes,
@@ -98,6 +99,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', mentorshipRoutes(state));
   app.route('/api', managerRoutes(state));
   app.route('/api', superadminRoutes(state));
+  app.route('/api', hubRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -121,6 +123,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', releasesTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
+  app.route('/__test', hubTestRoutes(state));
   app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
   app.route('/__test', contractsTestRoutes(state));
