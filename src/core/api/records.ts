@@ -692,6 +692,8 @@ export type UserSummary = {
   spend_usd?: number;
   hours_booked?: number;
   sessions?: number;
+  /** Door PINs in force (the network overview). */
+  active_codes?: number;
   /* The contract search only. */
   id_document?: string;
   publisher?: string;
@@ -777,6 +779,8 @@ export type AuditEntry = {
 
 export type SmartLock = {
   id?: string;
+  /** The studio whose door it closes. */
+  space_id?: string;
   name?: string;
   provider?: string;
   online?: boolean;
@@ -788,6 +792,10 @@ export type SmartLock = {
 };
 
 /** The network overview of the control centre and the super-admin console. */
+export type HourCount = { label?: string; count?: number };
+
+export type StudioUse = { space_id?: string; name?: string; utilization_pct?: number };
+
 export type SuperOverview = {
   kpis?: {
     active_members?: number;
@@ -796,6 +804,11 @@ export type SuperOverview = {
     revenue_total?: number;
     today_bookings?: number;
     active_bookings?: number;
+    users_total?: number;
+    suspended?: number;
+    locks_online?: number;
+    locks_total?: number;
+    codes_active?: number;
   };
   finance?: {
     membership?: number;
@@ -806,9 +819,10 @@ export type SuperOverview = {
     total?: number;
   };
   occupancy?: {
-    per_studio?: unknown;
+    per_studio?: StudioUse[];
     peak_hour?: number | null;
-    hour_histogram?: unknown;
+    /** Demand per hour of day over 30 days. */
+    hour_histogram?: HourCount[];
     lock_utilization_pct?: number;
     codes_issued?: number;
     codes_revoked?: number;

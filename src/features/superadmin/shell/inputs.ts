@@ -1,0 +1,27 @@
+import type { SuperOverview } from '@/core/api/records';
+import type { ShowToast } from '@/ui';
+
+/** Runs one action under its key; resolves whether it succeeded (false when refused as busy). */
+export type RunAction = (
+  key: string,
+  operation: () => Promise<unknown>,
+  success: string,
+) => Promise<boolean>;
+
+/** What the console hands to each of its own tabs. */
+export type TabInputs = {
+  viewerId: string;
+  overview: SuperOverview;
+  /** Whether this tab is the one on show. */
+  shown: boolean;
+  /** Changes each time an action starts and each time one ends. */
+  actionTick: number;
+  run: RunAction;
+  /** The bare guarded action under a key, for actions that tell their own outcome. */
+  act: <R>(key: string, action: () => Promise<R>) => Promise<R | undefined>;
+  busy: (key: string) => boolean;
+  toast: ShowToast;
+  reloadOverview: () => Promise<void>;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
