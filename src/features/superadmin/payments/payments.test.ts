@@ -1,6 +1,10 @@
 import { bookingLine, paymentCards } from './payments';
 
-const card = (pending: Parameters<typeof paymentCards>[0]) => paymentCards(pending)[0];
+function card(pending: Parameters<typeof paymentCards>[0]) {
+  const [first] = paymentCards(pending);
+  if (!first) throw new Error('no card');
+  return first;
+}
 
 test.each([
   [
