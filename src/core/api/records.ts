@@ -691,9 +691,11 @@ export type UserSummary = {
   subscription_status?: string;
   spend_usd?: number;
   hours_booked?: number;
-  sessions?: number;
-  /** Door PINs in force (the network overview). */
+  /* Studio hours left; the overview's users only. */
+  credit_remaining?: number;
+  /* Door PINs in force; the overview's users only. */
   active_codes?: number;
+  sessions?: number;
   /* The contract search only. */
   id_document?: string;
   publisher?: string;
@@ -779,7 +781,6 @@ export type AuditEntry = {
 
 export type SmartLock = {
   id?: string;
-  /** The studio whose door it closes. */
   space_id?: string;
   name?: string;
   provider?: string;
@@ -792,9 +793,16 @@ export type SmartLock = {
 };
 
 /** The network overview of the control centre and the super-admin console. */
-export type HourCount = { label?: string; count?: number };
+/** One studio's use over the last 30 days. */
+export type StudioUse = {
+  space_id?: string;
+  name?: string;
+  booked_hours?: number;
+  utilization_pct?: number;
+};
 
-export type StudioUse = { space_id?: string; name?: string; utilization_pct?: number };
+/** Demand for one hour of the day over 30 days. */
+export type HourCount = { label?: string; count?: number };
 
 export type SuperOverview = {
   kpis?: {
@@ -821,7 +829,6 @@ export type SuperOverview = {
   occupancy?: {
     per_studio?: StudioUse[];
     peak_hour?: number | null;
-    /** Demand per hour of day over 30 days. */
     hour_histogram?: HourCount[];
     lock_utilization_pct?: number;
     codes_issued?: number;
