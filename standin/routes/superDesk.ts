@@ -14,6 +14,7 @@ import {
 } from '../http';
 import { hasStaffRole, NO_ACCESS, requireActingStaff } from '../staff';
 import { findUserByEmail, nextNumber, type State, type StoredUser } from '../state';
+import { recordAudit } from '../superadmin';
 import { dnsStatusOf, doorCodesOf, superDeskOf } from '../superDesk';
 import { nextWalletId, walletOf } from '../wallet';
 
@@ -150,10 +151,16 @@ export function superDeskRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/superadmin/users/:id/delete', async (c) => {
-    await acting(c, 'viewer_id');
+    const actor = await acting(c, 'viewer_id');
     const target = state.users.get(c.req.param('id')) ?? refuse(404, 'Usuario no encontrado.');
     if (target.record.super_admin) refuse(403, 'No se puede eliminar a un Super Admin.');
     desk().deleted.add(target.record.id);
+    recordAudit(state, actor, {
+      action: 'delete_user',
+      target_type: 'user',
+      target_label: target.record.name ?? target.record.email,
+      detail: textField(await readJsonBody(c), 'reason') || undefined,
+    });
     for (const [token, session] of state.sessions) {
       if (session.userId === target.record.id) state.sessions.delete(token);
     }
@@ -324,13 +331,18 @@ export function superDeskRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/superadmin/release-quota/:id/nudge', async (c) => {
-    await acting(c, 'viewer_id');
+    const actor = await acting(c, 'viewer_id');
     const artist =
       artists().find((user) => user.record.id === c.req.param('id')) ??
       refuse(404, 'Artista no encontrado.');
     const status = quotaOf(artist, new Date());
     if (status.on_track) refuse(409, 'Este artista ya cumplió su cuota.');
     desk().nudgedAt.set(artist.record.id, new Date().toISOString());
+    recordAudit(state, actor, {
+      action: 'nudge_artist',
+      target_type: 'user',
+      target_label: artist.record.artist_stage_name || artist.record.name || '',
+    });
     notify(
       state,
       artist.record.id,

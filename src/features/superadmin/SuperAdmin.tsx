@@ -16,6 +16,7 @@ import { errorText, providerLine } from './kit/formats';
 import type { RunAction } from './shell/inputs';
 import { TabBody } from './shell/TabBody';
 import { TABS, type TabId } from './shell/tabs';
+import { useTabLoad } from './shell/useTabLoad';
 
 /** The super admin's console over the whole network of hubs. */
 export function SuperAdmin() {
@@ -55,6 +56,12 @@ function Console({ user }: { user: SessionUser }) {
     onError: (error) => toast(errorText(error, 'Sin acceso'), 'error'),
   });
   const reloadOverview = overview.reload;
+  const audit = useTabLoad(
+    tab === 'resumen',
+    ['super-audit', viewerId],
+    () => api.superAudit(viewerId),
+    { tick: actionTick },
+  );
 
   const run = useCallback<RunAction>(
     async (key, operation, success) => {
@@ -149,6 +156,7 @@ function Console({ user }: { user: SessionUser }) {
             busy: actions.busy,
             toast,
             reloadOverview,
+            audit,
             refreshing,
             onRefresh,
           }}

@@ -1,4 +1,5 @@
-import type { SuperOverview } from '@/core/api/records';
+import type { AuditEntry, SuperOverview } from '@/core/api/records';
+import type { Loaded } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 
 /** Runs one action under its key; resolves whether it succeeded (false when refused as busy). */
@@ -22,6 +23,8 @@ export type TabInputs = {
   busy: (key: string) => boolean;
   toast: ShowToast;
   reloadOverview: () => Promise<void>;
+  /** The audit trail of the summary tab, loaded by the frame so it leaves with the overview. */
+  audit: Loaded<AuditEntry[]>;
   refreshing: boolean;
   onRefresh: () => void;
 };

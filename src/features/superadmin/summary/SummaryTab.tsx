@@ -23,13 +23,9 @@ import {
 } from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
 import { TabScroll } from '../shell/TabScroll';
-import { useTabLoad } from '../shell/useTabLoad';
 
 export function SummaryTab(inputs: TabInputs) {
-  const { overview, viewerId, run, busy, shown, actionTick } = inputs;
-  const audit = useTabLoad(shown, ['super-audit', viewerId], () => api.superAudit(viewerId), {
-    tick: actionTick,
-  });
+  const { overview, viewerId, run, busy, audit } = inputs;
   const entries = Array.isArray(audit.data) ? audit.data : [];
   const kpis = overview.kpis ?? {};
   const occupancy = overview.occupancy ?? {};
