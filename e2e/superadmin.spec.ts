@@ -16,7 +16,7 @@ async function openConsole(page: Page) {
   await signIn(page, SUPER_EMAIL, { landing: /\/mode-select$/ });
   await page.getByTestId('pick-admin').click();
   await expect(page).toHaveURL(/\/superadmin$/);
-  await expect(page.getByText('USUARIOS')).toBeVisible();
+  await expect(page.getByText('USUARIOS', { exact: true })).toBeVisible();
 }
 
 async function expectNoSideways(page: Page) {
@@ -55,7 +55,7 @@ for (const width of [390, 1280]) {
 
       const other = await browser.newPage({ viewport: { width, height: 900 } });
       await other.addInitScript(() => {
-        if (window.location.protocol.startsWith('http')) {
+        if (window.location.protocol.startsWith('http') && window.localStorage) {
           window.localStorage.setItem('zuvi.onboarding.seen', 'true');
         }
       });
@@ -73,13 +73,19 @@ for (const width of [390, 1280]) {
       request,
       standin,
     }) => {
-      const purchase = await post(request, '/__test/purchases', {
-        email: 'artista.activo@zuvi.test',
-        hours: 3,
-        status: 'payment_submitted',
-        payment_method: 'zelle',
-        payment_ref: 'ZL-7788',
-      });
+      // One hour purchase waiting for its payment check: the seeded one, else one made here.
+      const held = (await (await request.get('/__test/admin')).json()) as {
+        purchases: { id: string; status: string }[];
+      };
+      const purchase =
+        held.purchases.find((entry) => entry.status === 'payment_submitted') ??
+        (await post(request, '/__test/purchases', {
+          email: 'artista.activo@zuvi.test',
+          hours: 3,
+          status: 'payment_submitted',
+          payment_method: 'zelle',
+          payment_ref: 'ZL-7788',
+        }));
       const topup = await post(request, '/__test/topups', {
         email: 'artista.digital@zuvi.test',
         amount: 15,
@@ -186,7 +192,7 @@ for (const width of [390, 1280]) {
       await chooseTab(page, 'estrenos');
       const toggle = page.getByTestId(/^week-toggle-/).last();
       const itemId = (await toggle.getAttribute('data-testid'))!.replace('week-toggle-', '');
-      await expect(toggle).toHaveText('Poner en la semana');
+      await expect(toggle).toContainText('Poner en la semana');
       await toggle.click();
       await expectToast(page, 'Añadido a Estrenos de la semana');
       const first = page.getByTestId(/^week-item-/).first();
@@ -199,7 +205,7 @@ for (const width of [390, 1280]) {
 
       await chooseTab(page, 'dominio');
       const box = page.getByTestId('dns-record-0-value');
-      const value = (await box.innerText()).trim();
+      const value = await page.getByTestId('dns-record-0-value-text').innerText();
       await box.click();
       await expectToast(page, 'Copiado');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(value);

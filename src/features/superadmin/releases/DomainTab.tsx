@@ -119,7 +119,7 @@ function ValueBox({
       onPress={() => onCopy(value)}
       style={styles.box}
     >
-      <Text selectable style={styles.boxText} numberOfLines={lines}>
+      <Text testID={`${testID}-text`} selectable style={styles.boxText} numberOfLines={lines}>
         {value}
       </Text>
       <Ionicons name="copy-outline" size={16} color={colors.onSurfaceDim} />
