@@ -178,7 +178,8 @@ for (const width of [390, 1280]) {
       const popup = page.waitForEvent('popup');
       await page.getByTestId('export-access-pdf').click();
       const tab = await popup;
-      expect(tab.url()).toMatch(/\/dl\//);
+      // The tab opens within the tap and then goes to the one-time download path.
+      await tab.waitForURL(/\/dl\//);
       await tab.close();
       await expectNoSideways(page);
     });
