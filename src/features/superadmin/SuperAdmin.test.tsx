@@ -251,3 +251,48 @@ test('tapping a DNS value copies exactly that value', async () => {
   expect(mockToast).toHaveBeenCalledWith('Copiado', 'success');
   expect(screen.getByText('ACTIVO')).toBeTruthy();
 });
+
+test('with 1,000 movements the finance list mounts only a window of rows', async () => {
+  const transactions = Array.from({ length: 1000 }, (_, index) => ({
+    id: `t${index}`,
+    concept: `C${index}`,
+    amount_usd: index,
+  }));
+  open({ 'GET /superadmin/overview': { body: { ...OVERVIEW, transactions } } });
+  fireEvent.press(await screen.findByTestId('super-tab-finanzas'));
+  expect(screen.getByText('Transacciones del Hub (1000)')).toBeTruthy();
+  expect(screen.getAllByTestId(/^super-tx-/).length).toBeLessThan(60);
+});
+
+test("while one user's suspension runs only that button waits; its delete stays usable", async () => {
+  const { held } = open({ 'POST /superadmin/users/u1/suspend': { body: {} } }, SUPER, /suspend/);
+  fireEvent.press(await screen.findByTestId('super-tab-usuarios'));
+  fireEvent.press(screen.getByTestId('super-suspend-u1'));
+  await waitFor(() => expect(held!.paths()).toHaveLength(1));
+  expect(screen.getByTestId('super-suspend-u1')).toBeDisabled();
+  expect(screen.getByTestId('super-delete-u1')).toBeEnabled();
+  await act(async () => held!.releaseAll());
+  await waitFor(() => expect(screen.getByTestId('super-suspend-u1')).toBeEnabled());
+});
+
+test('recent PINs: at most 20, masked, and only the active ones can be revoked', async () => {
+  const lock_codes = Array.from({ length: 25 }, (_, index) => ({
+    id: `c${index}`,
+    pin: `4839${String(index).padStart(2, '0')}`,
+    status: index % 2 ? 'revoked' : 'active',
+    user_name: `U${index}`,
+    space_name: 'Estudio A',
+  }));
+  open({ 'GET /superadmin/overview': { body: { ...OVERVIEW, lock_codes } } });
+  fireEvent.press(await screen.findByTestId('super-tab-cerraduras'));
+  expect(screen.getAllByTestId(/^lock-pin-/)).toHaveLength(20);
+  expect(screen.getAllByTestId(/^super-revoke-code-/)).toHaveLength(10);
+  expect(screen.queryByLabelText(/^PIN 4 8 3 9/)).toBeNull();
+  expect(screen.getByLabelText('PIN • • • • 0 0')).toBeTruthy();
+  dialogs.answerNext(false);
+  await act(async () => fireEvent.press(screen.getByTestId('super-revoke-code-c0')));
+  expect(dialogs.shown.at(-1)).toMatchObject({
+    title: 'Revocar código de cerradura',
+    message: 'Se desactivará de inmediato el PIN ••••00 de Estudio A y se notificará a U0.',
+  });
+});
