@@ -213,3 +213,50 @@ for (const width of [390, 1280]) {
     });
   });
 }
+
+test.describe('long lists', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Wheels down over a list, as a person would, until its last row shows. */
+  async function scrollToRow(page: Page, listId: string, rowId: string) {
+    const list = page.getByTestId(listId);
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return page.getByTestId(rowId).isVisible();
+      })
+      .toBe(true);
+  }
+
+  test('a thousand users and a thousand movements mount a window of rows and scroll to the last', async ({
+    page,
+    request,
+  }) => {
+    await post(request, '/__test/crowd', { users: 1000, paid_purchases: 1000 });
+    const login = await post(request, '/api/auth/login', {
+      email: SUPER_EMAIL,
+      password: SEED_PASSWORD,
+      device_id: 'e2e-crowd',
+      device_platform: 'android',
+    });
+    const overview = await (
+      await request.get('/api/superadmin/overview?viewer_id=u-superadmin', {
+        headers: { Authorization: `Bearer ${login.session_token}` },
+      })
+    ).json();
+    const lastUser = overview.users.at(-1).id as string;
+    const lastMovement = overview.transactions.at(-1).id as string;
+    expect(overview.users.length).toBeGreaterThan(1000);
+    expect(overview.transactions.length).toBeGreaterThan(1000);
+
+    await openConsole(page);
+    await chooseTab(page, 'usuarios');
+    expect(await page.getByTestId(/^super-user-/).count()).toBeLessThan(60);
+    await scrollToRow(page, 'super-body-usuarios', `super-user-${lastUser}`);
+
+    await chooseTab(page, 'finanzas');
+    expect(await page.getByTestId(/^super-tx-/).count()).toBeLessThan(60);
+    await scrollToRow(page, 'super-body-finanzas', `super-tx-${lastMovement}`);
+  });
+});

@@ -12,6 +12,7 @@ import {
   type JsonRecord,
   type StandinEnv,
 } from '../http';
+import { priceOf } from '../purchases';
 import { hasStaffRole, NO_ACCESS, requireActingStaff } from '../staff';
 import { findUserByEmail, nextNumber, type State, type StoredUser } from '../state';
 import { recordAudit } from '../superadmin';
@@ -383,6 +384,52 @@ export function superDeskTestRoutes(state: State): Hono<StandinEnv> {
     };
     wallet.topups.unshift(topup);
     return c.json(topup);
+  });
+
+  /**
+   * {users?, paid_purchases?}: a crowd of artist accounts (no password, they never sign in) and
+   * paid hour purchases, so the console's long lists can be scrolled.
+   */
+  routes.post('/crowd', async (c) => {
+    const body = await readJsonBody(c);
+    const count = (key: string) =>
+      typeof body[key] === 'number' ? Math.min(5000, Math.max(0, Math.floor(body[key]))) : 0;
+    const stamp = new Date().toISOString();
+    for (let index = 0; index < count('users'); index += 1) {
+      const id = `u-crowd-${index + 1}`;
+      state.users.set(id, {
+        record: {
+          id,
+          email: `multitud${index + 1}@zuvi.test`,
+          name: `Artista ${index + 1}`,
+          role: 'artist',
+          super_admin: false,
+          subscription_status: 'inactive',
+          created_at: stamp,
+        },
+        password: null,
+        emailVerified: true,
+        deviceCheck: 'none',
+        mustAcceptClause: false,
+        google: false,
+        devices: new Map(),
+      });
+    }
+    for (let index = 0; index < count('paid_purchases'); index += 1) {
+      state.purchases.purchases.push({
+        id: `pr-crowd-${index + 1}`,
+        user_id: 'u-activo',
+        user_name: 'Bruno Activo',
+        space_type: 'audio',
+        hours: 1,
+        price: priceOf('audio', 1),
+        status: 'paid',
+        payment_method: 'zelle',
+        created_at: stamp,
+        paid_at: new Date(Date.parse(stamp) - index * 60_000).toISOString(),
+      });
+    }
+    return c.json({ users: state.users.size, purchases: state.purchases.purchases.length });
   });
 
   /** {status, source}: what the provider reports for the sending domain. */
