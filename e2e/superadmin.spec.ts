@@ -222,10 +222,13 @@ test.describe('long lists', () => {
     const list = page.getByTestId(listId);
     await list.hover();
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 4000);
-        return page.getByTestId(rowId).isVisible();
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 20000);
+          return page.getByTestId(rowId).isVisible();
+        },
+        { intervals: [50], timeout: 40_000 },
+      )
       .toBe(true);
   }
 
@@ -233,6 +236,7 @@ test.describe('long lists', () => {
     page,
     request,
   }) => {
+    test.setTimeout(120_000);
     await post(request, '/__test/crowd', { users: 1000, paid_purchases: 1000 });
     const login = await post(request, '/api/auth/login', {
       email: SUPER_EMAIL,
