@@ -31,7 +31,9 @@ function OnlySuperAdmin() {
   return (
     <SafeAreaView style={styles.gate}>
       <Ionicons name="shield-outline" size={40} color={colors.onSurfaceDim} />
-      <Text style={styles.gateText}>Solo Super Admin</Text>
+      <Text accessibilityRole="header" style={styles.gateText}>
+        Solo Super Admin
+      </Text>
       <Pressable
         testID="super-gate-back"
         accessibilityRole="link"
@@ -102,7 +104,9 @@ function Console({ user }: { user: SessionUser }) {
           <Ionicons name="close" size={20} color={colors.onSurface} />
         </Pressable>
         <View style={styles.headerText}>
-          <Text style={styles.title}>Super Admin</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Super Admin
+          </Text>
           <Text testID="super-subtitle" style={styles.subtitle} numberOfLines={2}>
             {providerLine(overview.data?.provider, user.email ?? '')}
           </Text>
