@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { copyText } from '@/ui/copy/copyText';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
 import {
@@ -126,10 +126,7 @@ export function BuyHoursSheet({
     );
   };
 
-  const copyBinance = async () => {
-    await Clipboard.setStringAsync(info.binance_pay_id ?? '');
-    toast('Copiado', 'success');
-  };
+  const copyBinance = () => copyText(info.binance_pay_id ?? '', toast);
 
   const locked = sending;
   const submitDisabled = sending || receipt.uploading;
@@ -252,7 +249,7 @@ export function BuyHoursSheet({
                 testID="copy-binance-id"
                 accessibilityRole="button"
                 accessibilityLabel="Copiar Pay ID"
-                onPress={copyBinance}
+                onPress={() => void copyBinance()}
                 style={styles.copy}
               >
                 <Text selectable style={styles.strong}>
