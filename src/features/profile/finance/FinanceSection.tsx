@@ -1,26 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { CampaignProgress, UserFinance } from '@/core/api/finance.types';
 import { list, num } from '@/core/api/readers';
 import type { HubTransaction } from '@/core/api/records';
 import { sharePdfFromHtml, shareTextFile } from '@/core/files';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/useFreeGate';
 import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { PicturePreview } from '@/ui/picture/PicturePreview';
 
 import {
   activeCampaigns,
@@ -105,19 +99,17 @@ export function FinanceSection({ userId }: { userId: string }) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
-  const [receiptFor, setReceiptFor] = useState<string | null>(null);
+  const receipts = useActions();
 
-  const receipt = async (tx: HubTransaction) => {
-    setReceiptFor(tx.id ?? '');
-    try {
-      const html = receiptHtml(tx, { name: user?.name, email: user?.email });
-      await sharePdfFromHtml(html, receiptFileName(tx), { dialogTitle: 'Recibo ZUVI' });
-    } catch {
-      toast('No se pudo generar el recibo', 'error');
-    } finally {
-      setReceiptFor(null);
-    }
-  };
+  const receipt = (tx: HubTransaction) =>
+    receipts.run(tx.id ?? '', async () => {
+      try {
+        const html = receiptHtml(tx, { name: user?.name, email: user?.email });
+        await sharePdfFromHtml(html, receiptFileName(tx), { dialogTitle: 'Recibo ZUVI' });
+      } catch {
+        toast('No se pudo generar el recibo', 'error');
+      }
+    });
 
   const statement = async (summary: UserFinance) => {
     // A data address opens on neither Android nor browsers: the text goes out as a file.
@@ -281,11 +273,11 @@ export function FinanceSection({ userId }: { userId: string }) {
                   <Pressable
                     testID={`tx-receipt-${tx.id}`}
                     accessibilityRole="button"
-                    disabled={receiptFor === tx.id}
+                    disabled={receipts.busy(tx.id ?? '')}
                     onPress={() => void receipt(tx)}
                     style={styles.receipt}
                   >
-                    {receiptFor === tx.id ? (
+                    {receipts.busy(tx.id ?? '') ? (
                       <ActivityIndicator size="small" color={colors.chrome} />
                     ) : (
                       <>
@@ -317,25 +309,7 @@ export function FinanceSection({ userId }: { userId: string }) {
         }}
       />
       {manual}
-      <Modal
-        visible={viewing !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setViewing(null)}
-      >
-        <Pressable
-          testID="tx-viewer"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={() => setViewing(null)}
-          style={styles.viewer}
-        >
-          <AuthImage path={viewing} resizeMode="contain" style={styles.viewerImage} />
-          <View style={styles.viewerClose}>
-            <Ionicons name="close" size={26} color={colors.onSurface} />
-          </View>
-        </Pressable>
-      </Modal>
+      <PicturePreview address={viewing} onClose={() => setViewing(null)} closeTestID="tx-viewer" />
     </View>
   );
 }
@@ -446,12 +420,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   statementText: { ...type.bodyBold, color: colors.onBrand },
-  viewer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.94)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewerImage: { width: '100%', height: '80%' },
-  viewerClose: { position: 'absolute', top: spacing.xxl, right: spacing.lg },
 });
