@@ -241,11 +241,11 @@ it('two presses of "Enviar a revisión" in one frame create one release and go b
   const rendered = renderRouter(
     {
       index: () => createElement(Text, null, 'Inicio'),
-      new: () => createElement(ReleaseNew, { draft: 'd1' }),
+      'release-new': () => createElement(ReleaseNew, { draft: 'd1' }),
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/new'));
+  act(() => router.push('/release-new'));
   expect(await screen.findByText(/Borrador preparado/)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('rw-step-2'));

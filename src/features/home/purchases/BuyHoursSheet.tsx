@@ -6,6 +6,7 @@ import { api } from '@/core/api';
 import type { RechargeOption } from '@/core/api/purchases.types';
 import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
+import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { copyText } from '@/ui/copy/copyText';
@@ -174,7 +175,7 @@ export function BuyHoursSheet({
             style={[styles.tile, option.hours === form.hours && styles.tileActive]}
           >
             <Text style={styles.tileHours}>+{option.hours}h</Text>
-            <Text style={styles.muted}>${(option.price ?? 0).toFixed(2)}</Text>
+            <Text style={styles.muted}>{usd2(option.price)}</Text>
           </Pressable>
         ))}
       </View>
@@ -210,7 +211,7 @@ export function BuyHoursSheet({
             <Detail label="Banco" value={info.pm_banks} />
             <Detail label="Teléfono" value={info.pm_phone} />
             <Detail label="Cédula" value={info.pm_id} />
-            <Detail label="Monto" value={`$${total} USD`} amount />
+            <Detail label="Monto" value={`${usd2(total)} USD`} amount />
             <BcvAmount usd={Number(total)} />
           </>
         ) : null}
@@ -219,12 +220,12 @@ export function BuyHoursSheet({
             <Text style={styles.heading}>DATOS ZELLE · OFICIALES</Text>
             <Detail label="Correo Zelle" value={info.zelle_email} />
             <Detail label="Titular" value={info.zelle_holder} />
-            <Detail label="Monto" value={`$${total} USD`} amount />
+            <Detail label="Monto" value={`${usd2(total)} USD`} amount />
           </>
         ) : null}
         {form.method === 'paypal' ? (
           <>
-            <Text style={styles.heading}>{`PAGAR $${total} USD CON PAYPAL`}</Text>
+            <Text style={styles.heading}>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</Text>
             <Pressable
               testID="open-paypal"
               accessibilityRole="link"

@@ -10,6 +10,7 @@ import type { HubTransaction } from '@/core/api/records';
 import { sharePdfFromHtml, shareTextFile } from '@/core/files';
 import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { usd2 } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/useFreeGate';
 import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
@@ -180,7 +181,7 @@ export function FinanceSection({ userId }: { userId: string }) {
         <Ionicons name="wallet-outline" size={22} color={colors.chrome} />
         <View style={styles.grow}>
           <Text style={styles.micro}>SALDO BILLETERA ZUVI</Text>
-          <Text style={styles.big}>{`$${num(summary.wallet_balance_usd).toFixed(2)}`}</Text>
+          <Text style={styles.big}>{usd2(num(summary.wallet_balance_usd))}</Text>
           <Text style={styles.dim}>Recarga y paga servicios de tu VARA</Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.onSurfaceFaint} />

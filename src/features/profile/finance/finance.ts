@@ -1,6 +1,7 @@
 import type { CampaignProgress, UserFinance } from '@/core/api/finance.types';
 import { list, num, text, transactionDate } from '@/core/api/readers';
 import type { HubTransaction } from '@/core/api/records';
+import { usd2 } from '@/core/money';
 
 export const NEON = '#22F0A7';
 export const INCOME_GREEN = '#34D399';
@@ -146,7 +147,7 @@ table{width:100%;border-collapse:collapse}td{padding:8px 0;border-bottom:1px sol
 <div class="card">
 <div class="stamp">✓ PAGADO${approvedAt ? `<small>${e(approvedAt)}</small>` : ''}</div>
 <div class="title">Recibo · ${e(text(tx.id).slice(0, 8).toUpperCase())}</div>
-<div class="amount">$${e(Math.abs(num(tx.amount_usd)).toFixed(2))}</div>
+<div class="amount">${e(usd2(Math.abs(num(tx.amount_usd))))}</div>
 <div class="usd">USD</div>
 <table>${rows}</table>
 </div>
