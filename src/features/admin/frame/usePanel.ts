@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { SessionUser } from '@/core/api/records';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useToast } from '@/ui';
 
@@ -38,8 +39,8 @@ export function usePanel(user: SessionUser | undefined): Panel {
   const [flags, setFlags] = useState<BillingFlags>({});
   const mounted = useRef(true);
   const lastFailure = useRef<{ error: unknown } | null>(null);
-  const busyKeys = useRef(new Set<string>());
-  const [, setBusyTick] = useState(0);
+  const decisions = useActions();
+  const runDecision = decisions.run;
 
   useEffect(() => {
     mounted.current = true;
@@ -73,28 +74,21 @@ export function usePanel(user: SessionUser | undefined): Panel {
   }, [reloadLoad]);
 
   const decide = useCallback<Decide>(
-    async (key, send, success, afterSuccess) => {
-      if (busyKeys.current.has(key)) return false;
-      busyKeys.current.add(key);
-      setBusyTick((tick) => tick + 1);
-      try {
-        await send();
-        toast(success, 'success');
-        afterSuccess?.();
-        await reload();
-        return true;
-      } catch (error) {
-        toast(errorText(error, 'Error'), 'error');
-        return false;
-      } finally {
-        busyKeys.current.delete(key);
-        if (mounted.current) setBusyTick((tick) => tick + 1);
-      }
-    },
-    [reload, toast],
+    async (key, send, success, afterSuccess) =>
+      (await runDecision(key, async () => {
+        try {
+          await send();
+          toast(success, 'success');
+          afterSuccess?.();
+          await reload();
+          return true;
+        } catch (error) {
+          toast(errorText(error, 'Error'), 'error');
+          return false;
+        }
+      })) ?? false,
+    [reload, toast, runDecision],
   );
-
-  const isBusy = useCallback((key: string) => busyKeys.current.has(key), []);
 
   return {
     data: loaded.data ?? EMPTY_PANEL,
@@ -102,6 +96,6 @@ export function usePanel(user: SessionUser | undefined): Panel {
     loading: loaded.loading,
     reload,
     decide,
-    isBusy,
+    isBusy: decisions.busy,
   };
 }
