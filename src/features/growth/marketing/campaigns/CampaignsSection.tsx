@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { list, num, text } from '@/core/api/readers';
 import type { AdNetwork, CampaignGoal, MarketingCampaign } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { colors, radius, spacing, type, useToast } from '@/ui';
@@ -51,8 +52,8 @@ export function CampaignsSection({ userId }: { userId: string }) {
   const [method, setMethod] = useState<PayMethod>('pago_movil');
   const [reference, setReference] = useState('');
   const [receipt, setReceipt] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const ordering = useAction((work: () => Promise<void>) => work());
+  const busy = ordering.busy;
 
   const releaseId = chosen ?? eligible[0]?.id ?? null;
   const release = eligible.find((entry) => entry.id === releaseId);
@@ -86,7 +87,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
   };
 
   const confirmPayAndSubmit = async () => {
-    if (sending.current || !releaseId) return;
+    if (!releaseId) return;
     const built = campaignOrder({
       userId,
       releaseId,
@@ -102,24 +103,21 @@ export function CampaignsSection({ userId }: { userId: string }) {
       toast(built.problem, 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await api.createCampaign(built.order);
-    } catch (error) {
-      toast(errorText(error, 'Error al crear campaña'), 'error');
-      return;
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-    toast('Campaña + pago enviados al Admin para revisión', 'success');
-    setNotes('');
-    setSheetOpen(false);
-    setReference('');
-    setReceipt('');
-    // In the background: a failed reload leaves the lists as they were.
-    void lists.reload();
+    await ordering.run(async () => {
+      try {
+        await api.createCampaign(built.order);
+      } catch (error) {
+        toast(errorText(error, 'Error al crear campaña'), 'error');
+        return;
+      }
+      toast('Campaña + pago enviados al Admin para revisión', 'success');
+      setNotes('');
+      setSheetOpen(false);
+      setReference('');
+      setReceipt('');
+      // In the background: a failed reload leaves the lists as they were.
+      void lists.reload();
+    });
   };
 
   if (lists.loading && !lists.loaded) {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { MentorshipArtist, MentorshipConfigChange } from '@/core/api/mentorship.types';
 import { list } from '@/core/api/readers';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, ScreenGradient, spacing, type, useToast } from '@/ui';
 
@@ -35,7 +36,7 @@ export function MentorshipAdmin() {
   const [matches, setMatches] = useState<readonly MentorshipArtist[]>([]);
   const [assigning, setAssigning] = useState(false);
   const [closing, setClosing] = useState<Closing>(null);
-  const [saving, setSaving] = useState(false);
+  const closingSave = useAction((work: () => Promise<void>) => work());
   const [view, setView] = useState<AgendaView>('week');
   const [now] = useState(() => Date.now());
   const search = useRef(0);
@@ -180,22 +181,21 @@ export function MentorshipAdmin() {
   };
 
   const complete = async () => {
-    if (!closing || saving) return;
-    setSaving(true);
-    try {
-      await api.mentorshipComplete(closing.id, {
-        viewer_id: id,
-        summary: closing.summary.trim(),
-        agreements: closing.agreements.trim(),
-      });
-      toast('Sesión marcada como realizada', 'success');
-      setClosing(null);
-      void reload();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo completar'), 'error');
-    } finally {
-      setSaving(false);
-    }
+    if (!closing) return;
+    await closingSave.run(async () => {
+      try {
+        await api.mentorshipComplete(closing.id, {
+          viewer_id: id,
+          summary: closing.summary.trim(),
+          agreements: closing.agreements.trim(),
+        });
+        toast('Sesión marcada como realizada', 'success');
+        setClosing(null);
+        void reload();
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo completar'), 'error');
+      }
+    });
   };
 
   return (
@@ -259,7 +259,7 @@ export function MentorshipAdmin() {
                       open,
                       summary: open ? closing!.summary : '',
                       agreements: open ? closing!.agreements : '',
-                      saving: open && saving,
+                      saving: open && closingSave.busy,
                       onOpen: () =>
                         request.id && setClosing({ id: request.id, summary: '', agreements: '' }),
                       onCancel: () => setClosing(null),
