@@ -6,6 +6,7 @@ import { api } from '@/core/api';
 import type { RechargeOption } from '@/core/api/purchases.types';
 import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
+import { useAction } from '@/core/load/useAction';
 import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
@@ -62,8 +63,8 @@ export function BuyHoursSheet({
   const info = usePayInfo();
   const [wallet, setWallet] = useState<HourSpaceType>(initialType);
   const [form, setForm] = useState<BuyForm>(EMPTY_BUY_FORM);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const buying = useAction((work: () => Promise<void>) => work());
+  const sending = buying.busy;
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Each opening, and a new wallet asked for while open, starts on the wallet the caller names.
@@ -94,27 +95,25 @@ export function BuyHoursSheet({
     setForm((f) => ({ ...f, refs: { ...f.refs, [method]: text } }));
 
   const doBuy = async () => {
-    if (!user.id || sendingRef.current) return;
+    const userId = user.id;
+    if (!userId) return;
     const problem = buyProblem(form);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await api.createPurchase(buyOrder(user.id, wallet, form));
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo enviar'), 'error');
-      return;
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-    toast('Petición enviada · admin verificará tu pago', 'success');
-    closeBuySheet();
-    // The request is sent: a reload that fails afterwards must not read as a failed purchase.
-    await onDone().catch(() => {});
+    await buying.run(async () => {
+      try {
+        await api.createPurchase(buyOrder(userId, wallet, form));
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo enviar'), 'error');
+        return;
+      }
+      toast('Petición enviada · admin verificará tu pago', 'success');
+      closeBuySheet();
+      // The request is sent: a reload that fails afterwards must not read as a failed purchase.
+      await onDone().catch(() => {});
+    });
   };
 
   const openPayPal = () => {
