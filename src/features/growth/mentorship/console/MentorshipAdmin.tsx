@@ -34,7 +34,8 @@ export function MentorshipAdmin() {
 
   const [form, setForm] = useState<AssignForm>(EMPTY_ASSIGN);
   const [matches, setMatches] = useState<readonly MentorshipArtist[]>([]);
-  const [assigning, setAssigning] = useState(false);
+  const assignGuard = useAction((work: () => Promise<void>) => work());
+  const assigning = assignGuard.busy;
   const [closing, setClosing] = useState<Closing>(null);
   const closingSave = useAction((work: () => Promise<void>) => work());
   const [view, setView] = useState<AgendaView>('week');
@@ -143,31 +144,31 @@ export function MentorshipAdmin() {
 
   const assign = async () => {
     const parsed = parseAssignment(form.date, form.hour);
-    if (!parsed || !form.picked?.id) {
+    const artistId = form.picked?.id;
+    if (!parsed || !artistId) {
       toast('Elige artista, fecha (AAAA-MM-DD) y hora (HH:MM)', 'error');
       return;
     }
     const duration = durationOf(form.minutes);
-    setAssigning(true);
-    try {
-      await api.mentorshipAssign({
-        viewer_id: id,
-        user_id: form.picked.id,
-        date: parsed.date,
-        start_min: parsed.start,
-        topic: form.topic,
-        note: form.note.trim(),
-        material_url: form.material.trim(),
-        ...(duration !== undefined ? { duration_min: duration } : {}),
-      });
-      toast('Sesión asignada · el artista fue notificado', 'success');
-      setForm((previous) => ({ ...EMPTY_ASSIGN, topic: previous.topic }));
-      void reload();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo asignar'), 'error');
-    } finally {
-      setAssigning(false);
-    }
+    await assignGuard.run(async () => {
+      try {
+        await api.mentorshipAssign({
+          viewer_id: id,
+          user_id: artistId,
+          date: parsed.date,
+          start_min: parsed.start,
+          topic: form.topic,
+          note: form.note.trim(),
+          material_url: form.material.trim(),
+          ...(duration !== undefined ? { duration_min: duration } : {}),
+        });
+        toast('Sesión asignada · el artista fue notificado', 'success');
+        setForm((previous) => ({ ...EMPTY_ASSIGN, topic: previous.topic }));
+        void reload();
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo asignar'), 'error');
+      }
+    });
   };
 
   const decide = async (requestId: string, approve: boolean) => {
