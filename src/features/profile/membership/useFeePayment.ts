@@ -24,9 +24,22 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   // The picture being uploaded; until it is stored the earlier receipt stays the one to send.
   const [pendingPreview, setPendingPreview] = useState<string | null>(null);
-  const [uploading, setUploading] = useState(false);
   const sending = useAction((work: () => Promise<void>) => work());
   const runSending = sending.run;
+
+  const upload = useAction(async (uri: string) => {
+    setPendingPreview(uri);
+    try {
+      const reply = await api.uploadCapture(userId, uri);
+      if (!reply.url) throw new Error('No se pudo subir la captura');
+      setReceipt({ url: reply.url, preview: uri });
+      toast('Captura adjuntada', 'success');
+    } finally {
+      setPendingPreview(null);
+    }
+  });
+  const runUpload = upload.run;
+  const uploading = upload.busy;
 
   const pickReceipt = useCallback(async () => {
     try {
@@ -36,19 +49,11 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
         return;
       }
       if (picked.status !== 'picked') return;
-      setPendingPreview(picked.uri);
-      setUploading(true);
-      const reply = await api.uploadCapture(userId, picked.uri);
-      if (!reply.url) throw new Error('No se pudo subir la captura');
-      setReceipt({ url: reply.url, preview: picked.uri });
-      toast('Captura adjuntada', 'success');
+      await runUpload(picked.uri);
     } catch (error) {
       toast(messageOf(error, 'No se pudo subir la captura'), 'error');
-    } finally {
-      setPendingPreview(null);
-      setUploading(false);
     }
-  }, [userId, toast]);
+  }, [runUpload, toast]);
 
   const submit = useCallback(async () => {
     if (uploading) {
