@@ -14,6 +14,7 @@ const CENTS_GROUPED = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 const UP_TO_CENTS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+const AS_SENT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
 const BOLIVARS = new Intl.NumberFormat('es-VE', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
@@ -63,4 +64,13 @@ export function formatBolivars(amount: number): string {
 /** The bolívar equivalent of a dollar price at a rate, written with two decimals. */
 export function bolivarsFor(usd: number, rate: number): string {
   return formatBolivars(usd * rate);
+}
+
+/**
+ * "$" and the amount as it came ("$12.5", "$75"), never in exponent form; a text is shown as it
+ * came and a missing amount as "$" alone.
+ */
+export function usdAsSent(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return `$${AS_SENT.format(value)}`;
+  return `$${value === null || value === undefined ? '' : String(value)}`;
 }

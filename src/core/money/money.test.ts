@@ -1,4 +1,13 @@
-import { bolivarsFor, formatBolivars, money, moneyCents, moneyShort, usd0, usd2 } from '.';
+import {
+  bolivarsFor,
+  formatBolivars,
+  money,
+  moneyCents,
+  moneyShort,
+  usd0,
+  usd2,
+  usdAsSent,
+} from '.';
 
 test.each([
   [0, '$0'],
@@ -57,6 +66,11 @@ test.each([
   [moneyShort, 99.999, '$100'],
   [moneyShort, -3, '$-3'],
   [moneyShort, null, '$0'],
+  [usdAsSent, 12.5, '$12.5'],
+  [usdAsSent, 75, '$75'],
+  [usdAsSent, 114999999999999990000000, '$114999999999999990000000'],
+  [usdAsSent, '75', '$75'],
+  [usdAsSent, undefined, '$'],
 ])('%p(%p) is %p', (format, value, shown) => {
   expect(format(value)).toBe(shown);
 });

@@ -19,6 +19,7 @@ import { api } from '@/core/api';
 import type { PayInfo, SessionUser } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
+import { usdAsSent } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, LogoOrb, radius, spacing, type, useToast } from '@/ui';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLinkText, usePayInfo } from '@/ui/payment';
@@ -297,7 +298,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
               ) : null}
 
               <ChromeButton
-                label={`PAGAR $${pack.amount} Y ACTIVAR`}
+                label={`PAGAR ${usdAsSent(pack.amount)} Y ACTIVAR`}
                 icon="lock-closed"
                 onPress={pay}
                 busy={sending}
@@ -332,7 +333,7 @@ function PackageCard({
           <Text style={styles.packageTitle}>{pack.title}</Text>
         </View>
         <View style={styles.amountBox}>
-          <Text style={styles.amount}>{`$${pack.amount}`}</Text>
+          <Text style={styles.amount}>{`${usdAsSent(pack.amount)}`}</Text>
           <Text style={styles.underAmount}>{pack.underAmount}</Text>
         </View>
       </View>
@@ -370,7 +371,7 @@ function PaymentDetails({
   amount: number;
   info: PayInfo;
 }) {
-  const usd = `$${amount}.00 USD`;
+  const usd = `${usdAsSent(amount)}.00 USD`;
   switch (method) {
     case 'transfer':
       return (

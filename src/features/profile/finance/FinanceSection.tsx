@@ -10,7 +10,7 @@ import type { HubTransaction } from '@/core/api/records';
 import { sharePdfFromHtml, shareTextFile } from '@/core/files';
 import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
-import { usd2 } from '@/core/money';
+import { usd2, usdAsSent } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/useFreeGate';
 import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
@@ -59,7 +59,7 @@ function CampaignCard({ campaign }: { campaign: CampaignProgress }) {
           >{`${campaign.type ?? ''} · ${campaignStatusLabel(campaign)}`}</Text>
         </View>
         <View style={styles.budget}>
-          <Text style={styles.strong}>{`$${campaign.budget_usd ?? 0}`}</Text>
+          <Text style={styles.strong}>{`${usdAsSent(campaign.budget_usd ?? 0)}`}</Text>
           <Text style={styles.micro}>PRESUPUESTO</Text>
         </View>
       </View>
@@ -158,7 +158,7 @@ export function FinanceSection({ userId }: { userId: string }) {
       <View style={styles.metrics}>
         <MetricCard
           label="INVERSIÓN TOTAL"
-          value={`$${summary.total_invested_usd ?? 0}`}
+          value={`${usdAsSent(summary.total_invested_usd ?? 0)}`}
           suffix="USD"
           tone="chrome"
         />
@@ -194,7 +194,7 @@ export function FinanceSection({ userId }: { userId: string }) {
       >
         <View style={styles.grow}>
           <Text style={styles.micro}>PAUTA ACTIVA</Text>
-          <Text style={styles.big}>{`$${summary.active_ads_budget_usd ?? 0}`}</Text>
+          <Text style={styles.big}>{`${usdAsSent(summary.active_ads_budget_usd ?? 0)}`}</Text>
           <Text style={styles.dim}>
             {`en campañas aprobadas · ${activeCampaigns(summary)} activas`}
           </Text>

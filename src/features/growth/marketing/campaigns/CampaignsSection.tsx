@@ -8,6 +8,7 @@ import type { AdNetwork, CampaignGoal, MarketingCampaign } from '@/core/api/reco
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { pickLibraryPicture } from '@/core/media/pickImage';
+import { usdAsSent } from '@/core/money';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
@@ -178,7 +179,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
         <BudgetRow
           key={entry.tier}
           testID={`camp-budget-${entry.tier}`}
-          title={`${entry.emoji} ${entry.label} · $${entry.amount} USD`}
+          title={`${entry.emoji} ${entry.label} · ${usdAsSent(entry.amount)} USD`}
           description={entry.description}
           chosen={tier === entry.tier}
           onPress={() => setTier(entry.tier)}
@@ -239,10 +240,10 @@ export function CampaignsSection({ userId }: { userId: string }) {
             label="Objetivo"
             value={GOALS.find((entry) => entry.value === goal)?.label ?? ''}
           />
-          <SummaryRow label="Inversión en pauta" value={`$${budget} USD`} />
-          <SummaryRow label="Fee gestión ZUVI (15%)" value={`$${fee} USD`} />
+          <SummaryRow label="Inversión en pauta" value={`${usdAsSent(budget)} USD`} />
+          <SummaryRow label="Fee gestión ZUVI (15%)" value={`${usdAsSent(fee)} USD`} />
           <View style={styles.divider} />
-          <SummaryRow label="Total estimado" value={`$${total} USD`} strong />
+          <SummaryRow label="Total estimado" value={`${usdAsSent(total)} USD`} strong />
           <Text style={styles.fine}>
             La solicitud se envía al Super Admin quien coordinará el arranque de la pauta.
           </Text>
@@ -262,7 +263,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
         ) : (
           <>
             <Ionicons name={valid ? 'card' : 'rocket'} size={17} color={colors.onChrome} />
-            <Text style={styles.submitText}>{`CONTINUAR AL PAGO · $${total}`}</Text>
+            <Text style={styles.submitText}>{`CONTINUAR AL PAGO · ${usdAsSent(total)}`}</Text>
           </>
         )}
       </Pressable>
@@ -374,7 +375,7 @@ function CampaignRow({ campaign }: { campaign: MarketingCampaign }) {
     <View testID={`camp-item-${campaign.id}`} style={styles.item}>
       <View style={styles.itemText}>
         <Text style={styles.itemTitle} numberOfLines={1}>
-          {`${text(campaign.release_title)} · $${num(campaign.budget_usd)}`}
+          {`${text(campaign.release_title)} · ${usdAsSent(num(campaign.budget_usd))}`}
         </Text>
         <Text style={styles.itemMeta}>
           {`${text(campaign.network).toUpperCase()} · ${text(campaign.goal)} · ${formatDate(text(campaign.created_at))}`}
