@@ -8,12 +8,15 @@ import { useToast } from '@/ui';
 const messageOf = (error: unknown, fallback: string) =>
   (error instanceof Error && error.message) || fallback;
 
-/** "PAGAR": one request at a time; a reload that fails afterwards leaves the success toast. */
-export function usePayNow(fullReload: () => Promise<void>) {
+/**
+ * "PAGAR": one request at a time. After a good reply `afterPaid` settles the row and reloads;
+ * its failure leaves the success toast.
+ */
+export function usePayNow(afterPaid: (purchase: PurchaseRequest) => Promise<void>) {
   const toast = useToast();
   // The purchase whose "PAGAR" spins; one payment runs at a time across the list.
   const [payingId, setPayingId] = useState<string | null>(null);
-  const paying = useAction(async (purchaseId: string) => {
+  const paying = useAction(async (purchase: PurchaseRequest, purchaseId: string) => {
     setPayingId(purchaseId);
     try {
       await api.payPurchase(purchaseId, { payment_method: 'card', payment_ref: '' });
@@ -24,13 +27,13 @@ export function usePayNow(fullReload: () => Promise<void>) {
       setPayingId(null);
     }
     toast('¡Pago exitoso! Horas añadidas', 'success');
-    await fullReload().catch(() => {});
+    await afterPaid(purchase).catch(() => {});
   });
   const runPaying = paying.run;
 
   const pay = useCallback(
     async (purchase: PurchaseRequest) => {
-      if (purchase.id) await runPaying(purchase.id);
+      if (purchase.id) await runPaying(purchase, purchase.id);
     },
     [runPaying],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { api } from '@/core/api';
 import type { ManagerAllowance, ManagerMessage, ReleaseContext } from '@/core/api/manager.types';
@@ -6,6 +6,7 @@ import { list } from '@/core/api/readers';
 import type { SessionUser } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 
 import { localId, withId } from './localIds';
 import { FAILURE_REPLY, greeting } from './managerText';
@@ -41,12 +42,8 @@ export function useManagerChat(user: SessionUser | null | undefined) {
   });
   const { data, setData, reload } = loaded;
 
-  const seen = useRef(user);
-  useEffect(() => {
-    if (seen.current === user) return;
-    seen.current = user;
-    void reload();
-  }, [user, reload]);
+  // A new record of the same member loads again; the list shown stays until it is replaced.
+  useReloadWhenChanged(user, reload, userId);
 
   const append = useCallback(
     (...added: ShownMessage[]) =>
