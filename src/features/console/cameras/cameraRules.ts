@@ -1,7 +1,7 @@
 import type { ContentUpdate, WifiUpdate } from '@/core/api/house.types';
+import { DEFAULT_BULLETIN_TITLE, menuItemDescription } from '@/core/api/readers';
 import type { Bulletin, HouseInfo, HouseWifi } from '@/core/api/records';
 import type { Camera } from '@/core/api/superadmin.types';
-import { DEFAULT_BULLETIN_TITLE, menuItemDescription } from '@/core/api/readers';
 
 export const HIDDEN_PASSWORD = '••••••••';
 

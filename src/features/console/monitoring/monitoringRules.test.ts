@@ -1,4 +1,3 @@
-import { broadcastBody } from '../operations/operationsRules';
 import {
   healthHint,
   latencyLine,
@@ -7,6 +6,7 @@ import {
   ticketLine,
   ticketTone,
 } from './monitoringRules';
+import { broadcastBody } from '../operations/operationsRules';
 
 test.each([
   ['up', 'green'],

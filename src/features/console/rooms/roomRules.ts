@@ -1,12 +1,12 @@
+import { readDecimal } from '@/core/amount';
 import type {
   RoomCharge,
   RoomPayment,
   TenantFields,
   TransferDecision,
 } from '@/core/api/coliving.types';
-import type { PickedDocument } from '@/core/files';
 import type { ColivingRoom, RoomLedgerEntry, RoomTenant, Stay } from '@/core/api/records';
-import { readDecimal } from '@/core/amount';
+import type { PickedDocument } from '@/core/files';
 import { money } from '@/core/money';
 
 export type Tone = 'green' | 'amber' | 'red' | 'blue' | 'chrome';

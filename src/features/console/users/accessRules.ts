@@ -1,5 +1,5 @@
-import type { AuditEntry, LockCode, UserDevice, UserSummary } from '@/core/api/records';
 import { controlCentreDeviceKey } from '@/core/api/readers';
+import type { AuditEntry, LockCode, UserDevice, UserSummary } from '@/core/api/records';
 
 export const USERS_SHOWN = 40;
 export const PINS_SHOWN = 12;
