@@ -695,6 +695,10 @@ export type UserSummary = {
   subscription_status?: string;
   spend_usd?: number;
   hours_booked?: number;
+  /* Studio hours left; the overview's users only. */
+  credit_remaining?: number;
+  /* Door PINs in force; the overview's users only. */
+  active_codes?: number;
   sessions?: number;
   /* The contract search only. */
   id_document?: string;
@@ -781,6 +785,7 @@ export type AuditEntry = {
 
 export type SmartLock = {
   id?: string;
+  space_id?: string;
   name?: string;
   provider?: string;
   online?: boolean;
@@ -792,6 +797,17 @@ export type SmartLock = {
 };
 
 /** The network overview of the control centre and the super-admin console. */
+/** One studio's use over the last 30 days. */
+export type StudioUse = {
+  space_id?: string;
+  name?: string;
+  booked_hours?: number;
+  utilization_pct?: number;
+};
+
+/** Demand for one hour of the day over 30 days. */
+export type HourCount = { label?: string; count?: number };
+
 export type SuperOverview = {
   kpis?: {
     active_members?: number;
@@ -800,6 +816,11 @@ export type SuperOverview = {
     revenue_total?: number;
     today_bookings?: number;
     active_bookings?: number;
+    users_total?: number;
+    suspended?: number;
+    locks_online?: number;
+    locks_total?: number;
+    codes_active?: number;
   };
   finance?: {
     membership?: number;
@@ -810,9 +831,9 @@ export type SuperOverview = {
     total?: number;
   };
   occupancy?: {
-    per_studio?: unknown;
+    per_studio?: StudioUse[];
     peak_hour?: number | null;
-    hour_histogram?: unknown;
+    hour_histogram?: HourCount[];
     lock_utilization_pct?: number;
     codes_issued?: number;
     codes_revoked?: number;

@@ -1,0 +1,3 @@
+export { money } from '@/core/money';
+export { Badge, Btn, Card, Empty, Row, SectionTitle, Stat, type Glyph } from './widgets';
+export { AMBER, BLUE, GREEN, RED, type BadgeTone, type BtnTone, type StatTone } from './tones';
