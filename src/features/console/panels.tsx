@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { EventsInbox } from './events/EventInbox';
 import type { Glyph } from './kit';
 import { Overview } from './overview/Overview';
+import { Rooms } from './rooms/RoomsBoard';
 import type { PanelInputs } from './shell/panelInputs';
 import { PanelPlaceholder } from './shell/PanelPlaceholder';
 
@@ -16,7 +18,7 @@ export type PanelEntry = {
 export const PANELS: readonly PanelEntry[] = [
   { id: 'overview', label: 'Vista General', icon: 'grid', component: Overview },
   { id: 'requests', label: 'Solicitudes', icon: 'receipt', component: PanelPlaceholder },
-  { id: 'events', label: 'Eventos', icon: 'sparkles', component: PanelPlaceholder },
+  { id: 'events', label: 'Eventos', icon: 'sparkles', component: EventsInbox },
   { id: 'artists', label: 'Artistas y Catálogos', icon: 'people', component: PanelPlaceholder },
   { id: 'distribution', label: 'Marketing', icon: 'megaphone', component: PanelPlaceholder },
   {
@@ -25,7 +27,7 @@ export const PANELS: readonly PanelEntry[] = [
     icon: 'calendar',
     component: PanelPlaceholder,
   },
-  { id: 'rooms', label: 'Coliving · Habitaciones', icon: 'bed', component: PanelPlaceholder },
+  { id: 'rooms', label: 'Coliving · Habitaciones', icon: 'bed', component: Rooms },
   { id: 'finance', label: 'Finanzas y Regalías', icon: 'cash', component: PanelPlaceholder },
   { id: 'users', label: 'Usuarios y Accesos', icon: 'shield', component: PanelPlaceholder },
   { id: 'cameras', label: 'Cámaras & Wi-Fi', icon: 'videocam', component: PanelPlaceholder },
