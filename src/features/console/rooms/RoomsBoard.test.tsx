@@ -159,7 +159,7 @@ test('a detail reply for a room no longer open is dropped', async () => {
   expect(await screen.findByText('Habitación 2')).toBeTruthy();
   expect(await screen.findByTestId('save-tenant')).toBeTruthy();
   await act(async () => held.releaseAll());
-  expect(screen.getByText('Habitación 2')).toBeTruthy();
+  expect(screen.getByText('Aún no se ha adjuntado el contrato.')).toBeTruthy();
   expect(screen.queryByTestId('checkout')).toBeNull();
   expect(screen.queryByDisplayValue('Hugo')).toBeNull();
 });
