@@ -6,6 +6,7 @@ import { Overview } from './overview/Overview';
 import { Rooms } from './rooms/RoomsBoard';
 import type { PanelInputs } from './shell/panelInputs';
 import { PanelPlaceholder } from './shell/PanelPlaceholder';
+import { UsersAccess } from './users/UsersAccess';
 
 export type PanelEntry = {
   id: string;
@@ -29,7 +30,7 @@ export const PANELS: readonly PanelEntry[] = [
   },
   { id: 'rooms', label: 'Coliving · Habitaciones', icon: 'bed', component: Rooms },
   { id: 'finance', label: 'Finanzas y Regalías', icon: 'cash', component: PanelPlaceholder },
-  { id: 'users', label: 'Usuarios y Accesos', icon: 'shield', component: PanelPlaceholder },
+  { id: 'users', label: 'Usuarios y Accesos', icon: 'shield', component: UsersAccess },
   { id: 'cameras', label: 'Cámaras & Wi-Fi', icon: 'videocam', component: PanelPlaceholder },
   { id: 'monitoring', label: 'Monitoreo', icon: 'pulse', component: PanelPlaceholder },
   {
