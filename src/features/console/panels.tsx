@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Cameras } from './cameras/CamerasPanel';
 import { EventsInbox } from './events/EventInbox';
 import type { Glyph } from './kit';
+import { Monitoring } from './monitoring/Monitoring';
+import { Operations } from './operations/Operations';
 import { Overview } from './overview/Overview';
 import { Rooms } from './rooms/RoomsBoard';
 import type { PanelInputs } from './shell/panelInputs';
@@ -31,13 +34,13 @@ export const PANELS: readonly PanelEntry[] = [
   { id: 'rooms', label: 'Coliving · Habitaciones', icon: 'bed', component: Rooms },
   { id: 'finance', label: 'Finanzas y Regalías', icon: 'cash', component: PanelPlaceholder },
   { id: 'users', label: 'Usuarios y Accesos', icon: 'shield', component: UsersAccess },
-  { id: 'cameras', label: 'Cámaras & Wi-Fi', icon: 'videocam', component: PanelPlaceholder },
-  { id: 'monitoring', label: 'Monitoreo', icon: 'pulse', component: PanelPlaceholder },
+  { id: 'cameras', label: 'Cámaras & Wi-Fi', icon: 'videocam', component: Cameras },
+  { id: 'monitoring', label: 'Monitoreo', icon: 'pulse', component: Monitoring },
   {
     id: 'operations',
     label: 'Operación y Soporte',
     icon: 'construct',
-    component: PanelPlaceholder,
+    component: Operations,
   },
 ];
 
