@@ -306,6 +306,9 @@ export type Release = {
   id?: string;
   artist_id?: string;
   artist_name?: string;
+  /* Some staff lists name the artist and the title under these keys. */
+  user_name?: string;
+  track_title?: string;
   status?: Open<ReleaseStatus>;
   submission_type?: Open<'new' | 'migration'>;
   title?: string;

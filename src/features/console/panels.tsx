@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { Artists } from './artists/Artists';
 import { Cameras } from './cameras/CamerasPanel';
 import { EventsInbox } from './events/EventInbox';
+import { Finance } from './finance/Finance';
 import type { Glyph } from './kit';
+import { Distribution } from './marketing/Distribution';
 import { Monitoring } from './monitoring/Monitoring';
 import { Operations } from './operations/Operations';
 import { Overview } from './overview/Overview';
+import { Requests } from './requests/Requests';
+import { Reservations } from './reservations/Reservations';
 import { Rooms } from './rooms/RoomsBoard';
 import type { PanelInputs } from './shell/panelInputs';
-import { PanelPlaceholder } from './shell/PanelPlaceholder';
 import { UsersAccess } from './users/UsersAccess';
 
 export type PanelEntry = {
@@ -21,18 +25,18 @@ export type PanelEntry = {
 /** The twelve entries of the control centre, in the order of the sidebar and the tabs. */
 export const PANELS: readonly PanelEntry[] = [
   { id: 'overview', label: 'Vista General', icon: 'grid', component: Overview },
-  { id: 'requests', label: 'Solicitudes', icon: 'receipt', component: PanelPlaceholder },
+  { id: 'requests', label: 'Solicitudes', icon: 'receipt', component: Requests },
   { id: 'events', label: 'Eventos', icon: 'sparkles', component: EventsInbox },
-  { id: 'artists', label: 'Artistas y Catálogos', icon: 'people', component: PanelPlaceholder },
-  { id: 'distribution', label: 'Marketing', icon: 'megaphone', component: PanelPlaceholder },
+  { id: 'artists', label: 'Artistas y Catálogos', icon: 'people', component: Artists },
+  { id: 'distribution', label: 'Marketing', icon: 'megaphone', component: Distribution },
   {
     id: 'reservations',
     label: 'Reservas y Estudios',
     icon: 'calendar',
-    component: PanelPlaceholder,
+    component: Reservations,
   },
   { id: 'rooms', label: 'Coliving · Habitaciones', icon: 'bed', component: Rooms },
-  { id: 'finance', label: 'Finanzas y Regalías', icon: 'cash', component: PanelPlaceholder },
+  { id: 'finance', label: 'Finanzas y Regalías', icon: 'cash', component: Finance },
   { id: 'users', label: 'Usuarios y Accesos', icon: 'shield', component: UsersAccess },
   { id: 'cameras', label: 'Cámaras & Wi-Fi', icon: 'videocam', component: Cameras },
   { id: 'monitoring', label: 'Monitoreo', icon: 'pulse', component: Monitoring },

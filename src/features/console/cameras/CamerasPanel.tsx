@@ -20,9 +20,9 @@ import {
   type WifiForm,
 } from './cameraRules';
 import { controlCentreCameras, type CamerasScope } from './camerasScope';
-import { useConsoleActions } from '../shared/consoleActions';
-import { Field } from '../shared/Field';
 import { KeyValue } from '../shared/KeyValue';
+import { LabeledField } from '../shared/LabeledField';
+import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 function CameraCard({
@@ -84,15 +84,17 @@ function WifiCard({
   const [editing, setEditing] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const [form, setForm] = useState<WifiForm>(() => wifiFormOf(undefined));
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
   const wifi = house.wifi ?? {};
   const secret = (value: string | undefined) => (revealed ? (value ?? '') : HIDDEN_PASSWORD);
   const set = (field: keyof WifiForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
   const save = () =>
-    act('wifi', () => scope.saveWifi(wifiBody(viewerId, form)), {
-      done: 'Wi-Fi actualizado',
+    decide({
+      key: 'wifi',
+      send: () => scope.saveWifi(wifiBody(viewerId, form)),
+      success: 'Wi-Fi actualizado',
       then: (reply) => {
         onSaved(reply.wifi);
         setEditing(false);
@@ -103,7 +105,7 @@ function WifiCard({
     <Card>
       {editing ? (
         <>
-          <Field
+          <LabeledField
             label="Red principal"
             value={form.network}
             onChangeText={set('network')}
@@ -111,7 +113,7 @@ function WifiCard({
             autoCapitalize="none"
             testID="wifi-network"
           />
-          <Field
+          <LabeledField
             label="Contraseña"
             value={form.password}
             onChangeText={set('password')}
@@ -119,7 +121,7 @@ function WifiCard({
             autoCapitalize="none"
             testID="wifi-password"
           />
-          <Field
+          <LabeledField
             label="Red invitados"
             value={form.guest_network}
             onChangeText={set('guest_network')}
@@ -127,7 +129,7 @@ function WifiCard({
             autoCapitalize="none"
             testID="wifi-guest-network"
           />
-          <Field
+          <LabeledField
             label="Clave invitados"
             value={form.guest_password}
             onChangeText={set('guest_password')}
@@ -201,12 +203,14 @@ function ContentCard({
 }) {
   const [editing, setEditing] = useState(false);
   const [form, setForm] = useState<ContentForm>(() => contentFormOf(undefined));
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
   const bulletin = house?.bulletin;
 
   const save = () =>
-    act('content', () => api.updateContent(contentBody(viewerId, form)), {
-      done: 'Contenido actualizado',
+    decide({
+      key: 'content',
+      send: () => api.updateContent(contentBody(viewerId, form)),
+      success: 'Contenido actualizado',
       then: (reply) => {
         onSaved({
           house_rules: reply.house_rules,
@@ -255,7 +259,7 @@ function ContentCard({
   }
   return (
     <Card>
-      <Field
+      <LabeledField
         label="Normas (una por línea)"
         value={form.rules}
         onChangeText={(rules) => setForm((current) => ({ ...current, rules }))}
@@ -266,20 +270,20 @@ function ContentCard({
       <Text style={styles.caption}>Menú del día</Text>
       {form.menu.map((row, index) => (
         <View key={index} style={styles.menuRow}>
-          <Field
+          <LabeledField
             label="Plato"
             value={row.name}
             onChangeText={setRow(index, 'name')}
             testID={`menu-name-${index}`}
           />
-          <Field
+          <LabeledField
             label="Descripción"
             value={row.desc}
             onChangeText={setRow(index, 'desc')}
             testID={`menu-desc-${index}`}
           />
           <View style={styles.price}>
-            <Field
+            <LabeledField
               label="Precio"
               value={row.price}
               onChangeText={setRow(index, 'price')}
@@ -338,7 +342,7 @@ function ContentCard({
           {form.bulletin.enabled ? 'Activo (visible para todos)' : 'Desactivado'}
         </Text>
       </Pressable>
-      <Field
+      <LabeledField
         label="Título"
         value={form.bulletin.title}
         onChangeText={(title) =>
@@ -347,7 +351,7 @@ function ContentCard({
         placeholder="Título del boletín"
         testID="bulletin-title"
       />
-      <Field
+      <LabeledField
         label="Mensaje"
         value={form.bulletin.body}
         onChangeText={(body) =>
@@ -384,10 +388,12 @@ export function CamerasScreen({ scope, viewerId, toast }: CamerasScreenProps) {
   // The pair leaves together; each reply replaces only its own part.
   const report = useLoad(['cameras', viewerId], () => scope.cameras(viewerId));
   const house = useLoad(['house', viewerId], () => scope.wifi(viewerId));
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
 
   const toggle = (camera: Camera) =>
-    act(`cam${camera.id ?? ''}`, () => scope.toggle(camera.id ?? '', viewerId), {
+    decide({
+      key: `cam${camera.id ?? ''}`,
+      send: () => scope.toggle(camera.id ?? '', viewerId),
       then: () => {
         void report.reload();
         void house.reload();

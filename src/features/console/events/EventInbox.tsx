@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRequest } from '@/core/api/records';
 import { colors, LoadFailed, radius, spacing, type ShowToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
-import { AMBER, Btn, Card, Empty, GREEN, Row, SectionTitle } from '../kit';
+import { AMBER, Btn, Card, Empty, Field, GREEN, Row, SectionTitle } from '../kit';
 import {
   INBOX_TABS,
   REQUIREMENT_LINES,
@@ -67,14 +67,12 @@ export function EventCard({ request, tab, engine }: EventCardProps) {
       ) : null}
       {engine.canModerate && tab === 'pending' ? (
         <>
-          <TextInput
+          <Field
             testID={`ev-note-${id}`}
             accessibilityLabel="Nota / feedback"
             value={engine.noteOf(id)}
             onChangeText={(text) => engine.setNote(id, text)}
             placeholder="Nota / feedback (opcional)"
-            placeholderTextColor={colors.onSurfaceFaint}
-            style={styles.input}
           />
           <View style={styles.buttons}>
             <Btn
@@ -194,16 +192,6 @@ const styles = StyleSheet.create({
   tolerance: { fontSize: 12, fontWeight: '700' },
   caption: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
   note: { fontStyle: 'italic', color: colors.onSurfaceDim, fontSize: 12 },
-  input: {
-    backgroundColor: colors.surfaceTertiary,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    color: colors.onSurface,
-    fontSize: 14,
-  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tabs: { flexDirection: 'row', gap: spacing.sm },
   tab: {

@@ -6,7 +6,7 @@ import type { ShowToast } from '@/ui';
 
 import { moderationBody, moderationToast, type InboxTab } from './inboxRules';
 import type { InboxScope } from './inboxScope';
-import { useConsoleActions } from '../shared/consoleActions';
+import { usePanelActions } from '../shared/usePanelActions';
 
 /**
  * The inbox engine: the tab on show, its list, the notes typed per request (kept across tabs
@@ -17,7 +17,7 @@ export function useEventInbox(scope: InboxScope, viewerId: string, toast: ShowTo
   const [tab, setTab] = useState<InboxTab>('pending');
   const [notes, setNotes] = useState<Record<string, string>>({});
   const page = useLoad([viewerId, tab], () => scope.list(viewerId, tab));
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
   const { setData } = page;
 
   const drop = useCallback(
@@ -31,21 +31,21 @@ export function useEventInbox(scope: InboxScope, viewerId: string, toast: ShowTo
 
   const moderate = (request: EventRequest, action: 'approve' | 'reject') => {
     const id = request.id ?? '';
-    return act(
-      `${id}${action}`,
-      () => scope.moderate(id, moderationBody(viewerId, action, notes[id])),
-      {
-        done: moderationToast[action].text,
-        kind: moderationToast[action].kind,
-        then: () => drop(id),
-      },
-    );
+    return decide({
+      key: `${id}${action}`,
+      send: () => scope.moderate(id, moderationBody(viewerId, action, notes[id])),
+      success: moderationToast[action].text,
+      successKind: moderationToast[action].kind,
+      then: () => drop(id),
+    });
   };
 
   const remove = (request: EventRequest) => {
     const id = request.id ?? '';
-    return act(`${id}del`, () => scope.remove(id, viewerId), {
-      done: 'Solicitud eliminada',
+    return decide({
+      key: `${id}del`,
+      send: () => scope.remove(id, viewerId),
+      success: 'Solicitud eliminada',
       then: () => drop(id),
     });
   };

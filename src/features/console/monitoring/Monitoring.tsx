@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { useLoad } from '@/core/load/useLoad';
-import { colors, LoadFailed, spacing } from '@/ui';
+import { colors, spacing } from '@/ui';
 
 import { Badge, Btn, Card, Empty, Row, SectionTitle, Stat } from '../kit';
 import {
@@ -15,6 +15,7 @@ import {
   TICKETS_SHOWN,
   ticketTone,
 } from './monitoringRules';
+import { ListGate } from '../shared/ListGate';
 import type { PanelInputs } from '../shell/panelInputs';
 
 /** The service's health as the back-end reports it, the load figures and the latest tickets. */
@@ -63,16 +64,11 @@ export function Monitoring({ viewerId, health, reload }: PanelInputs) {
         hint={String(list.length)}
         icon="alert-circle"
       />
-      {tickets.error !== undefined && !tickets.loading && !tickets.data ? (
-        <LoadFailed
-          message="No se pudo cargar"
-          onRetry={tickets.reload}
-          retryTestID="tickets-load-retry"
-        />
-      ) : list.length === 0 && tickets.data ? (
-        <Empty text="Sin reportes de errores de usuarios" icon="checkmark-circle-outline" />
-      ) : (
-        list.slice(0, TICKETS_SHOWN).map((ticket, index) => (
+      <ListGate list={tickets}>
+        {list.length === 0 ? (
+          <Empty text="Sin reportes de errores de usuarios" icon="checkmark-circle-outline" />
+        ) : null}
+        {list.slice(0, TICKETS_SHOWN).map((ticket, index) => (
           <Card key={ticket.id ?? String(index)} testID={`ticket-${ticket.id ?? index}`}>
             <Row>
               <Text style={[styles.name, styles.grow]} numberOfLines={1}>
@@ -82,8 +78,8 @@ export function Monitoring({ viewerId, health, reload }: PanelInputs) {
             </Row>
             <Text style={styles.meta}>{ticketLine(ticket)}</Text>
           </Card>
-        ))
-      )}
+        ))}
+      </ListGate>
     </View>
   );
 }

@@ -9,8 +9,8 @@ import { colors, spacing } from '@/ui';
 import { Btn, Card, SectionTitle } from '../kit';
 import { AUDIENCES, broadcastBody, FIRST_AUDIENCE } from './operationsRules';
 import { ChoiceChip } from '../shared/ChoiceChip';
-import { useConsoleActions } from '../shared/consoleActions';
-import { Field } from '../shared/Field';
+import { LabeledField } from '../shared/LabeledField';
+import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 /** A notice to one audience, and the label's monthly report by e-mail or as a PDF. */
@@ -18,12 +18,14 @@ export function Operations({ viewerId, toast }: PanelInputs) {
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [audience, setAudience] = useState<BroadcastAudience>(FIRST_AUDIENCE);
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
 
   const send = () => {
     const built = broadcastBody(viewerId, title, body, audience);
     if (!built.ok) return toast(built.error, 'error');
-    return act('send', () => api.superBroadcast(built.body), {
+    return decide({
+      key: 'send',
+      send: () => api.superBroadcast(built.body),
       then: (reply) => {
         toast(`Enviado a ${reply.sent ?? 0} destinatarios`, 'success');
         setTitle('');
@@ -57,14 +59,14 @@ export function Operations({ viewerId, toast }: PanelInputs) {
             />
           ))}
         </ScrollView>
-        <Field
+        <LabeledField
           label="TÍTULO"
           value={title}
           onChangeText={setTitle}
           placeholder="Título del anuncio"
           testID="op-title"
         />
-        <Field
+        <LabeledField
           label="MENSAJE"
           value={body}
           onChangeText={setBody}
@@ -94,8 +96,10 @@ export function Operations({ viewerId, toast }: PanelInputs) {
             testID="op-report-mail"
             busy={busy('rep')}
             onPress={() =>
-              act('rep', () => api.superMonthlySend(viewerId), {
-                done: 'Reporte enviado a tu correo',
+              decide({
+                key: 'rep',
+                send: () => api.superMonthlySend(viewerId),
+                success: 'Reporte enviado a tu correo',
               })
             }
           />

@@ -51,8 +51,8 @@ import {
 } from './roomRules';
 import type { RoomSheetScope } from './roomsScope';
 import { ChoiceChip } from '../shared/ChoiceChip';
-import { failureText, useConsoleActions } from '../shared/consoleActions';
-import { Field } from '../shared/Field';
+import { LabeledField } from '../shared/LabeledField';
+import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 type SheetTab = 'tenant' | 'money' | 'history';
 
@@ -91,7 +91,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
   // Typed tenant data survives a payment or a charge: the form follows the stored tenant only
   // while untouched, and again after the tenant itself is saved or cleared.
   const touched = useRef(false);
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
 
   const data = detail.data;
   useEffect(() => {
@@ -110,22 +110,28 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
   };
 
   const saveTenant = () =>
-    act('tenant', () => scope.setTenant(roomId, tenantBody(viewerId, form)), {
-      done: 'Inquilino guardado · habitación ocupada',
+    decide({
+      key: 'tenant',
+      send: () => scope.setTenant(roomId, tenantBody(viewerId, form)),
+      success: 'Inquilino guardado · habitación ocupada',
       then: afterSuccess(true),
     });
 
   const checkout = () =>
-    act('checkout', () => scope.setTenant(roomId, { viewer_id: viewerId, clear: true }), {
-      done: 'Habitación liberada',
+    decide({
+      key: 'checkout',
+      send: () => scope.setTenant(roomId, { viewer_id: viewerId, clear: true }),
+      success: 'Habitación liberada',
       then: afterSuccess(true),
     });
 
   const addPayment = () => {
     const built = paymentBody(viewerId, payment);
     if (!built.ok) return toast(built.error, 'error');
-    return act('pay', () => scope.payment(roomId, built.body), {
-      done: 'Pago registrado',
+    return decide({
+      key: 'pay',
+      send: () => scope.payment(roomId, built.body),
+      success: 'Pago registrado',
       then: () => {
         setPayment(FRESH_PAYMENT);
         afterSuccess(false)();
@@ -136,8 +142,10 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
   const addCharge = () => {
     const built = chargeBody(viewerId, charge);
     if (!built.ok) return toast(built.error, 'error');
-    return act('chg', () => scope.charge(roomId, built.body), {
-      done: 'Cargo añadido',
+    return decide({
+      key: 'chg',
+      send: () => scope.charge(roomId, built.body),
+      success: 'Cargo añadido',
       then: () => {
         setCharge(FRESH_CHARGE);
         afterSuccess(false)();
@@ -146,8 +154,10 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
   };
 
   const settle = (entry: RoomLedgerEntry) =>
-    act(`st${entry.id ?? ''}`, () => scope.settle(roomId, entry.id ?? '', viewerId), {
-      done: 'Cargo cobrado',
+    decide({
+      key: `st${entry.id ?? ''}`,
+      send: () => scope.settle(roomId, entry.id ?? '', viewerId),
+      success: 'Cargo cobrado',
       then: afterSuccess(false),
     });
 
@@ -161,8 +171,10 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
     }
     if (!picked) return;
     const file = contractFile(picked);
-    await act('contract', () => scope.uploadContract(roomId, viewerId, file), {
-      done: 'Contrato subido',
+    await decide({
+      key: 'contract',
+      send: () => scope.uploadContract(roomId, viewerId, file),
+      success: 'Contrato subido',
       failure: 'Error al subir',
       then: afterSuccess(false),
     });
@@ -216,14 +228,14 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
               <ActivityIndicator color={GREEN} style={styles.spinner} />
             ) : tab === 'tenant' ? (
               <>
-                <Field
+                <LabeledField
                   label="NOMBRE COMPLETO"
                   value={form.full_name}
                   onChangeText={edit('full_name')}
                   placeholder="Nombre del inquilino"
                   testID="f-name"
                 />
-                <Field
+                <LabeledField
                   label="DOCUMENTO / CÉDULA"
                   value={form.document}
                   onChangeText={edit('document')}
@@ -231,14 +243,14 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                   testID="f-doc"
                 />
                 <View style={styles.pair}>
-                  <Field
+                  <LabeledField
                     label="TELÉFONO"
                     value={form.phone}
                     onChangeText={edit('phone')}
                     placeholder="+58..."
                     testID="f-phone"
                   />
-                  <Field
+                  <LabeledField
                     label="CORREO"
                     value={form.email}
                     onChangeText={edit('email')}
@@ -248,14 +260,14 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                   />
                 </View>
                 <View style={styles.pair}>
-                  <Field
+                  <LabeledField
                     label="INICIO CONTRATO"
                     value={form.contract_start}
                     onChangeText={edit('contract_start')}
                     placeholder="2026-06-01"
                     testID="f-cs"
                   />
-                  <Field
+                  <LabeledField
                     label="FIN CONTRATO"
                     value={form.contract_end}
                     onChangeText={edit('contract_end')}
@@ -263,7 +275,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                     testID="f-ce"
                   />
                 </View>
-                <Field
+                <LabeledField
                   label="DEPÓSITO ($)"
                   value={form.deposit}
                   onChangeText={edit('deposit')}
@@ -271,7 +283,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                   keyboardType="numeric"
                   testID="f-dep"
                 />
-                <Field
+                <LabeledField
                   label="VINCULAR CUENTA (CORREO DEL INQUILINO)"
                   value={linkFieldText(form)}
                   onChangeText={edit('user_email')}
@@ -279,7 +291,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                   testID="f-uemail"
                   autoCapitalize="none"
                 />
-                <Field
+                <LabeledField
                   label="NOTAS"
                   value={form.notes}
                   onChangeText={edit('notes')}
@@ -364,14 +376,14 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                 <Card>
                   <SectionTitle title="Registrar pago mensual" icon="cash" />
                   <View style={styles.pair}>
-                    <Field
+                    <LabeledField
                       label="MES (YYYY-MM)"
                       value={payment.month}
                       onChangeText={(month) => setPayment((p) => ({ ...p, month }))}
                       placeholder="2026-06"
                       testID="pay-month"
                     />
-                    <Field
+                    <LabeledField
                       label="MONTO ($)"
                       value={payment.amount}
                       onChangeText={(amount) => setPayment((p) => ({ ...p, amount }))}
@@ -392,7 +404,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                       />
                     ))}
                   </View>
-                  <Field
+                  <LabeledField
                     label="REFERENCIA"
                     value={payment.reference}
                     onChangeText={(reference) => setPayment((p) => ({ ...p, reference }))}
@@ -412,14 +424,14 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                 </Card>
                 <Card>
                   <SectionTitle title="Añadir cobro / cargo extra" icon="add-circle" />
-                  <Field
+                  <LabeledField
                     label="CONCEPTO"
                     value={charge.concept}
                     onChangeText={(concept) => setCharge((c) => ({ ...c, concept }))}
                     placeholder="Servicios, daños, etc."
                     testID="chg-concept"
                   />
-                  <Field
+                  <LabeledField
                     label="MONTO ($)"
                     value={charge.amount}
                     onChangeText={(amount) => setCharge((c) => ({ ...c, amount }))}

@@ -22,8 +22,8 @@ import {
   type Tone,
 } from './roomRules';
 import { controlCentreRooms, type RoomsScope } from './roomsScope';
-import { useConsoleActions } from '../shared/consoleActions';
 import { PanelList } from '../shared/PanelList';
+import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 const TONE_COLOURS: Record<Tone, string> = {
@@ -157,20 +157,22 @@ export function RoomsBoard({ scope, viewerId, toast }: RoomsBoardProps) {
   const stays = useLoad(['stays', viewerId], () => scope.pendingStays(viewerId));
   const [openRoom, setOpenRoom] = useState<string | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
 
   const reloadBoard = () => {
     void overview.reload();
     void stays.reload();
   };
 
-  const decide = (stay: Stay, approve: boolean) => {
+  const decideStay = (stay: Stay, approve: boolean) => {
     const message = stayDecisionToast(approve);
-    return act(
-      `${stay.id ?? ''}${approve ? 'a' : 'r'}`,
-      () => scope.decideStay(stay.id ?? '', viewerId, approve),
-      { done: message.text, kind: message.kind, then: reloadBoard },
-    );
+    return decide({
+      key: `${stay.id ?? ''}${approve ? 'a' : 'r'}`,
+      send: () => scope.decideStay(stay.id ?? '', viewerId, approve),
+      success: message.text,
+      successKind: message.kind,
+      then: reloadBoard,
+    });
   };
 
   const data = overview.data;
@@ -199,7 +201,7 @@ export function RoomsBoard({ scope, viewerId, toast }: RoomsBoardProps) {
               key={stay.id ?? String(index)}
               stay={stay}
               busy={busy}
-              onDecide={(approve) => decide(stay, approve)}
+              onDecide={(approve) => decideStay(stay, approve)}
               onPicture={setPicture}
             />
           ))}

@@ -8,21 +8,23 @@ import { colors, spacing, type ShowToast } from '@/ui';
 import { AMBER, Badge, Btn, Card, GREEN, RED, Row, SectionTitle } from '../kit';
 import { demoCredentials, othersTone, removableAdmins } from './maintenanceRules';
 import type { Credentials } from './teamRules';
-import { useConsoleActions } from '../shared/consoleActions';
 import { CredentialsCard } from '../shared/CredentialsCard';
+import { usePanelActions } from '../shared/usePanelActions';
 
 /** Readies the data for a showing: a demo user, extra super admins away, a confirmed purge. */
 export function MaintenancePanel({ viewerId, toast }: { viewerId: string; toast: ShowToast }) {
   const summary = useLoad(['maintenance', viewerId], () => api.maintenanceSummary(viewerId));
   const [confirming, setConfirming] = useState(false);
   const [demo, setDemo] = useState<Credentials | null>(null);
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
   const data = summary.data;
   const extra = removableAdmins(data);
 
   const seed = () =>
-    act('seed', () => api.seedDemoUser(viewerId), {
-      done: 'Usuario demo listo',
+    decide({
+      key: 'seed',
+      send: () => api.seedDemoUser(viewerId),
+      success: 'Usuario demo listo',
       then: (reply) => {
         setDemo((shown) => demoCredentials(reply, shown));
         void summary.reload();
@@ -30,7 +32,9 @@ export function MaintenancePanel({ viewerId, toast }: { viewerId: string; toast:
     });
 
   const remove = (id: string) =>
-    act(`rm-${id}`, () => api.removeSuperAdmin(viewerId, id), {
+    decide({
+      key: `rm-${id}`,
+      send: () => api.removeSuperAdmin(viewerId, id),
       then: (reply) => {
         toast(`Super Admin eliminado (${String(reply.removed ?? '')})`, 'success');
         void summary.reload();
@@ -38,7 +42,9 @@ export function MaintenancePanel({ viewerId, toast }: { viewerId: string; toast:
     });
 
   const purge = () =>
-    act('purge', () => api.purgeUsers(viewerId), {
+    decide({
+      key: 'purge',
+      send: () => api.purgeUsers(viewerId),
       then: (reply) => {
         toast(`${reply.deleted ?? 0} cuentas eliminadas`, 'success');
         setConfirming(false);

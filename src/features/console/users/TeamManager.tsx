@@ -19,9 +19,9 @@ import {
   type TeamForm,
 } from './teamRules';
 import { ChoiceChip } from '../shared/ChoiceChip';
-import { useConsoleActions } from '../shared/consoleActions';
 import { CredentialsCard } from '../shared/CredentialsCard';
-import { Field } from '../shared/Field';
+import { LabeledField } from '../shared/LabeledField';
+import { usePanelActions } from '../shared/usePanelActions';
 
 const FRESH: TeamForm = { name: '', email: '', role: 'operator', password: '' };
 
@@ -30,14 +30,16 @@ export function TeamManager({ viewerId, toast }: { viewerId: string; toast: Show
   const team = useLoad(['team', viewerId], () => api.listTeam(viewerId));
   const [form, setForm] = useState<TeamForm>(FRESH);
   const [credentials, setCredentials] = useState<Credentials | null>(null);
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
   const accounts = listedStaff(team.data);
   const chosen = STAFF_ROLES.find((entry) => entry.role === form.role);
 
   const create = () => {
     const built = teamCreateBody(viewerId, form);
     if (!built.ok) return toast(built.error, 'error');
-    return act('create', () => api.createTeamMember(built.body), {
+    return decide({
+      key: 'create',
+      send: () => api.createTeamMember(built.body),
       then: (reply) => {
         setCredentials({ email: reply.email ?? '', password: reply.temporary_password ?? '' });
         toast('Trabajador creado', 'success');
@@ -48,8 +50,10 @@ export function TeamManager({ viewerId, toast }: { viewerId: string; toast: Show
   };
 
   const cardAction = (key: string, request: () => Promise<unknown>, done: string) =>
-    act(key, request, {
-      done,
+    decide({
+      key,
+      send: request,
+      success: done,
       then: (reply) => {
         const password = (reply as { temporary_password?: string } | undefined)?.temporary_password;
         if (password) setCredentials({ email: '', password });
@@ -144,13 +148,13 @@ export function TeamManager({ viewerId, toast }: { viewerId: string; toast: Show
       <SectionTitle title="Equipo / Trabajadores" hint={String(accounts.length)} icon="people" />
       <Card>
         <Text style={styles.caption}>CREAR CUENTA DE TRABAJADOR</Text>
-        <Field
+        <LabeledField
           label="Nombre completo"
           value={form.name}
           onChangeText={(name) => setForm((f) => ({ ...f, name }))}
           testID="team-name"
         />
-        <Field
+        <LabeledField
           label="Correo (para iniciar sesión)"
           value={form.email}
           onChangeText={(email) => setForm((f) => ({ ...f, email }))}
@@ -169,7 +173,7 @@ export function TeamManager({ viewerId, toast }: { viewerId: string; toast: Show
             />
           ))}
         </View>
-        <Field
+        <LabeledField
           label="Contraseña temporal (opcional, se genera si la dejas vacía)"
           value={form.password}
           onChangeText={(password) => setForm((f) => ({ ...f, password }))}

@@ -130,8 +130,7 @@ test('failed device and activity lists are told apart from empty ones', async ()
     'GET /superadmin/audit': { status: 500, body: {} },
     'GET /security/devices': { status: 500, body: {} },
   });
-  expect(await screen.findByTestId('devices-load-retry')).toBeTruthy();
-  expect(screen.getByTestId('audit-load-retry')).toBeTruthy();
+  await waitFor(() => expect(screen.getAllByTestId('load-failed-retry')).toHaveLength(2));
   expect(screen.queryByText('Sin dispositivos registrados')).toBeNull();
   expect(screen.queryByText('Sin actividad registrada')).toBeNull();
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { LockCode, UserDevice, UserSummary } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
-import { colors, LoadFailed, radius, spacing } from '@/ui';
+import { colors, spacing } from '@/ui';
 import { Avatar } from '@/ui/people';
 
-import { AMBER, Badge, Btn, Card, Empty, GREEN, RED, Row, SectionTitle } from '../kit';
+import { AMBER, Badge, Btn, Card, Empty, Field, GREEN, RED, Row, SectionTitle } from '../kit';
 import {
   activePins,
   AUDIT_SHOWN,
@@ -27,7 +27,8 @@ import {
 } from './accessRules';
 import { MaintenancePanel } from './MaintenancePanel';
 import { TeamManager } from './TeamManager';
-import { useConsoleActions } from '../shared/consoleActions';
+import { ListGate } from '../shared/ListGate';
+import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 const DOT = { green: GREEN, amber: AMBER, red: RED } as const;
@@ -43,7 +44,7 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
     deviceList(await api.securityDevices(viewerId, 'pending')),
   );
   const [search, setSearch] = useState('');
-  const { act, busy } = useConsoleActions(toast);
+  const { decide, busy } = usePanelActions(toast);
 
   const afterAction = () => {
     void audit.reload();
@@ -52,7 +53,7 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
     void reload();
   };
   const run = (key: string, request: () => Promise<unknown>, done: string) =>
-    act(key, request, { done, then: afterAction });
+    decide({ key, send: request, success: done, then: afterAction });
 
   const users = Array.isArray(overview?.users) ? overview.users : [];
   const shownUsers = matchingUsers(users, search);
@@ -145,16 +146,14 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
       <TeamManager viewerId={viewerId} toast={toast} />
 
       <SectionTitle title="Usuarios y Accesos" hint={`${users.length} usuarios`} icon="shield" />
-      <TextInput
+      <Field
         testID="user-search"
         accessibilityLabel="Buscar usuario"
         value={search}
         onChangeText={setSearch}
         placeholder="Buscar cualquier usuario…"
-        placeholderTextColor={colors.onSurfaceFaint}
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.input}
       />
       {shownUsers.map((user, index) => (
         <Card key={user.id ?? String(index)} testID={`ua-${user.id ?? ''}`}>
@@ -212,16 +211,11 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
         hint={String(allDevices.length)}
         icon="phone-portrait"
       />
-      {devices.error !== undefined && !devices.loading && !devices.data ? (
-        <LoadFailed
-          message="No se pudo cargar"
-          onRetry={devices.reload}
-          retryTestID="devices-load-retry"
-        />
-      ) : allDevices.length === 0 && devices.data ? (
-        <Empty text="Sin dispositivos registrados" icon="phone-portrait-outline" />
-      ) : (
-        allDevices.slice(0, DEVICES_SHOWN).map((device, index) => {
+      <ListGate list={devices}>
+        {allDevices.length === 0 ? (
+          <Empty text="Sin dispositivos registrados" icon="phone-portrait-outline" />
+        ) : null}
+        {allDevices.slice(0, DEVICES_SHOWN).map((device, index) => {
           const key = deviceKey(device);
           const tone = deviceTone(device.status);
           const lines = deviceLines(device);
@@ -262,24 +256,19 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
               </View>
             </Card>
           );
-        })
-      )}
+        })}
+      </ListGate>
 
       <SectionTitle
         title="Registro de actividad (logs)"
         hint={String(entries.length)}
         icon="pulse"
       />
-      {audit.error !== undefined && !audit.loading && !audit.data ? (
-        <LoadFailed
-          message="No se pudo cargar"
-          onRetry={audit.reload}
-          retryTestID="audit-load-retry"
-        />
-      ) : entries.length === 0 && audit.data ? (
-        <Empty text="Sin actividad registrada" icon="pulse-outline" />
-      ) : (
-        entries.slice(0, AUDIT_SHOWN).map((entry, index) => {
+      <ListGate list={audit}>
+        {entries.length === 0 ? (
+          <Empty text="Sin actividad registrada" icon="pulse-outline" />
+        ) : null}
+        {entries.slice(0, AUDIT_SHOWN).map((entry, index) => {
           const lines = auditLines(entry);
           return (
             <View key={entry.id ?? String(index)} style={styles.logLine}>
@@ -291,8 +280,8 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
               </Text>
             </View>
           );
-        })
-      )}
+        })}
+      </ListGate>
     </View>
   );
 }
@@ -305,16 +294,6 @@ const styles = StyleSheet.create({
   meta: { color: colors.onSurfaceDim, fontSize: 12 },
   line: { gap: 2, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.divider },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  input: {
-    backgroundColor: colors.surfaceTertiary,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    color: colors.onSurface,
-    fontSize: 14,
-  },
   dot: { width: 10, height: 10, borderRadius: 5 },
   logLine: {
     gap: 2,

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { colors, radius, spacing } from '@/ui';
+import { colors, spacing } from '@/ui';
 
-export type FieldProps = {
+import { Field } from '../kit';
+
+export type LabeledFieldProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -15,8 +17,8 @@ export type FieldProps = {
   minHeight?: number;
 };
 
-/** A small label above a dark text field; the console's one labelled input. */
-export function Field({
+/** A small label above the kit's text field, for the forms of the room sheet and its kin. */
+export function LabeledField({
   label,
   value,
   onChangeText,
@@ -26,25 +28,24 @@ export function Field({
   testID,
   autoCapitalize,
   minHeight = 70,
-}: FieldProps) {
+}: LabeledFieldProps) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <TextInput
+      <Field
         testID={testID}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.onSurfaceFaint}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={[styles.input, multiline && { minHeight }]}
+        style={multiline ? { minHeight } : undefined}
       />
     </View>
   );
@@ -53,15 +54,4 @@ export function Field({
 const styles = StyleSheet.create({
   wrap: { gap: spacing.xs, flexGrow: 1, flexBasis: 0, minWidth: 120 },
   label: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
-  input: {
-    backgroundColor: colors.surfaceTertiary,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    color: colors.onSurface,
-    fontSize: 14,
-    minWidth: 0,
-  },
 });
