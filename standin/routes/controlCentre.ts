@@ -26,6 +26,7 @@ import {
 import { profileOf } from '../profile';
 import { hasStaffRole, NO_ACCESS, requireActingStaff, type StaffRole } from '../staff';
 import { findUserByEmail, nextNumber, randomToken, type State, type StoredUser } from '../state';
+import { recordAudit } from '../superadmin';
 import { monthOf, walletOf } from '../wallet';
 
 const SUPER: readonly StaffRole[] = ['super_admin'];
@@ -146,7 +147,7 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/vizev-events/:id/moderate', async (c) => {
-    await actingSuper(c, state);
+    const acting = await actingSuper(c, state);
     const body = await readJsonBody(c);
     const request = requestOf(state, c.req.param('id'));
     const action = textField(body, 'action');
@@ -155,6 +156,11 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
     // Kept exactly as the moderator wrote it: the member reads it as sent.
     request.admin_note = textField(body, 'admin_note');
     request.status = action === 'approve' ? 'approved' : 'rejected';
+    recordAudit(state, acting, {
+      action: action === 'approve' ? 'event_approved' : 'event_rejected',
+      target_type: 'event_request',
+      target_label: request.title ?? request.id,
+    });
     if (action === 'approve') {
       communityOf(state).events.push({
         id: `ev-${request.id}`,
@@ -447,18 +453,29 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
     }
     state.security.suspended.add(user.record.id);
     endSessionsOf(state, user.record.id);
+    recordAudit(state, acting, {
+      action: 'user_suspended',
+      target_type: 'user',
+      target_label: user.record.name ?? user.record.email,
+      detail: textField(await readJsonBody(c), 'reason'),
+    });
     return c.json({ ok: true });
   });
 
   routes.post('/superadmin/users/:id/unsuspend', async (c) => {
-    await actingSuper(c, state);
+    const acting = await actingSuper(c, state);
     const user = state.users.get(c.req.param('id')) ?? refuse(404, 'Usuario no encontrado.');
     state.security.suspended.delete(user.record.id);
+    recordAudit(state, acting, {
+      action: 'user_unsuspended',
+      target_type: 'user',
+      target_label: user.record.name ?? user.record.email,
+    });
     return c.json({ ok: true });
   });
 
   routes.post('/superadmin/lock-codes/:id/revoke', async (c) => {
-    await actingSuper(c, state);
+    const acting = await actingSuper(c, state);
     const body = await readJsonBody(c);
     const id = c.req.param('id');
     const code =
@@ -467,6 +484,11 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
       refuse(404, 'PIN no encontrado.');
     code.status = 'revoked';
     code.revoke_reason = textField(body, 'reason');
+    recordAudit(state, acting, {
+      action: 'pin_revoked',
+      target_type: 'lock_code',
+      target_label: code.space_name ?? id,
+    });
     return c.json({ ok: true });
   });
 
@@ -480,7 +502,7 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/superadmin/team', async (c) => {
-    await actingSuper(c, state);
+    const acting = await actingSuper(c, state);
     const body = await readJsonBody(c);
     const name = textField(body, 'name').trim();
     const email = textField(body, 'email').trim().toLowerCase();
@@ -505,6 +527,11 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
       password,
       { emailVerified: true, google: false },
     );
+    recordAudit(state, acting, {
+      action: 'staff_created',
+      target_type: 'user',
+      target_label: name,
+    });
     return c.json({ email, temporary_password: password });
   });
 
