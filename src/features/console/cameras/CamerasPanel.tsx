@@ -271,12 +271,14 @@ function ContentCard({
       {form.menu.map((row, index) => (
         <View key={index} style={styles.menuRow}>
           <LabeledField
+            inRow
             label="Plato"
             value={row.name}
             onChangeText={setRow(index, 'name')}
             testID={`menu-name-${index}`}
           />
           <LabeledField
+            inRow
             label="Descripción"
             value={row.desc}
             onChangeText={setRow(index, 'desc')}

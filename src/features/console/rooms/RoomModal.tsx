@@ -244,6 +244,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                 />
                 <View style={styles.pair}>
                   <LabeledField
+                    inRow
                     label="TELÉFONO"
                     value={form.phone}
                     onChangeText={edit('phone')}
@@ -251,6 +252,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                     testID="f-phone"
                   />
                   <LabeledField
+                    inRow
                     label="CORREO"
                     value={form.email}
                     onChangeText={edit('email')}
@@ -261,6 +263,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                 </View>
                 <View style={styles.pair}>
                   <LabeledField
+                    inRow
                     label="INICIO CONTRATO"
                     value={form.contract_start}
                     onChangeText={edit('contract_start')}
@@ -268,6 +271,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                     testID="f-cs"
                   />
                   <LabeledField
+                    inRow
                     label="FIN CONTRATO"
                     value={form.contract_end}
                     onChangeText={edit('contract_end')}
@@ -377,6 +381,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                   <SectionTitle title="Registrar pago mensual" icon="cash" />
                   <View style={styles.pair}>
                     <LabeledField
+                      inRow
                       label="MES (YYYY-MM)"
                       value={payment.month}
                       onChangeText={(month) => setPayment((p) => ({ ...p, month }))}
@@ -384,6 +389,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
                       testID="pay-month"
                     />
                     <LabeledField
+                      inRow
                       label="MONTO ($)"
                       value={payment.amount}
                       onChangeText={(amount) => setPayment((p) => ({ ...p, amount }))}

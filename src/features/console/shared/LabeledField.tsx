@@ -15,6 +15,8 @@ export type LabeledFieldProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Multi-line fields grow from this height (70 unless told). */
   minHeight?: number;
+  /** Shares a row with its siblings, wrapping under them when the row is too narrow. */
+  inRow?: boolean;
 };
 
 /** A small label above the kit's text field, for the forms of the room sheet and its kin. */
@@ -28,9 +30,10 @@ export function LabeledField({
   testID,
   autoCapitalize,
   minHeight = 70,
+  inRow = false,
 }: LabeledFieldProps) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, inRow && styles.inRow]}>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -52,6 +55,7 @@ export function LabeledField({
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: spacing.xs, flexGrow: 1, flexBasis: 0, minWidth: 120 },
+  wrap: { gap: spacing.xs },
+  inRow: { flexGrow: 1, flexBasis: 140, minWidth: 0 },
   label: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
 });
