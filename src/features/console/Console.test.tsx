@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { APP_MODE_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
 import {
@@ -86,6 +88,44 @@ test('the compact sidebar shows glyphs alone, is ignored narrow and returns when
   expect(screen.getByTestId('tab-finance')).toHaveTextContent(/Finanzas y Regalías/);
   setWindowWidth(1000);
   expect(screen.getByTestId('nav-finance')).not.toHaveTextContent(/Finanzas y Regalías/);
+});
+
+test('crossing 900 keeps the selected panel with what was typed in it', async () => {
+  await openConsole(
+    superAdmin,
+    figures({ 'GET /releases': { body: [] }, 'GET /admin/sessions': { body: [] } }),
+  );
+  await screen.findByText('ARTISTAS ACTIVOS');
+  fireEvent.press(screen.getByTestId('nav-artists'));
+  fireEvent.changeText(await screen.findByTestId('artist-search'), 'maya');
+  await screen.findByText('Sin split sheets');
+  setWindowWidth(390);
+  expect(screen.queryByTestId('nav-artists')).toBeNull();
+  expect(screen.getByTestId('artist-search').props.value).toBe('maya');
+  setWindowWidth(1280);
+  expect(screen.getByTestId('artist-search').props.value).toBe('maya');
+});
+
+test('another entry discards the panel: back on it, its text is gone', async () => {
+  await openConsole(
+    superAdmin,
+    figures({ 'GET /releases': { body: [] }, 'GET /admin/sessions': { body: [] } }),
+  );
+  await screen.findByText('ARTISTAS ACTIVOS');
+  fireEvent.press(screen.getByTestId('nav-artists'));
+  fireEvent.changeText(await screen.findByTestId('artist-search'), 'maya');
+  fireEvent.press(screen.getByTestId('nav-overview'));
+  fireEvent.press(screen.getByTestId('nav-artists'));
+  expect(screen.getByTestId('artist-search').props.value).toBe('');
+  await screen.findByText('Sin split sheets');
+});
+
+test('"Artista" sets the artist mode and lands on the home tab', async () => {
+  const { view } = await openConsole(superAdmin, figures());
+  await screen.findByText('ARTISTAS ACTIVOS');
+  fireEvent.press(screen.getByTestId('switch-artist'));
+  await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  expect(await AsyncStorage.getItem(APP_MODE_KEY)).toBe('artist');
 });
 
 test('a user without the super-admin flag sees only the refusal and nothing is asked', async () => {

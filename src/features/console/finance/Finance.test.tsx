@@ -116,3 +116,15 @@ test('without an overview the failure is told where the figures stand, the lists
   expect(screen.getByTestId('load-failed-retry')).toBeTruthy();
   expect(within(screen.getByTestId('fin-act-a1')).getByText('$75')).toBeTruthy();
 });
+
+test('sends both list requests before either answers', async () => {
+  const { held } = renderPanel(Finance, { routes: routes(), hold: /GET/ });
+  await waitFor(() =>
+    expect(held.paths()).toEqual([
+      'GET /api/admin/activations?status=payment_submitted',
+      'GET /api/purchase-requests',
+    ]),
+  );
+  held.releaseAll();
+  expect(await screen.findByTestId('fin-topup-p1')).toBeTruthy();
+});

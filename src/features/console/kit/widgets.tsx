@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   },
   statLabel: {
     fontSize: 10,
+    lineHeight: 14,
     fontWeight: '800',
     letterSpacing: 1,
     color: colors.onSurfaceFaint,

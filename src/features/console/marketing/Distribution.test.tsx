@@ -125,3 +125,16 @@ test('a receipt opens in the preview and a tap closes it', async () => {
   fireEvent.press(screen.getByTestId('camp-preview-close'));
   await waitFor(() => expect(screen.queryByTestId('picture-preview-image')).toBeNull());
 });
+
+test('sends its three lists before any answers', async () => {
+  const { held } = renderPanel(Distribution, { routes: routes(), hold: /GET/ });
+  await waitFor(() =>
+    expect([...held.paths()].sort()).toEqual([
+      'GET /api/admin/marketing/campaigns',
+      'GET /api/admin/marketing/media/bookings',
+      'GET /api/superadmin/showcase?viewer_id=u-super',
+    ]),
+  );
+  held.releaseAll();
+  expect(await screen.findByTestId('showcase-s1')).toBeTruthy();
+});

@@ -29,12 +29,12 @@ export async function openConsole(user: SessionUser, routes: Routes, hold = /^$/
     'GET /auth/device-status': { body: { device_status: 'approved', requires_clause: false } },
     ...routes,
   });
-  renderRouter('./app', { initialUrl: '/console' });
+  const view = renderRouter('./app', { initialUrl: '/console' });
   if (user.super_admin) fireEvent.press(await screen.findByTestId('pick-admin'));
   // Held from here on: the console's own loads, not the sign-in's.
   const held = holdRequests(backend.fetchMock, hold);
   if (user.super_admin) act(() => router.replace('/console'));
-  return { ...backend, held };
+  return { ...backend, held, view };
 }
 
 /** Resizes the window as a turned phone or a dragged browser window would. */
