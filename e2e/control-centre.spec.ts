@@ -2,6 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
 import { signIn } from './support/app';
+import { expectNoSidewaysOverflow, openConsole, openEntry } from './support/console';
 import { E2E_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
 
@@ -11,21 +12,8 @@ const WIDTHS = [390, 1280] as const;
 
 async function openControlCentre(page: Page, width: number, panel: string) {
   await page.setViewportSize({ width, height: 900 });
-  // As a super admin gets there: the artist side's profile tab, switched to admin mode.
-  await signIn(page, 'superadmin@zuvi.test', { landing: /\/mode-select$/ });
-  await page.getByTestId('pick-artist').click();
-  await page.getByRole('tab', { name: /Perfil/ }).click();
-  await page.getByTestId('mode-admin').click();
-  await page.getByTestId('link-console').click();
-  await expect(page).toHaveURL(/\/console$/);
-  await page.getByTestId(width >= 900 ? `nav-${panel}` : `tab-${panel}`).click();
-}
-
-async function expectNoSideways(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
+  await openConsole(page);
+  await openEntry(page, width >= 900, panel);
 }
 
 /** Another phone beside the super admin's page. */
@@ -68,7 +56,7 @@ for (const width of WIDTHS) {
       const card = page.getByTestId(`ev-${id}`);
       await expect(card).toContainText('✓ Aceptó política de cero tolerancia');
       await expect(card.getByTestId('sig-preview')).toBeVisible();
-      await expectNoSideways(page);
+      await expectNoSidewaysOverflow(page);
 
       await page.getByTestId(`ev-note-${id}`).click();
       await page.getByTestId(`ev-note-${id}`).pressSequentially(' Trae DJ ');
@@ -103,7 +91,7 @@ for (const width of WIDTHS) {
       });
       await openControlCentre(page, width, 'rooms');
       await expect(page.getByTestId('rooms-alerts')).toBeVisible();
-      await expectNoSideways(page);
+      await expectNoSidewaysOverflow(page);
 
       await page.getByTestId('room-room-ambar').click();
       await typeInto(page, 'f-name', 'Ana Inquilina');
@@ -116,7 +104,7 @@ for (const width of WIDTHS) {
         const close = await page.getByTestId('room-close').boundingBox();
         expect(close?.x ?? 0).toBeGreaterThan(200);
       }
-      await expectNoSideways(page);
+      await expectNoSidewaysOverflow(page);
 
       await page.getByTestId('roomtab-money').click();
       await typeInto(page, 'pay-month', '2026-06');
@@ -184,7 +172,7 @@ for (const width of WIDTHS) {
 
       await openControlCentre(page, width, 'users');
       await expect(page.getByTestId('pending-devices-quick')).toContainText('Sara Aprobacion');
-      await expectNoSideways(page);
+      await expectNoSidewaysOverflow(page);
       await page
         .getByTestId(/^quick-approve-/)
         .first()
@@ -219,7 +207,7 @@ for (const width of WIDTHS) {
       await camera.getByText('Iniciar grabación').click();
       await expect(camera.getByText('Pausar grabación')).toBeVisible();
       await expect(camera).toContainText('GRABANDO');
-      await expectNoSideways(page);
+      await expectNoSidewaysOverflow(page);
 
       await expect(page.getByText('orbela2024')).toHaveCount(0);
       await page.getByTestId('wifi-edit').click();
@@ -235,7 +223,7 @@ for (const width of WIDTHS) {
       const saved = await standin.requests('/api/content');
       expect(saved).toHaveLength(1);
 
-      await page.getByTestId(width >= 900 ? 'nav-operations' : 'tab-operations').click();
+      await openEntry(page, width >= 900, 'operations');
       await page.getByTestId('op-send').click();
       await expectToast(page, 'Escribe título y mensaje');
       await typeInto(page, 'op-title', ' Corte de luz ');
@@ -253,7 +241,7 @@ for (const width of WIDTHS) {
       }[];
       expect(broadcast?.title).toBe('Corte de luz');
       await expectToast(page, `Enviado a ${broadcast?.sent ?? -1} destinatarios`);
-      await expectNoSideways(page);
+      await expectNoSidewaysOverflow(page);
     });
   });
 }
