@@ -39,7 +39,7 @@ function CameraCard({
     <Card testID={`cam-${camera.id ?? ''}`}>
       <View style={styles.feed}>
         <Ionicons
-          name={state.glyph as 'videocam'}
+          name={state.glyph}
           size={28}
           color={state.online ? GREEN : colors.onSurfaceFaint}
         />

@@ -3,14 +3,17 @@ import { DEFAULT_BULLETIN_TITLE, menuItemDescription } from '@/core/api/readers'
 import type { Bulletin, HouseInfo, HouseWifi } from '@/core/api/records';
 import type { Camera } from '@/core/api/superadmin.types';
 
+import type { Glyph } from '../kit';
+
 export const HIDDEN_PASSWORD = '••••••••';
 
 export function cameraState(camera: Camera) {
   const online = camera.online === true;
   const recording = camera.recording === true;
+  const glyph: Glyph = online ? 'videocam' : 'videocam-off';
   return {
     online,
-    glyph: online ? 'videocam' : 'videocam-off',
+    glyph,
     caption: online ? 'EN VIVO · señal Wi-Fi' : 'Sin conexión',
     badge: recording
       ? ({ label: 'GRABANDO', tone: 'green' } as const)

@@ -64,7 +64,7 @@ function RoomCard({ room, onOpen }: { room: ColivingRoom; onOpen: () => void }) 
         <View style={styles.chips}>
           {roomChips(room).map((chip) => (
             <View key={chip.key} style={styles.chip}>
-              <Ionicons name={chip.icon as 'cash'} size={12} color={TONE_COLOURS[chip.tone]} />
+              <Ionicons name={chip.icon} size={12} color={TONE_COLOURS[chip.tone]} />
               <Text
                 style={[
                   styles.chipText,

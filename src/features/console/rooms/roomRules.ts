@@ -9,6 +9,8 @@ import type { ColivingRoom, RoomLedgerEntry, RoomTenant, Stay } from '@/core/api
 import type { PickedDocument } from '@/core/files';
 import { money } from '@/core/money';
 
+import type { Glyph } from '../kit';
+
 export type Tone = 'green' | 'amber' | 'red' | 'blue' | 'chrome';
 
 /** The number box of a room card: the digits of its name and nothing else ("Suite 2B" is "2"). */
@@ -33,7 +35,7 @@ export function roomNeedsAttention(room: ColivingRoom): boolean {
   return room.alert_payment_due === true || room.alert_expiring === true;
 }
 
-export type RoomChip = { key: string; label: string; tone: Tone; icon: string };
+export type RoomChip = { key: string; label: string; tone: Tone; icon: Glyph };
 
 /** The chips of a room card in their fixed order; "Gestionar ›" is always added after them. */
 export function roomChips(room: ColivingRoom): RoomChip[] {
