@@ -183,3 +183,33 @@ test('a seed without a password keeps the shown credentials; the purge asks firs
   await waitFor(() => expect(toast).toHaveBeenCalledWith('7 cuentas eliminadas', 'success'));
   expect(await screen.findByTestId('maint-purge')).toBeTruthy();
 });
+
+test('lists stop at their limits while the hints count everything', async () => {
+  const many: SuperOverview = {
+    users: Array.from({ length: 50 }, (_, index) => ({
+      id: `m${index}`,
+      name: `Miembro ${index}`,
+    })),
+    lock_codes: Array.from({ length: 13 }, (_, index) => ({
+      id: `p${index}`,
+      status: 'active',
+      pin: '123456',
+    })),
+  };
+  fakeBackend(base);
+  render(
+    <UsersAccess
+      viewerId="u-super"
+      overview={many}
+      health={null}
+      reload={jest.fn()}
+      toast={jest.fn()}
+    />,
+  );
+  expect(await screen.findByText('50 usuarios')).toBeTruthy();
+  expect(screen.getAllByTestId(/^ua-m\d+$/)).toHaveLength(40);
+  expect(screen.getByText('13')).toBeTruthy();
+  expect(screen.getAllByTestId(/^ua-pin-/)).toHaveLength(12);
+  fireEvent.changeText(screen.getByTestId('user-search'), ' 4');
+  expect(screen.getAllByTestId(/^ua-m\d+$/)).toHaveLength(11);
+});
