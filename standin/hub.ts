@@ -5,6 +5,7 @@ import { walletOf } from './wallet';
 import type { NodoDashboard } from '../src/core/api/network.types';
 import type {
   AdminAccount,
+  HouseWifi,
   NetworkNode,
   PermissionCatalog,
   UserSummary,
@@ -19,7 +20,17 @@ export type StoredTeamMember = AdminAccount & {
 };
 
 /** What the hubs' own consoles keep: their teams and whether each may moderate its events. */
-export type HubState = { team: StoredTeamMember[]; moderation: Map<string, boolean> };
+export type HubState = {
+  team: StoredTeamMember[];
+  moderation: Map<string, boolean>;
+  /** Rooms and cameras a hub registered; everything seeded belongs to the founding hub. */
+  roomHubs: Map<string, string>;
+  cameraHubs: Map<string, string>;
+  /** The Wi-Fi of hubs other than the founding one, whose Wi-Fi is the house's. */
+  wifi: Map<string, HouseWifi>;
+};
+
+export const FOUNDING_HUB = 'hub-caracas';
 
 const byUsers = new WeakMap<State['users'], HubState>();
 
@@ -27,7 +38,13 @@ const byUsers = new WeakMap<State['users'], HubState>();
 export function hubStateOf(state: State): HubState {
   let hub = byUsers.get(state.users);
   if (!hub) {
-    hub = { team: [], moderation: new Map([['hub-caracas', false]]) };
+    hub = {
+      team: [],
+      moderation: new Map([[FOUNDING_HUB, false]]),
+      roomHubs: new Map(),
+      cameraHubs: new Map(),
+      wifi: new Map(),
+    };
     byUsers.set(state.users, hub);
   }
   return hub;

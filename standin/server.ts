@@ -29,6 +29,7 @@ import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
+import { nodeRoutes } from './routes/node';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
@@ -104,6 +105,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', managerRoutes(state));
   app.route('/api', superadminRoutes(state));
   app.route('/api', hubRoutes(state));
+  app.route('/api', nodeRoutes(state));
   app.route('/api', superDeskRoutes(state));
   app.route(
     '/',

@@ -64,7 +64,7 @@ function requestOf(state: State, id: string): StoredEventRequest {
   );
 }
 
-function roomOf(state: State, id: string) {
+export function roomOf(state: State, id: string) {
   return (
     state.coliving.rooms.find((room) => room.id === id) ?? refuse(404, 'Habitación no encontrada.')
   );
@@ -76,7 +76,7 @@ function amountOf(body: JsonRecord, key: string): number {
   return value;
 }
 
-function boardRoom(state: State, roomId: string) {
+export function boardRoom(state: State, roomId: string) {
   const room = roomOf(state, roomId);
   const desk = deskOf(state, roomId);
   const figures = deskFigures(desk);
@@ -94,6 +94,35 @@ function boardRoom(state: State, roomId: string) {
     has_contract_pdf: Boolean(desk.tenant?.contract_pdf_path || desk.tenant?.has_contract_pdf),
     payments_count: figures.payments_count,
     pending_charges: figures.pending_charges,
+  };
+}
+
+/** The rooms board of some rooms: counts, revenue, alerts and the cards. */
+export function roomsOverviewOf(state: State, roomIds: readonly string[]) {
+  const rooms = roomIds.map((id) => boardRoom(state, id));
+  const occupied = rooms.filter((room) => room.status === 'occupied');
+  const alerts = rooms.flatMap((room) => [
+    ...(room.alert_payment_due
+      ? [{ message: `${room.name}: pago del mes pendiente (${room.tenant_name})` }]
+      : []),
+    ...(room.alert_expiring
+      ? [
+          {
+            message:
+              room.days_to_expiry < 0
+                ? `${room.name}: el contrato venció hace ${-room.days_to_expiry} días`
+                : `${room.name}: el contrato vence en ${room.days_to_expiry} días`,
+          },
+        ]
+      : []),
+  ]);
+  return {
+    total: rooms.length,
+    occupied: occupied.length,
+    available: rooms.length - occupied.length,
+    monthly_revenue: occupied.reduce((total, room) => total + (room.price ?? 0), 0),
+    alerts,
+    rooms,
   };
 }
 
@@ -249,31 +278,12 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
 
   routes.get('/superadmin/rooms', async (c) => {
     await actingSuper(c, state);
-    const rooms = state.coliving.rooms.map((room) => boardRoom(state, room.id));
-    const occupied = rooms.filter((room) => room.status === 'occupied');
-    const alerts = rooms.flatMap((room) => [
-      ...(room.alert_payment_due
-        ? [{ message: `${room.name}: pago del mes pendiente (${room.tenant_name})` }]
-        : []),
-      ...(room.alert_expiring
-        ? [
-            {
-              message:
-                room.days_to_expiry < 0
-                  ? `${room.name}: el contrato venció hace ${-room.days_to_expiry} días`
-                  : `${room.name}: el contrato vence en ${room.days_to_expiry} días`,
-            },
-          ]
-        : []),
-    ]);
-    return c.json({
-      total: rooms.length,
-      occupied: occupied.length,
-      available: rooms.length - occupied.length,
-      monthly_revenue: occupied.reduce((total, room) => total + (room.price ?? 0), 0),
-      alerts,
-      rooms,
-    });
+    return c.json(
+      roomsOverviewOf(
+        state,
+        state.coliving.rooms.map((room) => room.id),
+      ),
+    );
   });
 
   routes.get('/superadmin/rooms/:id', async (c) => {
