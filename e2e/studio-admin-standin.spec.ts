@@ -191,3 +191,20 @@ test('cameras, Wi-Fi and the events’ moderation flag are the hub’s own', asy
   });
   expect((await events()).can_moderate).toBe(true);
 });
+
+test('the hub admin decides a bar request only while the hub may moderate', async ({ request }) => {
+  const headers = await bearerOf(request, 'empresa@zuvi.test');
+  const made = (await (
+    await request.post('/__test/vizev-events', { data: { email: 'artista.activo@zuvi.test' } })
+  ).json()) as { id: string };
+  const moderate = () =>
+    request.post(`/api/vizev-events/${made.id}/moderate`, {
+      headers,
+      data: { viewer_id: HUB_ADMIN, action: 'approve', admin_note: 'Listo' },
+    });
+  expect((await moderate()).status()).toBe(403);
+  await request.post('/__test/hub-moderation', {
+    data: { tenant_id: 'hub-caracas', can_moderate: true },
+  });
+  expect((await moderate()).status()).toBe(200);
+});

@@ -24,6 +24,7 @@ import {
   type StandinContext,
   type StandinEnv,
 } from '../http';
+import { FOUNDING_HUB, hubStateOf } from '../hub';
 import { profileOf } from '../profile';
 import { hasStaffRole, NO_ACCESS, requireActingStaff, type StaffRole } from '../staff';
 import { findUserByEmail, nextNumber, randomToken, type State, type StoredUser } from '../state';
@@ -40,6 +41,20 @@ const actingSuper = (
   state: State,
   field: 'viewer_id' | 'admin_id' = 'viewer_id',
 ) => requireActingStaff(c, state, { field, roles: SUPER });
+
+/** The super admin, or the admin of the bar's hub while the network lets that hub moderate. */
+async function actingModerator(c: StandinContext, state: State): Promise<StoredUser> {
+  const acting = await requireActingStaff(c, state, {
+    field: 'viewer_id',
+    roles: ['super_admin', 'company_admin'],
+  });
+  if (acting.record.super_admin === true) return acting;
+  const hubId = acting.record.tenant_id;
+  if (hubId !== FOUNDING_HUB || hubStateOf(state).moderation.get(hubId) !== true) {
+    refuse(403, NO_ACCESS);
+  }
+  return acting;
+}
 
 /** A temporary password that meets the sign-in rule, made once and returned once. */
 const temporaryPassword = () => `Zv-${randomToken(6)}!`;
@@ -296,7 +311,7 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/vizev-events/:id/moderate', async (c) => {
-    const acting = await actingSuper(c, state);
+    const acting = await actingModerator(c, state);
     const body = await readJsonBody(c);
     const request = requestOf(state, c.req.param('id'));
     const action = textField(body, 'action');
@@ -324,7 +339,7 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.delete('/vizev-events/:id', async (c) => {
-    await actingSuper(c, state);
+    await actingModerator(c, state);
     const requests = communityOf(state).eventRequests;
     const request = requestOf(state, c.req.param('id'));
     requests.splice(requests.indexOf(request), 1);
