@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { SessionUser, StayModality } from '@/core/api/records';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
+import { MonthCalendar, OCCUPIED_DOT } from '@/ui/form';
 
-import { MonthCalendar, OCCUPIED_DOT } from './MonthCalendar';
 import type { ListedRoom } from './RoomCard';
 import { nightsOf, openingRange, type StayRange, tapDay } from './stayDates';
 import { EMPTY_REFERENCES, type GuestFields, type StayPayMethod } from './stayPayment';
@@ -107,6 +107,7 @@ export function ReserveSheet({
         occupied={occupied}
         range={range}
         onDayPress={onDayPress}
+        idPrefix="stay"
       />
       <View style={styles.legend}>
         <View style={[styles.legendDot, { backgroundColor: OCCUPIED_DOT }]} />
