@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { SessionUser, StayModality } from '@/core/api/records';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
-import { MonthCalendar, OCCUPIED_DOT } from '@/ui/form';
+import { MonthCalendar, OCCUPIED_DOT, PrimaryButton } from '@/ui/form';
 
 import type { ListedRoom } from './RoomCard';
 import { nightsOf, openingRange, type StayRange, tapDay } from './stayDates';
@@ -200,25 +200,15 @@ export function ReserveSheet({
         onPress={receipt.pick}
       />
 
-      <Pressable
+      <PrimaryButton
         testID="stay-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+        label={`Reportar pago · $${total.toFixed(2)}`}
+        icon="cloud-upload"
+        busy={busy}
         onPress={send}
-        style={[styles.submit, busy && styles.submitBusy]}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.onChrome} />
-        ) : (
-          <>
-            <Ionicons name="cloud-upload" size={18} color={colors.onChrome} />
-            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.submitText}>
-              {`Reportar pago · $${total.toFixed(2)}`}
-            </Text>
-          </>
-        )}
-      </Pressable>
+        oneLine
+        style={styles.submit}
+      />
     </BottomSheet>
   );
 }
@@ -250,17 +240,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   locked: { pointerEvents: 'none', opacity: 0.6 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.xl,
-    minHeight: 52,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.chrome,
-  },
-  submitBusy: { opacity: 0.7 },
-  submitText: { ...type.bodyBold, color: colors.onChrome, flexShrink: 1 },
+  submit: { marginTop: spacing.xl, minHeight: 52 },
 });
