@@ -163,9 +163,8 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
+    // Chips take their text's width and share what is left, wrapping before they would cut it.
     flexGrow: 1,
-    flexBasis: 0,
-    minWidth: 76,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
