@@ -80,9 +80,6 @@ export function Field({
   );
 }
 
-/** The same field under the name the forms read it by. */
-export const LabeledInput = Field;
-
 const styles = StyleSheet.create({
   wrap: { gap: spacing.xs },
   disabled: { opacity: 0.6 },

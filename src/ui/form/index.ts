@@ -1,6 +1,6 @@
 export { PrimaryButton, type PrimaryTone, SecondaryButton, type ButtonProps } from './Buttons';
 export { ChatBubble, type BubbleTone, type ChatBubbleProps } from './ChatBubble';
-export { Field, type FieldProps, LabeledInput } from './Field';
+export { Field, type FieldProps } from './Field';
 export {
   PayDetail,
   PayHeading,
