@@ -64,7 +64,6 @@ export function Field({
         autoCorrect={autoCorrect}
         maxLength={maxLength}
         accessibilityLabel={label}
-        aria-invalid={error ? true : undefined}
         style={[
           styles.input,
           multiline && [styles.multiline, { minHeight }],
