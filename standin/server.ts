@@ -33,6 +33,7 @@ import { releasesRoutes, releasesTestRoutes } from './routes/releases';
 import { royaltiesRoutes } from './routes/royalties';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
 import { sessionsRoutes, sessionsTestRoutes } from './routes/sessions';
+import { superadminRoutes } from './routes/superadmin';
 import { supportRoutes, supportTestRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { storedFileRoutes, uploadRoutes } from './routes/uploads';
@@ -96,6 +97,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', profileRoutes(state));
   app.route('/api', mentorshipRoutes(state));
   app.route('/api', managerRoutes(state));
+  app.route('/api', superadminRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),

@@ -44,13 +44,21 @@ export function Chat({ peer, name, role }: ChatProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
 
-  const thread = useLoad(userId && peerId ? ['chat', userId, peerId] : null, async () => {
-    const messages = (await api.messages(userId ?? '', peerId)) ?? [];
-    if (hasUnreadFrom(messages, peerId)) {
-      api.markMessagesRead(userId ?? '', peerId).catch(() => undefined);
-    }
-    return messages;
-  });
+  const thread = useLoad(
+    userId && peerId ? ['chat', userId, peerId] : null,
+    async () => (await api.messages(userId ?? '', peerId)) ?? [],
+    {
+      // A back-end slower than the poll still shows the thread: each reply counts unless a
+      // newer one is already shown.
+      applyOvertaken: true,
+      // Only a thread the member sees is marked read.
+      onLoaded: (messages) => {
+        if (userId && hasUnreadFrom(messages, peerId)) {
+          api.markMessagesRead(userId, peerId).catch(() => undefined);
+        }
+      },
+    },
+  );
   const { reload } = thread;
   // A new account or peer loads through the key; a reloaded record of the same one loads here.
   useReloadWhenChanged(user, reload, userId);

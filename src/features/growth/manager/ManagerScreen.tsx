@@ -184,45 +184,48 @@ export function ManagerScreen() {
                 ) : null}
               </View>
             )}
-            <View style={styles.inputBar}>
-              <TextInput
-                testID="manager-input"
-                style={styles.input}
-                multiline
-                editable={!sending}
-                value={input}
-                onChangeText={setInput}
-                placeholder="Escríbele a tu manager…"
-                placeholderTextColor={colors.onSurfaceFaint}
-                submitBehavior="submit"
-                returnKeyType="send"
-                onSubmitEditing={() => sendText(input)}
-              />
-              {voiceOn ? (
+            {/* Hidden with everything else below the bars while the first load runs. */}
+            {chat.loaded ? (
+              <View style={styles.inputBar}>
+                <TextInput
+                  testID="manager-input"
+                  style={styles.input}
+                  multiline
+                  editable={!sending}
+                  value={input}
+                  onChangeText={setInput}
+                  placeholder="Escríbele a tu manager…"
+                  placeholderTextColor={colors.onSurfaceFaint}
+                  submitBehavior="submit"
+                  returnKeyType="send"
+                  onSubmitEditing={() => sendText(input)}
+                />
+                {voiceOn ? (
+                  <Pressable
+                    testID="manager-mic"
+                    accessibilityRole="button"
+                    accessibilityLabel="Modo voz"
+                    accessibilityState={{ disabled: sending }}
+                    disabled={sending}
+                    onPress={voice.open}
+                    style={[styles.mic, sending && styles.dim]}
+                  >
+                    <Ionicons name="mic" size={20} color={colors.chrome} />
+                  </Pressable>
+                ) : null}
                 <Pressable
-                  testID="manager-mic"
+                  testID="manager-send"
                   accessibilityRole="button"
-                  accessibilityLabel="Modo voz"
-                  accessibilityState={{ disabled: sending }}
-                  disabled={sending}
-                  onPress={voice.open}
-                  style={[styles.mic, sending && styles.dim]}
+                  accessibilityLabel="Enviar"
+                  accessibilityState={{ disabled: !input.trim() || sending }}
+                  disabled={!input.trim() || sending}
+                  onPress={() => sendText(input)}
+                  style={[styles.send, (!input.trim() || sending) && styles.sendOff]}
                 >
-                  <Ionicons name="mic" size={20} color={colors.chrome} />
+                  <Ionicons name="arrow-up" size={20} color={colors.onChrome} />
                 </Pressable>
-              ) : null}
-              <Pressable
-                testID="manager-send"
-                accessibilityRole="button"
-                accessibilityLabel="Enviar"
-                accessibilityState={{ disabled: !input.trim() || sending }}
-                disabled={!input.trim() || sending}
-                onPress={() => sendText(input)}
-                style={[styles.send, (!input.trim() || sending) && styles.sendOff]}
-              >
-                <Ionicons name="arrow-up" size={20} color={colors.onChrome} />
-              </Pressable>
-            </View>
+              </View>
+            ) : null}
           </View>
         </KeyboardAvoidingView>
       </SafeAreaView>

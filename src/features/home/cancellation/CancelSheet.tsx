@@ -15,7 +15,8 @@ export type ChosenBooking = { booking: Booking; at: number };
 export type CancelSheetProps = {
   chosen: ChosenBooking | null;
   onClose: () => void;
-  onCancelled: () => Promise<void>;
+  /** After a good reply: settles the booking on screen and reloads. */
+  onCancelled: (bookingId: string) => Promise<void>;
 };
 
 const messageOf = (error: unknown, fallback: string) =>
@@ -47,7 +48,7 @@ export function CancelSheet({ chosen, onClose, onCancelled }: CancelSheetProps) 
     toast(cancelledText(refund), 'success');
     onClose();
     // The booking is cancelled: a reload that fails afterwards must not hide that.
-    await onCancelled().catch(() => {});
+    await onCancelled(booking.id).catch(() => {});
   };
 
   return (

@@ -7,8 +7,11 @@ import { useToast } from '@/ui';
 const messageOf = (error: unknown, fallback: string) =>
   (error instanceof Error && error.message) || fallback;
 
-/** "PAGAR": one request at a time; a reload that fails afterwards leaves the success toast. */
-export function usePayNow(fullReload: () => Promise<void>) {
+/**
+ * "PAGAR": one request at a time. After a good reply `afterPaid` settles the row and reloads;
+ * its failure leaves the success toast.
+ */
+export function usePayNow(afterPaid: (purchase: PurchaseRequest) => Promise<void>) {
   const toast = useToast();
   const [payingId, setPayingId] = useState<string | null>(null);
   const running = useRef(false);
@@ -28,9 +31,9 @@ export function usePayNow(fullReload: () => Promise<void>) {
         setPayingId(null);
       }
       toast('¡Pago exitoso! Horas añadidas', 'success');
-      await fullReload().catch(() => {});
+      await afterPaid(purchase).catch(() => {});
     },
-    [fullReload, toast],
+    [afterPaid, toast],
   );
 
   return { payingId, pay };

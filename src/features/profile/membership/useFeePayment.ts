@@ -80,7 +80,8 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
       setReference('');
       setReceipt(null);
       setMonths(1);
-      await Promise.all([reloadTab(), refresh?.()]);
+      // The payment is in: a failed reload or refresh after it must not read as a failed payment.
+      await Promise.all([reloadTab(), refresh?.().catch(() => {})]);
     } catch (error) {
       toast(messageOf(error, 'No se pudo registrar el pago'), 'error');
     } finally {

@@ -37,10 +37,13 @@ export function useSubmitSession(
     try {
       const reply = await api.createSession(sessionBody(form, sender));
       toast(CREATED_MESSAGE, 'success');
-      await discardDraft();
+      // The session exists: nothing after this point may read as a failed send.
+      await discardDraft().catch(() => {});
       const created = createdId(reply);
-      // A reply without an id still created the session: the list shows it.
-      if (created) router.replace({ pathname: '/session/[id]', params: { id: created } });
+      // A reply without an id still created the session: the list shows it. The contract
+      // screen is told it opens on a fresh session, so a failed read of it keeps this message.
+      if (created)
+        router.replace({ pathname: '/session/[id]', params: { id: created, created: '1' } });
       else router.replace('/sessions');
     } catch (error) {
       toast(error instanceof Error && error.message ? error.message : FAILED_MESSAGE, 'error');

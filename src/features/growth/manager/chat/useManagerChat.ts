@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/core/api';
 import type { ManagerAllowance, ManagerMessage, ReleaseContext } from '@/core/api/manager.types';
 import { list } from '@/core/api/readers';
 import type { SessionUser } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 
 import { localId, withId } from './localIds';
 import { FAILURE_REPLY, greeting } from './managerText';
@@ -40,12 +41,8 @@ export function useManagerChat(user: SessionUser | null | undefined) {
   });
   const { data, setData, reload } = loaded;
 
-  const seen = useRef(user);
-  useEffect(() => {
-    if (seen.current === user) return;
-    seen.current = user;
-    void reload();
-  }, [user, reload]);
+  // A new record of the same member loads again; the list shown stays until it is replaced.
+  useReloadWhenChanged(user, reload, userId);
 
   const append = useCallback(
     (...added: ShownMessage[]) =>
