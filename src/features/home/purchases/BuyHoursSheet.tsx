@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,11 @@ import { api } from '@/core/api';
 import type { RechargeOption } from '@/core/api/purchases.types';
 import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
+import { useAction } from '@/core/load/useAction';
+import { usd2 } from '@/core/money';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { copyText } from '@/ui/copy/copyText';
 import {
   PayDetail,
   PayHeading,
@@ -99,8 +101,8 @@ export function BuyHoursSheet({
   const info = usePayInfo();
   const [wallet, setWallet] = useState<HourSpaceType>(initialType);
   const [form, setForm] = useState<BuyForm>(EMPTY_BUY_FORM);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const buying = useAction((work: () => Promise<void>) => work());
+  const sending = buying.busy;
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Each opening, and a new wallet asked for while open, starts on the wallet the caller names.
@@ -131,27 +133,25 @@ export function BuyHoursSheet({
     setForm((f) => ({ ...f, refs: { ...f.refs, [method]: text } }));
 
   const doBuy = async () => {
-    if (!user.id || sendingRef.current) return;
+    const userId = user.id;
+    if (!userId) return;
     const problem = buyProblem(form);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await api.createPurchase(buyOrder(user.id, wallet, form));
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo enviar'), 'error');
-      return;
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-    toast('Petición enviada · admin verificará tu pago', 'success');
-    closeBuySheet();
-    // The request is sent: a reload that fails afterwards must not read as a failed purchase.
-    await onDone().catch(() => {});
+    await buying.run(async () => {
+      try {
+        await api.createPurchase(buyOrder(userId, wallet, form));
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo enviar'), 'error');
+        return;
+      }
+      toast('Petición enviada · admin verificará tu pago', 'success');
+      closeBuySheet();
+      // The request is sent: a reload that fails afterwards must not read as a failed purchase.
+      await onDone().catch(() => {});
+    });
   };
 
   const openPayPal = () => {
@@ -164,10 +164,7 @@ export function BuyHoursSheet({
     );
   };
 
-  const copyBinance = async () => {
-    await Clipboard.setStringAsync(info.binance_pay_id ?? '');
-    toast('Copiado', 'success');
-  };
+  const copyBinance = () => copyText(info.binance_pay_id ?? '', toast);
 
   const locked = sending;
   const submitDisabled = sending || receipt.uploading;
@@ -215,7 +212,7 @@ export function BuyHoursSheet({
             style={[styles.tile, option.hours === form.hours && styles.tileActive]}
           >
             <Text style={styles.tileHours}>+{option.hours}h</Text>
-            <Text style={styles.muted}>${(option.price ?? 0).toFixed(2)}</Text>
+            <Text style={styles.muted}>{usd2(option.price)}</Text>
           </Pressable>
         ))}
       </View>
@@ -245,7 +242,7 @@ export function BuyHoursSheet({
             <PayDetail label="Banco" value={info.pm_banks} />
             <PayDetail label="Teléfono" value={info.pm_phone} />
             <PayDetail label="Cédula" value={info.pm_id} />
-            <PayDetail label="Monto" value={`$${total} USD`} amount />
+            <PayDetail label="Monto" value={`${usd2(total)} USD`} amount />
             <BcvAmount usd={Number(total)} />
           </>
         ) : null}
@@ -254,12 +251,12 @@ export function BuyHoursSheet({
             <PayHeading>DATOS ZELLE · OFICIALES</PayHeading>
             <PayDetail label="Correo Zelle" value={info.zelle_email} />
             <PayDetail label="Titular" value={info.zelle_holder} />
-            <PayDetail label="Monto" value={`$${total} USD`} amount />
+            <PayDetail label="Monto" value={`${usd2(total)} USD`} amount />
           </>
         ) : null}
         {form.method === 'paypal' ? (
           <>
-            <PayHeading>{`PAGAR $${total} USD CON PAYPAL`}</PayHeading>
+            <PayHeading>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</PayHeading>
             <PayPalButton
               testID="open-paypal"
               text={`🔗 Abrir ${paypalLinkText(info.paypal_user ?? '', '').replace(/\/$/, '')}`}
@@ -278,7 +275,7 @@ export function BuyHoursSheet({
                 testID="copy-binance-id"
                 accessibilityRole="button"
                 accessibilityLabel="Copiar Pay ID"
-                onPress={copyBinance}
+                onPress={() => void copyBinance()}
                 style={styles.copy}
               >
                 <Text selectable style={styles.strong}>

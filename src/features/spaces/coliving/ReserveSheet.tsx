@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { SessionUser, StayModality } from '@/core/api/records';
+import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { MonthCalendar, OCCUPIED_DOT, PrimaryButton } from '@/ui/form';
 
@@ -202,7 +203,7 @@ export function ReserveSheet({
 
       <PrimaryButton
         testID="stay-submit"
-        label={`Reportar pago · $${total.toFixed(2)}`}
+        label={`Reportar pago · ${usd2(total)}`}
         icon="cloud-upload"
         busy={busy}
         onPress={send}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import { usd2 } from '@/core/money';
 import { colors, spacing, type, useToast } from '@/ui';
 import { PayDetail, PayHeading, PaymentMethodFields, PayPalButton } from '@/ui/form';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
@@ -87,7 +88,7 @@ function PayPalBox({ total }: { total: number }) {
   };
   return (
     <>
-      <PayHeading>{`PAGAR $${total.toFixed(2)} USD CON PAYPAL`}</PayHeading>
+      <PayHeading>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</PayHeading>
       <PayPalButton
         testID="stay-open-paypal"
         text={`💳 Pagar en ${account}`}
