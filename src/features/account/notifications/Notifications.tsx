@@ -19,7 +19,7 @@ import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
 
-import { NoticeCard } from './notifications/NoticeCard';
+import { NoticeCard } from './NoticeCard';
 import {
   isUnread,
   type NoticeFilter,
@@ -27,7 +27,7 @@ import {
   unreadCount,
   withAllRead,
   withNoticeRead,
-} from './notifications/notices';
+} from './notices';
 
 const FILTERS: readonly [NoticeFilter, string][] = [
   ['all', 'Todos'],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import type { SessionUser } from '@/core/api/records';
 
-import { holdRequests, openAsMember, requestsTo } from './membership/memberTestKit';
+import { holdRequests, openAsMember, requestsTo } from './memberTestKit';
 
 const newArtist: SessionUser = { id: 'u1', role: 'artist', email: 'ana@zuvi.app' };
 

@@ -8,7 +8,7 @@ import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, spacing, type } from '@/ui';
 
-import { FlowHeading, FlowLead } from './form/FlowHeading';
+import { FlowHeading, FlowLead } from '../form/FlowHeading';
 
 const CLAUSES: readonly [label: string, text: string][] = [
   [

@@ -7,7 +7,7 @@ import { useAdminMode } from '@/core/hub/AdminModeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, spacing, type } from '@/ui';
 
-import { FlowHeading, FlowLead } from './form/FlowHeading';
+import { FlowHeading, FlowLead } from '../form/FlowHeading';
 
 /**
  * Where the way back leads: the gate's own decision for "/" (the role's landing, or the step the

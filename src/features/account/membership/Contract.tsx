@@ -23,7 +23,6 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { SignatureCanvas } from '@/ui/signature';
 
-import { ChromeButton } from './form/ChromeButton';
 import {
   acceptanceRecord,
   reachedEnd,
@@ -33,8 +32,9 @@ import {
   signingChecks,
   signingDate,
   summaryFigures,
-} from './membership/contractChecks';
-import { errorText } from './rules/errorText';
+} from './contractChecks';
+import { ChromeButton } from '../form/ChromeButton';
+import { errorText } from '../rules/errorText';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 

@@ -4,8 +4,8 @@ import type { DevicePolicy, SessionUser } from '@/core/api/records';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
 
 const approved: DevicePolicy = { device_status: 'approved', requires_clause: false };
 const activeArtist: SessionUser = {

@@ -6,14 +6,14 @@ import type { SessionUser } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, FloatingInput, GlassCard, LogoOrb, WaCodeInput } from '@/ui';
 
-import { ChoiceChip } from './form/ChoiceChip';
-import { ChromeButton } from './form/ChromeButton';
-import { CodeErrorBanner } from './form/CodeErrorBanner';
-import { TextLink } from './form/TextLink';
-import { StepRow } from './onboarding/StepRow';
-import { useOnboarding } from './onboarding/useOnboarding';
-import { ONBOARDING_ROLES } from './rules/creativeRoles';
-import { greetingName } from './rules/greeting';
+import { StepRow } from './StepRow';
+import { useOnboarding } from './useOnboarding';
+import { ChoiceChip } from '../form/ChoiceChip';
+import { ChromeButton } from '../form/ChromeButton';
+import { CodeErrorBanner } from '../form/CodeErrorBanner';
+import { TextLink } from '../form/TextLink';
+import { ONBOARDING_ROLES } from '../rules/creativeRoles';
+import { greetingName } from '../rules/greeting';
 
 const noRefresh = async () => {};
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ContractTerms } from '@/core/api/membership.types';
 import type { SessionUser } from '@/core/api/records';
 
-import { type Account, holdRequests, openAsMember, requestsTo } from './membership/memberTestKit';
+import { type Account, holdRequests, openAsMember, requestsTo } from './memberTestKit';
 
 const artist: SessionUser = {
   id: 'u1',

@@ -7,7 +7,7 @@ import { type AppMode, useAdminMode } from '@/core/hub/AdminModeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, GlassCard, LogoOrb, radius, spacing, type } from '@/ui';
 
-import { greetingName } from './rules/greeting';
+import { greetingName } from '../rules/greeting';
 
 type Environment = {
   mode: AppMode;

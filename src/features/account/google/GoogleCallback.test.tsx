@@ -3,8 +3,8 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
 
 beforeEach(async () => {
   await resetStores();

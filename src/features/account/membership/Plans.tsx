@@ -9,8 +9,8 @@ import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ABSOLUTE_FILL, colors, gradients, radius, spacing, type, useToast } from '@/ui';
 
-import { MANAGER_POINTS, PLAN_OFFERS, type PlanOffer } from './membership/planOffers';
-import { errorText } from './rules/errorText';
+import { MANAGER_POINTS, PLAN_OFFERS, type PlanOffer } from './planOffers';
+import { errorText } from '../rules/errorText';
 
 export function Plans() {
   const { user, refresh, logout } = useAuth();

@@ -5,11 +5,11 @@ import { pickLibraryPicture } from '@/core/media/pickImage';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { getSessionToken, setSessionToken } from '@/core/transport';
 
-import { authBrowser } from './google/authBrowser';
-import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
+import { authBrowser } from '../google/authBrowser';
 
-jest.mock('./google/authBrowser', () => ({
+jest.mock('../google/authBrowser', () => ({
   authBrowser: {
     returnAddress: () => 'zuvi:///',
     closeOpenSession: () => {},

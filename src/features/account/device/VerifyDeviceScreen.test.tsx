@@ -5,9 +5,9 @@ import { getDeviceId } from '@/core/storage/deviceId';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend } from '../../../test/fakeBackend';
-import type { FakeReply, SentRequest } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import type { FakeReply, SentRequest } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
 
 const artist: SessionUser = {
   id: 'u1',

@@ -4,8 +4,8 @@ import type { SessionUser } from '@/core/api/records';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
 
 const newGoogleUser: SessionUser = {
   id: 'g1',

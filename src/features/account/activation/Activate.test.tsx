@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import type { SessionUser } from '@/core/api/records';
 import { pickLibraryPicture, type PickedPicture } from '@/core/media/pickImage';
 
-import { type Account, holdRequests, openAsMember, requestsTo } from './membership/memberTestKit';
+import { type Account, holdRequests, openAsMember, requestsTo } from '../membership/memberTestKit';
 
 jest.mock('@/core/media/pickImage', () => ({ pickLibraryPicture: jest.fn() }));
 const mockPick = jest.mocked(pickLibraryPicture);

@@ -4,9 +4,9 @@ import type { SessionUser } from '@/core/api/records';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend } from '../../../test/fakeBackend';
-import type { SentRequest } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import type { SentRequest } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
 
 const artist: SessionUser = {
   id: 'u1',

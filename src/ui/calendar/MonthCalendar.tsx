@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { type CalendarDay, dayText } from '@/core/calendarDay';
 
 import {
   calendarMarks,
   dayLook,
+  type DayRange,
   isMonthBefore,
   type MonthRef,
   monthOf,
@@ -16,8 +17,7 @@ import {
   shiftMonth,
   WEEKDAY_LETTERS,
 } from './monthGrid';
-import type { StayRange } from './stayDates';
-import { type CalendarDay, dayText } from '../time/wallClock';
+import { colors, radius, spacing, type } from '../tokens';
 
 export const OCCUPIED_DOT = '#F87171';
 const RANGE_INK = '#0B0B0F';
@@ -27,25 +27,25 @@ export type MonthCalendarProps = {
   /** The first day that can be chosen; the calendar never pages before its month. */
   firstDay: CalendarDay;
   occupied: ReadonlySet<string>;
-  /** Its check-in month is the one shown first; null marks no days. */
-  range: StayRange | null;
+  /** Its first month is the one shown first; null marks no days. */
+  range: DayRange | null;
   onDayPress: (day: CalendarDay) => void;
   /** The month shown first when there is no range. */
   openOn?: CalendarDay;
   /** Test ids read "{prefix}-calendar", "{prefix}-day-{YYYY-MM-DD}". */
-  idPrefix?: string;
+  idPrefix: string;
   /** "YYYY-MM-DD" of a day whose number is drawn in the accent colour. */
   today?: string;
 };
 
-/** A month grid with the stay's range filled as a period and taken days dotted and locked. */
+/** A month grid with the chosen range filled as a period and taken days dotted and locked. */
 export function MonthCalendar({
   firstDay,
   occupied,
   range,
   onDayPress,
   openOn,
-  idPrefix = 'stay',
+  idPrefix,
   today,
 }: MonthCalendarProps) {
   const [shown, setShown] = useState<MonthRef>(() => monthOf(range?.checkIn ?? openOn ?? firstDay));

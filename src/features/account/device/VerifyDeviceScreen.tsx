@@ -29,9 +29,9 @@ import {
   deviceCleared,
   resendLabel,
 } from './deviceVerification';
-import { FlowHeading, FlowLead } from './form/FlowHeading';
-import { useCountdown } from './form/useCountdown';
-import { errorText } from './rules/errorText';
+import { FlowHeading, FlowLead } from '../form/FlowHeading';
+import { useCountdown } from '../form/useCountdown';
+import { errorText } from '../rules/errorText';
 
 type Mode = 'loading' | 'code' | 'wait';
 type Message = { kind: 'error' | 'confirmation'; text: string };

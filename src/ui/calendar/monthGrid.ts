@@ -1,7 +1,9 @@
-import type { StayRange } from './stayDates';
-import { type CalendarDay, dayText, weekdayOf } from '../time/wallClock';
+import { type CalendarDay, dayText, weekdayOf } from '@/core/calendarDay';
 
 export type MonthRef = { year: number; month: number };
+
+/** A run of days drawn as one period; a one-day range marks a single picked day. */
+export type DayRange = { checkIn: CalendarDay; checkOut: CalendarDay };
 
 const MONTH_NAMES = [
   'Enero',
@@ -70,7 +72,7 @@ export type CalendarMarks = {
 export function calendarMarks(
   firstDay: CalendarDay,
   occupied: ReadonlySet<string>,
-  range: StayRange | null,
+  range: DayRange | null,
 ): CalendarMarks {
   return {
     firstDay: dayText(firstDay),

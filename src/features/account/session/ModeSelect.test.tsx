@@ -5,8 +5,8 @@ import type { SessionUser } from '@/core/api/records';
 import { APP_MODE_KEY, SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
-import { fakeBackend } from '../../../test/fakeBackend';
-import { resetStores, secureMemory } from '../../../test/stores';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { resetStores, secureMemory } from '../../../../test/stores';
 
 const superAdmin: SessionUser = {
   id: 's1',

@@ -16,19 +16,19 @@ import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, GlassCard, LogoOrb, useToast } from '@/ui';
 
-import { TextLink } from './form/TextLink';
-import { type GoogleSession, useGoogleAuth } from './google/useGoogleAuth';
-import { EmailCodeSheet } from './login/EmailCodeSheet';
-import { ForgotPasswordSheet } from './login/ForgotPasswordSheet';
-import { GoogleButton } from './login/GoogleButton';
-import { LoginBackground } from './login/LoginBackground';
-import { SignInFields } from './login/SignInFields';
-import { SignUpForm } from './login/SignUpForm';
-import { useEmailCodeCheck } from './login/useEmailCodeCheck';
-import { usePasswordReset } from './login/usePasswordReset';
-import { useSignUp } from './login/useSignUp';
-import { errorText } from './rules/errorText';
-import { greetingName } from './rules/greeting';
+import { EmailCodeSheet } from './EmailCodeSheet';
+import { ForgotPasswordSheet } from './ForgotPasswordSheet';
+import { GoogleButton } from './GoogleButton';
+import { LoginBackground } from './LoginBackground';
+import { SignInFields } from './SignInFields';
+import { SignUpForm } from './SignUpForm';
+import { useEmailCodeCheck } from './useEmailCodeCheck';
+import { usePasswordReset } from './usePasswordReset';
+import { useSignUp } from './useSignUp';
+import { TextLink } from '../form/TextLink';
+import { type GoogleSession, useGoogleAuth } from '../google/useGoogleAuth';
+import { errorText } from '../rules/errorText';
+import { greetingName } from '../rules/greeting';
 
 type Mode = 'signin' | 'signup';
 

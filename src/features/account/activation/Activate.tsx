@@ -24,7 +24,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { colors, LogoOrb, radius, spacing, type, useToast } from '@/ui';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLinkText, usePayInfo } from '@/ui/payment';
 
-import { ChromeButton } from './form/ChromeButton';
+import { ChromeButton } from '../form/ChromeButton';
 import {
   type MethodId,
   membershipPayment,
@@ -32,8 +32,8 @@ import {
   paymentProblem,
   type PlanPackage,
   planPackage,
-} from './membership/membershipPayment';
-import { errorText } from './rules/errorText';
+} from '../membership/membershipPayment';
+import { errorText } from '../rules/errorText';
 
 export function Activate() {
   const { user } = useAuth();
