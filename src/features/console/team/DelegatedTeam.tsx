@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { AdminAccount } from '@/core/api/records';
 import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, spacing, type, type ShowToast } from '@/ui';
@@ -105,7 +104,7 @@ export function DelegatedTeam<Extra>({
     );
   };
 
-  const resend = (member: AdminAccount, id: string) =>
+  const resend = (id: string) =>
     run(`re-${id}`, async () => {
       try {
         const reply = await adapter.resend(id, viewerId);
@@ -208,7 +207,7 @@ export function DelegatedTeam<Extra>({
                           testID={`team-resend-${id}`}
                           label="Reenviar"
                           busy={busy(`re-${id}`)}
-                          onPress={() => resend(member, id)}
+                          onPress={() => resend(id)}
                         />
                       );
                     case 'activar':
