@@ -1,6 +1,7 @@
 import type { StoredBooking } from './bookings';
 import { PLAN_PRICES } from './membership';
 import type { State, StoredUser } from './state';
+import { superDeskOf } from './superDesk';
 import type {
   AuditEntry,
   Booking,
@@ -99,7 +100,11 @@ export function lockCodesOf(state: State): LockCode[] {
     .map((booking) => booking.lock_code)
     .filter((code): code is LockCode => !!code)
     .reverse();
-  return structuredClone([...issued, ...state.admin.pastDoorCodes]);
+  return structuredClone([
+    ...superDeskOf(state).instantCodes,
+    ...issued,
+    ...state.admin.pastDoorCodes,
+  ]);
 }
 
 function spendOf(state: State, userId: string): number {
@@ -258,7 +263,10 @@ function listedBooking(booking: StoredBooking): Booking {
 
 /** The network overview, computed from what the stand-in holds. */
 export function overviewOf(state: State): SuperOverview {
-  const users = [...state.users.values()].map((user) => userSummary(state, user));
+  const deleted = superDeskOf(state).deleted;
+  const users = [...state.users.values()]
+    .filter((user) => !deleted.has(user.record.id))
+    .map((user) => userSummary(state, user));
   const artists = users.filter((user) => user.role === 'artist' || user.role === 'coliving');
   const codes = lockCodesOf(state);
   const active = activeBookings(state);

@@ -92,7 +92,7 @@ const ROUTES: [string, string, Session | null][] = [
   ['/security', 'Seguridad', session({ id: 'g1', role: 'security' })],
   ['/console', 'Solo Super Admin', session({ id: 'a1', role: 'admin' })],
   ['/studio-admin', 'Consola VARA', session({ id: 'v1', role: 'company_admin' })],
-  ['/superadmin', 'Super Admin', session({ id: 'a1', role: 'admin' })],
+  ['/superadmin', 'Solo Super Admin', session({ id: 'a1', role: 'admin' })],
 ];
 
 async function startSignedIn(signedIn: Session | null) {
