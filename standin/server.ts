@@ -27,6 +27,7 @@ import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
+import { networkRoutes } from './routes/network';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
@@ -101,6 +102,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', managerRoutes(state));
   app.route('/api', superadminRoutes(state));
   app.route('/api', superDeskRoutes(state));
+  app.route('/api', networkRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),

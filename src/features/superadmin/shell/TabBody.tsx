@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/ui/tokens';
 
 import type { TabInputs } from './inputs';
+import type { PanelProps } from './panel';
 import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
 import { AccessTab } from '../locks/AccessTab';
 import { LocksTab } from '../locks/LocksTab';
+import { NetworkPanel } from '../network/NetworkPanel';
 import { PaymentsTab } from '../payments/PaymentsTab';
 import { DomainTab } from '../releases/DomainTab';
 import { ReleasesTab } from '../releases/ReleasesTab';
@@ -23,6 +25,11 @@ const OWN_TAB_VIEWS: Record<OwnTabId, (props: TabInputs) => React.JSX.Element> =
   estrenos: ReleasesTab,
   dominio: DomainTab,
   finanzas: FinanceTab,
+};
+
+/** The panels built anew each time their tab is chosen. */
+const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> = {
+  red: NetworkPanel,
 };
 
 /**
@@ -44,9 +51,15 @@ export function TabBody({ tab, inputs }: { tab: TabId; inputs: Omit<TabInputs, '
           </View>
         );
       })}
-      {isOwnTab(tab) ? null : <PanelPlaceholder tab={tab} />}
+      {isOwnTab(tab) ? null : <Panel tab={tab} userId={inputs.viewerId} toast={inputs.toast} />}
     </View>
   );
+}
+
+function Panel({ tab, ...props }: PanelProps & { tab: TabId }) {
+  const Chosen = PANELS[tab];
+  // Keyed by the tab: choosing another tab discards the panel with everything it held.
+  return Chosen ? <Chosen key={tab} {...props} /> : <PanelPlaceholder tab={tab} />;
 }
 
 function PanelPlaceholder({ tab }: { tab: TabId }) {
