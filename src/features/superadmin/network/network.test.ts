@@ -1,3 +1,5 @@
+import type { NodoLedgerEntry } from '@/core/api/records';
+
 import {
   approvalPassword,
   BLANK_CREATE,
@@ -112,7 +114,7 @@ describe('finance', () => {
     [{ kind: 'subscription', note: 'Plan' }, 'Suscripción', 'Suscripción · Plan'],
     [{ kind: 'gift', note: 'x' }, 'Servicio / horas', 'gift · x'],
     [{}, 'Servicio / horas', 'Movimiento'],
-  ])('ledger entry %p', (entry, network, breakdown) => {
+  ])('ledger entry %p', (entry: NodoLedgerEntry, network, breakdown) => {
     expect(networkLedgerLabel(entry.kind)).toBe(network);
     expect(breakdownEntryTitle(entry)).toBe(breakdown);
   });

@@ -8,6 +8,7 @@ import type { PanelProps } from './panel';
 import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
 import { AccessTab } from '../locks/AccessTab';
 import { LocksTab } from '../locks/LocksTab';
+import { AppCentralPanel } from '../appCentral/AppCentralPanel';
 import { NetworkPanel } from '../network/NetworkPanel';
 import { PaymentsTab } from '../payments/PaymentsTab';
 import { DomainTab } from '../releases/DomainTab';
@@ -30,6 +31,7 @@ const OWN_TAB_VIEWS: Record<OwnTabId, (props: TabInputs) => React.JSX.Element> =
 /** The panels built anew each time their tab is chosen. */
 const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> = {
   red: NetworkPanel,
+  app: AppCentralPanel,
 };
 
 /**
