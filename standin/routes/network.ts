@@ -2,7 +2,15 @@ import { Hono } from 'hono';
 
 import type { SpaceType } from '../../src/core/api/records';
 import { createUser } from '../accounts';
-import { readJsonBody, refuse, textField, type JsonRecord, type StandinEnv } from '../http';
+import {
+  readJsonBody,
+  refuse,
+  requireSession,
+  textField,
+  userOf,
+  type JsonRecord,
+  type StandinEnv,
+} from '../http';
 import {
   ADDON_CATALOG,
   hubFigures,
@@ -11,8 +19,9 @@ import {
   periodLabels,
   type StoredVoucher,
 } from '../network';
+import { payRecordsOf, type PayBucket } from '../payRecords';
 import type { SeedSpace } from '../seed';
-import { requireActingStaff } from '../staff';
+import { NO_ACCESS, requireActingStaff } from '../staff';
 import { findUserByEmail, nextNumber, type State } from '../state';
 
 const SUPER = { roles: ['super_admin'] } as const;
@@ -438,6 +447,20 @@ export function networkRoutes(state: State): Hono<StandinEnv> {
     }
     net().addons.set(hub.id ?? '', [...new Set(body.addons.map(String))]);
     return c.json({ ok: true });
+  });
+
+  // Names no viewer: the session alone says whether the caller may read the records.
+  routes.get('/superadmin/pay-records', (c) => {
+    const user = userOf(state, requireSession(c, state));
+    if (user.record.super_admin !== true) refuse(403, NO_ACCESS);
+    const records = payRecordsOf(state);
+    const bucket = c.req.query('bucket') as PayBucket;
+    const counts = { alertas: 0, pendientes: 0, aprobados: 0, no_aprobados: 0 };
+    for (const entry of records) counts[entry.bucket] += 1;
+    return c.json({
+      counts,
+      items: records.filter((entry) => entry.bucket === bucket).map((entry) => entry.item),
+    });
   });
 
   return routes;

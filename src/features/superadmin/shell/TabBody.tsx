@@ -6,11 +6,12 @@ import { colors, spacing } from '@/ui/tokens';
 import type { TabInputs } from './inputs';
 import type { PanelProps } from './panel';
 import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
+import { AppCentralPanel } from '../appCentral/AppCentralPanel';
 import { AccessTab } from '../locks/AccessTab';
 import { LocksTab } from '../locks/LocksTab';
-import { AppCentralPanel } from '../appCentral/AppCentralPanel';
 import { NetworkPanel } from '../network/NetworkPanel';
 import { PaymentsTab } from '../payments/PaymentsTab';
+import { PayRecordsPanel } from '../payRecords/PayRecordsPanel';
 import { DomainTab } from '../releases/DomainTab';
 import { ReleasesTab } from '../releases/ReleasesTab';
 import { FinanceTab } from '../summary/FinanceTab';
@@ -32,6 +33,7 @@ const OWN_TAB_VIEWS: Record<OwnTabId, (props: TabInputs) => React.JSX.Element> =
 const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> = {
   red: NetworkPanel,
   app: AppCentralPanel,
+  cobros: PayRecordsPanel,
 };
 
 /**
