@@ -16,6 +16,7 @@ import { communityRoutes, communityTestRoutes } from './routes/community';
 import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
+import { helpDeskRoutes, helpDeskTestRoutes } from './routes/helpDesk';
 import { homeRoutes, homeTestRoutes } from './routes/home';
 import { labelRoutes, labelTestRoutes } from './routes/label';
 import {
@@ -103,6 +104,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', superadminRoutes(state));
   app.route('/api', superDeskRoutes(state));
   app.route('/api', networkRoutes(state));
+  app.route('/api', helpDeskRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -132,6 +134,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', mentorshipTestRoutes(state));
   app.route('/__test', managerTestRoutes(state));
   app.route('/__test', superDeskTestRoutes(state));
+  app.route('/__test', helpDeskTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.route('/__test', releaseWizardTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));

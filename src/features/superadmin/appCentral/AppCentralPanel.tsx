@@ -26,7 +26,15 @@ import {
   type ParamKey,
 } from './appParams';
 import { errorText } from '../kit/formats';
-import { ActionBtn, Card, Footnote, kitStyles, LabeledInput, Section } from '../kit/widgets';
+import {
+  ActionBtn,
+  ActionRow,
+  Card,
+  Footnote,
+  kitStyles,
+  LabeledInput,
+  Section,
+} from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 import { tabContent } from '../shell/TabScroll';
 
@@ -173,14 +181,16 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
       </Section>
       <Section title="Catálogo Global de Tarifas Base (sugeridas)">
         {fields(RATE_FIELDS)}
-        <ActionBtn
-          icon="save"
-          label="Guardar parámetros de la App"
-          tone="green"
-          testID="app-save"
-          busy={save.busy}
-          onPress={() => void save.run()}
-        />
+        <ActionRow>
+          <ActionBtn
+            icon="save"
+            label="Guardar parámetros de la App"
+            tone="green"
+            testID="app-save"
+            busy={save.busy}
+            onPress={() => void save.run()}
+          />
+        </ActionRow>
       </Section>
       <Section title="Servicios Add-on por VARA">
         <Footnote>
@@ -214,6 +224,7 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
                       testID={`addon-${hubId}-${key}`}
                       accessibilityRole="switch"
                       accessibilityState={{ checked: active, disabled: busy }}
+                      aria-checked={active}
                       disabled={busy}
                       onPress={() => toggle(hubId, key)}
                       style={[

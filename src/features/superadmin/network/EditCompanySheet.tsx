@@ -9,7 +9,7 @@ import { colors, radius, spacing } from '@/ui/tokens';
 import { companyTitle, editFormOf, roomsOf, type EditForm } from './network';
 import { CenteredSheet } from '../kit/CenteredSheet';
 import { errorText } from '../kit/formats';
-import { ActionBtn, LabeledInput } from '../kit/widgets';
+import { ActionBtn, ActionRow, LabeledInput } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 
 const STATUSES = [
@@ -115,14 +115,16 @@ function EditForm_({
           );
         })}
       </View>
-      <ActionBtn
-        icon="save"
-        label="Guardar cambios"
-        tone="green"
-        testID="edit-save"
-        busy={save.busy}
-        onPress={() => void save.run()}
-      />
+      <ActionRow>
+        <ActionBtn
+          icon="save"
+          label="Guardar cambios"
+          tone="green"
+          testID="edit-save"
+          busy={save.busy}
+          onPress={() => void save.run()}
+        />
+      </ActionRow>
     </View>
   );
 }

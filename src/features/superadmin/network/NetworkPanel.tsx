@@ -287,14 +287,16 @@ export function NetworkPanel({ userId, toast }: PanelProps) {
               </View>
               <Text style={kitStyles.muted}>{requestLine(request)}</Text>
               {request.note ? <Text style={styles.note}>{`“${request.note}”`}</Text> : null}
-              <LabeledInput
-                label="Contraseña inicial del admin (mín. 6)"
-                value={passwords[id] ?? ''}
-                onChangeText={(text) => setPasswords((previous) => ({ ...previous, [id]: text }))}
-                testID={`request-password-${id}`}
-                field={{ secureTextEntry: true, autoCapitalize: 'none' }}
-                wide
-              />
+              <View style={styles.fields}>
+                <LabeledInput
+                  label="Contraseña inicial del admin (mín. 6)"
+                  value={passwords[id] ?? ''}
+                  onChangeText={(text) => setPasswords((previous) => ({ ...previous, [id]: text }))}
+                  testID={`request-password-${id}`}
+                  field={{ secureTextEntry: true, autoCapitalize: 'none' }}
+                  wide
+                />
+              </View>
               <ActionRow>
                 <ActionBtn
                   icon="checkmark-circle"
@@ -367,14 +369,16 @@ export function NetworkPanel({ userId, toast }: PanelProps) {
             wide
           />
         </View>
-        <ActionBtn
-          icon="add-circle"
-          label="Dar de alta compañía"
-          tone="green"
-          testID="create-company"
-          busy={actions.busy('create')}
-          onPress={create}
-        />
+        <ActionRow>
+          <ActionBtn
+            icon="add-circle"
+            label="Dar de alta compañía"
+            tone="green"
+            testID="create-company"
+            busy={actions.busy('create')}
+            onPress={create}
+          />
+        </ActionRow>
         <Footnote>
           La compañía tendrá su sesión de administración aislada (inicia con ese correo/clave)
           vinculada a su ubicación.

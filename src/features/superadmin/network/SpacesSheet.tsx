@@ -19,7 +19,15 @@ import {
 } from './network';
 import { CenteredSheet } from '../kit/CenteredSheet';
 import { errorText } from '../kit/formats';
-import { ActionBtn, Card, EmptyLine, kitStyles, LabeledInput, type Glyph } from '../kit/widgets';
+import {
+  ActionBtn,
+  ActionRow,
+  Card,
+  EmptyLine,
+  kitStyles,
+  LabeledInput,
+  type Glyph,
+} from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 
 export function SpacesSheet({
@@ -202,23 +210,25 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
           testID="space-close"
         />
       </View>
-      {form.id ? (
+      <ActionRow>
+        {form.id ? (
+          <ActionBtn
+            icon="close"
+            label="Cancelar"
+            tone="neutral"
+            testID="space-cancel"
+            onPress={() => setForm(BLANK_SPACE)}
+          />
+        ) : null}
         <ActionBtn
-          icon="close"
-          label="Cancelar"
-          tone="neutral"
-          testID="space-cancel"
-          onPress={() => setForm(BLANK_SPACE)}
+          icon="save"
+          label={form.id ? 'Guardar estudio' : 'Crear estudio'}
+          tone="green"
+          testID="space-save"
+          busy={save.busy}
+          onPress={() => void save.run()}
         />
-      ) : null}
-      <ActionBtn
-        icon="save"
-        label={form.id ? 'Guardar estudio' : 'Crear estudio'}
-        tone="green"
-        testID="space-save"
-        busy={save.busy}
-        onPress={() => void save.run()}
-      />
+      </ActionRow>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { TabInputs } from './inputs';
 import type { PanelProps } from './panel';
 import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
 import { AppCentralPanel } from '../appCentral/AppCentralPanel';
+import { SupportPanel } from '../helpDesk/SupportPanel';
 import { AccessTab } from '../locks/AccessTab';
 import { LocksTab } from '../locks/LocksTab';
 import { NetworkPanel } from '../network/NetworkPanel';
@@ -34,6 +35,7 @@ const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> =
   red: NetworkPanel,
   app: AppCentralPanel,
   cobros: PayRecordsPanel,
+  soporte: SupportPanel,
 };
 
 /**
