@@ -98,7 +98,11 @@ for (const width of [390, 1280]) {
           window.localStorage.setItem('zuvi.onboarding.seen', 'true');
         }
       });
-      await signIn(member, 'artista.activo@zuvi.test');
+      await signIn(member, 'artista.activo@zuvi.test', { landing: /\/home$/ });
+      await openInApp(member, '/network');
+      await member.getByTestId('net-city-Caracas').click();
+      await member.getByTestId('net-node-hub-caracas').click();
+      await member.getByTestId('node-enter').click();
       await expect(member.getByRole('tab', { name: /Reservas/ })).toBeVisible();
       await openInApp(member, '/reservas');
       await expect(member.getByText('Estudio B')).toBeVisible();

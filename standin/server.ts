@@ -28,6 +28,7 @@ import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
+import { managerBrainRoutes, managerBrainTestRoutes } from './routes/managerBrain';
 import { networkRoutes } from './routes/network';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
@@ -105,6 +106,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', superDeskRoutes(state));
   app.route('/api', networkRoutes(state));
   app.route('/api', helpDeskRoutes(state));
+  app.route('/api', managerBrainRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -135,6 +137,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', managerTestRoutes(state));
   app.route('/__test', superDeskTestRoutes(state));
   app.route('/__test', helpDeskTestRoutes(state));
+  app.route('/__test', managerBrainTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.route('/__test', releaseWizardTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));
