@@ -25,10 +25,10 @@ import {
   releaseWizardTestRoutes,
 } from './routes/labelWizard';
 import { managerRoutes, managerTestRoutes } from './routes/manager';
+import { managerBrainRoutes, managerBrainTestRoutes } from './routes/managerBrain';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
-import { managerBrainRoutes, managerBrainTestRoutes } from './routes/managerBrain';
 import { networkRoutes } from './routes/network';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';

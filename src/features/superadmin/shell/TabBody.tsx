@@ -10,6 +10,7 @@ import { AppCentralPanel } from '../appCentral/AppCentralPanel';
 import { SupportPanel } from '../helpDesk/SupportPanel';
 import { AccessTab } from '../locks/AccessTab';
 import { LocksTab } from '../locks/LocksTab';
+import { ManagerBrain } from '../managerBrain/ManagerBrain';
 import { NetworkPanel } from '../network/NetworkPanel';
 import { PaymentsTab } from '../payments/PaymentsTab';
 import { PayRecordsPanel } from '../payRecords/PayRecordsPanel';
@@ -36,6 +37,7 @@ const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> =
   app: AppCentralPanel,
   cobros: PayRecordsPanel,
   soporte: SupportPanel,
+  manager: ManagerBrain,
 };
 
 /**
