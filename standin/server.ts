@@ -18,6 +18,7 @@ import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { helpDeskRoutes, helpDeskTestRoutes } from './routes/helpDesk';
 import { homeRoutes, homeTestRoutes } from './routes/home';
+import { ingestRoutes, ingestTestRoutes } from './routes/ingest';
 import { labelRoutes, labelTestRoutes } from './routes/label';
 import {
   labelWizardRoutes,
@@ -107,6 +108,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', networkRoutes(state));
   app.route('/api', helpDeskRoutes(state));
   app.route('/api', managerBrainRoutes(state));
+  app.route('/api', ingestRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -138,6 +140,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', superDeskTestRoutes(state));
   app.route('/__test', helpDeskTestRoutes(state));
   app.route('/__test', managerBrainTestRoutes(state));
+  app.route('/__test', ingestTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.route('/__test', releaseWizardTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));

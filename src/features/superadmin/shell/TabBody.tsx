@@ -8,6 +8,7 @@ import type { PanelProps } from './panel';
 import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
 import { AppCentralPanel } from '../appCentral/AppCentralPanel';
 import { SupportPanel } from '../helpDesk/SupportPanel';
+import { IngestOrganizer } from '../ingest/IngestOrganizer';
 import { AccessTab } from '../locks/AccessTab';
 import { LocksTab } from '../locks/LocksTab';
 import { ManagerBrain } from '../managerBrain/ManagerBrain';
@@ -38,6 +39,7 @@ const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> =
   cobros: PayRecordsPanel,
   soporte: SupportPanel,
   manager: ManagerBrain,
+  ingesta: IngestOrganizer,
 };
 
 /**
