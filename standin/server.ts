@@ -14,10 +14,12 @@ import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
 import { collaboratorsRoutes } from './routes/collaborators';
 import { communityRoutes, communityTestRoutes } from './routes/community';
 import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
+import { controlCentreRoutes, controlCentreTestRoutes } from './routes/controlCentre';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { helpDeskRoutes, helpDeskTestRoutes } from './routes/helpDesk';
 import { homeRoutes, homeTestRoutes } from './routes/home';
+import { hubRoutes, hubTestRoutes } from './routes/hub';
 import { ingestRoutes, ingestTestRoutes } from './routes/ingest';
 import { labelRoutes, labelTestRoutes } from './routes/label';
 import {
@@ -31,6 +33,7 @@ import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
 import { networkRoutes } from './routes/network';
+import { nodeRoutes } from './routes/node';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
@@ -90,6 +93,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', bookingsRoutes(state));
   app.route('/api', membershipRoutes(state));
   app.route('/api', colivingRoutes(state));
+  app.route('/api', controlCentreRoutes(state));
   app.route('/api', communityRoutes(state));
   app.route('/api', supportRoutes(state));
   app.route('/api', homeRoutes(state));
@@ -104,6 +108,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', mentorshipRoutes(state));
   app.route('/api', managerRoutes(state));
   app.route('/api', superadminRoutes(state));
+  app.route('/api', hubRoutes(state));
+  app.route('/api', nodeRoutes(state));
   app.route('/api', superDeskRoutes(state));
   app.route('/api', networkRoutes(state));
   app.route('/api', helpDeskRoutes(state));
@@ -124,6 +130,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', bookingsTestRoutes(state));
   app.route('/__test', membershipTestRoutes(state));
   app.route('/__test', colivingTestRoutes(state));
+  app.route('/__test', controlCentreTestRoutes(state));
   app.route('/__test', communityTestRoutes(state));
   app.route('/__test', supportTestRoutes(state));
   app.route('/__test', homeTestRoutes(state));
@@ -132,6 +139,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', releasesTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
+  app.route('/__test', hubTestRoutes(state));
   app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
   app.route('/__test', contractsTestRoutes(state));

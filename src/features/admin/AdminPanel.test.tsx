@@ -283,11 +283,11 @@ describe('the receipt', () => {
     openPanel(admin, panelRoutes({ 'GET /uploads/captures/c1.jpg': { body: {} } }));
     fireEvent.press(await screen.findByTestId('admin-tab-requests'));
     fireEvent.press(await screen.findByTestId('request-receipt-p3'));
-    expect(await screen.findByText('Captura del pago')).toBeTruthy();
-    expect(screen.getByTestId('receipt-open')).toBeTruthy();
+    expect(await screen.findByTestId('picture-preview-image')).toHaveStyle({ height: 380 });
+    expect(screen.getByTestId('picture-preview-open')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+      fireEvent.press(screen.getByTestId('picture-preview-close'));
     });
-    await waitFor(() => expect(screen.queryByText('Captura del pago')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('picture-preview-image')).toBeNull());
   });
 });

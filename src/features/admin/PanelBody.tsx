@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
 import type { CreationSession, SessionUser } from '@/core/api/records';
 import { openSecure } from '@/core/links/secureLinks';
+import { PicturePreview } from '@/ui/picture/PicturePreview';
 
 import { BlockFormView } from './blocks/BlockFormView';
 import { SplitSheetsView, useSheetFilter } from './blocks/SplitSheetsView';
@@ -12,7 +13,6 @@ import type { ViewKey } from './frame/views';
 import { MarketingView } from './marketing/MarketingView';
 import { useMarketingReview } from './marketing/useMarketingReview';
 import { activationKey, MembershipView } from './payments/MembershipView';
-import { ReceiptSheet } from './payments/ReceiptSheet';
 import { RejectSheet } from './payments/RejectSheet';
 import { RequestsView, purchaseKey } from './payments/RequestsView';
 import { usePaymentReview } from './payments/usePaymentReview';
@@ -116,7 +116,7 @@ export function PanelBody({ view, user, panel }: Props) {
         onConfirm={payments.confirmReject}
         busy={payments.rejectTarget ? isBusy(purchaseKey(payments.rejectTarget)) : false}
       />
-      <ReceiptSheet address={payments.receipt} onClose={payments.closeReceipt} />
+      <PicturePreview address={payments.receipt} onClose={payments.closeReceipt} height={380} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { SessionUser } from '@/core/api/records';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useToast } from '@/ui';
 
@@ -40,8 +41,8 @@ export function usePanel(user: SessionUser | undefined): Panel {
   const isAdmin = user?.role === 'admin';
   const [flags, setFlags] = useState<BillingFlags>({});
   const mounted = useRef(true);
-  const busyKeys = useRef(new Set<string>());
-  const [, setBusyTick] = useState(0);
+  const decisions = useActions();
+  const runDecision = decisions.run;
   const [decided, setDecided] = useState<ReadonlySet<string>>(NONE_DECIDED);
 
   useEffect(() => {
@@ -69,18 +70,16 @@ export function usePanel(user: SessionUser | undefined): Panel {
 
   const decide = useCallback<Decide>(
     async (key, send, success, afterSuccess) => {
-      if (busyKeys.current.has(key)) return false;
-      busyKeys.current.add(key);
-      setBusyTick((tick) => tick + 1);
-      try {
-        await send();
-      } catch (error) {
-        toast(errorText(error, 'Error'), 'error');
-        return false;
-      } finally {
-        busyKeys.current.delete(key);
-        if (mounted.current) setBusyTick((tick) => tick + 1);
-      }
+      const sent = await runDecision(key, async () => {
+        try {
+          await send();
+          return true;
+        } catch (error) {
+          toast(errorText(error, 'Error'), 'error');
+          return false;
+        }
+      });
+      if (!sent) return false;
       toast(success, 'success');
       if (mounted.current) setDecided((before) => new Set(before).add(key));
       afterSuccess?.();
@@ -89,10 +88,9 @@ export function usePanel(user: SessionUser | undefined): Panel {
       await reloadLoad();
       return true;
     },
-    [reloadLoad, toast],
+    [reloadLoad, toast, runDecision],
   );
 
-  const isBusy = useCallback((key: string) => busyKeys.current.has(key), []);
   const isDecided = useCallback((key: string) => decided.has(key), [decided]);
 
   return {
@@ -100,7 +98,7 @@ export function usePanel(user: SessionUser | undefined): Panel {
     flags,
     loading: loaded.loading,
     decide,
-    isBusy,
+    isBusy: decisions.busy,
     isDecided,
   };
 }

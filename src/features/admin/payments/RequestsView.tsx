@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { PurchaseRequest } from '@/core/api/records';
+import { usdAsSent } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
 import { createdText, decisionLine, hoursLine, methodLabel, purchaseStatusLook } from './labels';
@@ -140,7 +141,7 @@ const RequestCard = memo(function RequestCard({
           ) : null}
           <ActionButton
             testID={`request-approve-${id}`}
-            label={`🟢 APROBAR ($${request.price ?? ''})`}
+            label={`🟢 APROBAR (${usdAsSent(request.price ?? '')})`}
             tone="approve"
             disabled={blocked || busy}
             dimmed={blocked}

@@ -1,4 +1,5 @@
 import type { HubTransaction, PurchaseRequest } from '@/core/api/records';
+import { usdAsSent } from '@/core/money';
 
 import { AMBER, GREEN } from '../kit';
 
@@ -27,4 +28,4 @@ export const movementMeta = (movement: HubTransaction) =>
 
 /** The payment's own amount as sent; none is "—", never made up. */
 export const badgeAmount = (amount: number | undefined) =>
-  typeof amount === 'number' && Number.isFinite(amount) ? `$${amount}` : '—';
+  typeof amount === 'number' && Number.isFinite(amount) ? `${usdAsSent(amount)}` : '—';

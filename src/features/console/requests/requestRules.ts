@@ -1,4 +1,5 @@
 import type { MembershipActivation, PurchaseRequest } from '@/core/api/records';
+import { usdAsSent } from '@/core/money';
 
 /** A dollar amount that was really sent; zero or missing is no amount. */
 const known = (value: number | undefined): number | null =>
@@ -10,7 +11,8 @@ export const membershipAmount = (payment: MembershipActivation) => known(payment
 export const purchaseAmount = (purchase: PurchaseRequest) =>
   known(purchase.amount_usd) ?? known(purchase.amount);
 
-export const amountText = (amount: number | null) => (amount === null ? '—' : `$${amount}`);
+export const amountText = (amount: number | null) =>
+  amount === null ? '—' : `${usdAsSent(amount)}`;
 
 /** Only a bank transfer (Pago Móvil) is paid in bolívars. */
 export const paidInBolivars = (method: string | undefined, amount: number | null) =>

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { ManagerTaskOption } from '@/core/api/manager.types';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, ScreenGradient, spacing, type } from '@/ui';
 
@@ -45,7 +46,8 @@ export function ManagerScreen() {
   const [sheet, setSheet] = useState(false);
   const [selected, setSelected] = useState<ManagerTaskOption | null>(null);
   const [brief, setBrief] = useState('');
-  const [running, setRunning] = useState(false);
+  const taskGuard = useAction((work: () => Promise<void>) => work());
+  const running = taskGuard.busy;
   const [taskError, setTaskError] = useState('');
 
   if (!user) return null;
@@ -70,23 +72,24 @@ export function ManagerScreen() {
   };
 
   const runTask = async () => {
-    if (!user.id || !selected?.key || running) return;
-    setRunning(true);
+    const userId = user.id;
+    const taskKey = selected?.key;
+    if (!userId || !taskKey) return;
     setTaskError('');
-    try {
-      const reply = await api.managerTask(user.id, selected.key, brief.trim());
-      const added = [reply.user_message, reply.reply].filter((message) => !!message?.text);
-      if (added.length) append(...added.map((message) => withId(message!)));
-      if (reply.capacity) setAllowance(reply.capacity);
-      setSheet(false);
-      setSelected(null);
-      setBrief('');
-    } catch (error) {
-      setTaskError(error instanceof Error && error.message ? error.message : TASK_FAILED);
-      api.managerCapacity(user.id).then(setAllowance, () => {});
-    } finally {
-      setRunning(false);
-    }
+    await taskGuard.run(async () => {
+      try {
+        const reply = await api.managerTask(userId, taskKey, brief.trim());
+        const added = [reply.user_message, reply.reply].filter((message) => !!message?.text);
+        if (added.length) append(...added.map((message) => withId(message!)));
+        if (reply.capacity) setAllowance(reply.capacity);
+        setSheet(false);
+        setSelected(null);
+        setBrief('');
+      } catch (error) {
+        setTaskError(error instanceof Error && error.message ? error.message : TASK_FAILED);
+        api.managerCapacity(userId).then(setAllowance, () => {});
+      }
+    });
   };
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/perfil'));

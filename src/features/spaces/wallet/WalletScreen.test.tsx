@@ -175,7 +175,7 @@ describe('the wallet', () => {
 describe('a top-up', () => {
   it.each([
     ['0.5', '1234', 'Ingresa un monto válido (mínimo $1)'],
-    ['1.234,56', '1234', 'Ingresa un monto válido (mínimo $1)'],
+    ['1.2.3', '1234', 'Ingresa un monto válido (mínimo $1)'],
     ['10', ' abc ', 'Ingresa la referencia / confirmación del pago (4+ caracteres)'],
   ])(
     'of %j with reference %j is refused before anything is sent',
