@@ -167,6 +167,8 @@ for (const width of WIDTHS) {
       page,
       browser,
     }) => {
+      // Three browsers sign in one after another here: more than one flow's usual time.
+      test.slow();
       const phone = await otherPhone(browser);
       await signIn(phone, 'dispositivo.aprobacion@zuvi.test', { landing: /\/verify-device$/ });
 
