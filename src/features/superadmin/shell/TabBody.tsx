@@ -7,6 +7,7 @@ import type { TabInputs } from './inputs';
 import type { PanelProps } from './panel';
 import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
 import { AppCentralPanel } from '../appCentral/AppCentralPanel';
+import { EventsPanel } from '../events/EventsPanel';
 import { SupportPanel } from '../helpDesk/SupportPanel';
 import { IngestOrganizer } from '../ingest/IngestOrganizer';
 import { AccessTab } from '../locks/AccessTab';
@@ -40,6 +41,7 @@ const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> =
   soporte: SupportPanel,
   manager: ManagerBrain,
   ingesta: IngestOrganizer,
+  eventos: EventsPanel,
 };
 
 /**
