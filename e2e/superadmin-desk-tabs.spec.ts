@@ -100,3 +100,49 @@ for (const width of [390, 1280]) {
     });
   });
 }
+
+for (const width of [390, 1280]) {
+  test.describe(`super-admin mentors at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('a mentor is created with a temporary password that signs in to the mentor console', async ({
+      page,
+      browser,
+      standin,
+    }) => {
+      await openConsole(page);
+      await chooseTab(page, 'equipo');
+      for (const [id, text] of [
+        ['mentor-name', 'Rosa Mentora'],
+        ['mentor-email', 'Rosa.Mentora@Zuvi.Test'],
+      ] as const) {
+        await page.getByTestId(id).click();
+        await page.getByTestId(id).pressSequentially(text);
+      }
+      await page.getByTestId('mentor-create-btn').click();
+      await expectToast(page, 'A&R / Mentor creado');
+      const card = page.getByTestId('mentor-password');
+      await expect(card).toContainText('CONTRASEÑA TEMPORAL');
+      const password = ((await card.textContent()) ?? '').match(/Contraseña: (\S{10})/)?.[1] ?? '';
+      expect(password).toHaveLength(10);
+      await expectNoSideways(page);
+
+      page.once('dialog', (dialog) => void dialog.dismiss());
+      await page.getByTestId('mentor-del-u-ar').click();
+      await expect(page.getByTestId('mentor-u-ar')).toBeVisible();
+      expect(await standin.requests('/api/superadmin/mentors/u-ar')).toEqual([]);
+
+      const mentor = await browser.newPage({ viewport: { width, height: 900 } });
+      await mentor.addInitScript(() => {
+        if (window.location.protocol.startsWith('http') && window.localStorage) {
+          window.localStorage.setItem('zuvi.onboarding.seen', 'true');
+        }
+      });
+      await signIn(mentor, 'rosa.mentora@zuvi.test', {
+        password,
+        landing: /\/mentorship-admin$/,
+      });
+      await mentor.close();
+    });
+  });
+}

@@ -31,6 +31,7 @@ import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { managerBrainRoutes, managerBrainTestRoutes } from './routes/managerBrain';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
+import { mentorsRoutes } from './routes/mentors';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
 import { networkRoutes } from './routes/network';
 import { nodeRoutes } from './routes/node';
@@ -115,6 +116,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', helpDeskRoutes(state));
   app.route('/api', managerBrainRoutes(state));
   app.route('/api', ingestRoutes(state));
+  app.route('/api', mentorsRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),

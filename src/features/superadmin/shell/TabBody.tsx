@@ -20,6 +20,7 @@ import { DomainTab } from '../releases/DomainTab';
 import { ReleasesTab } from '../releases/ReleasesTab';
 import { FinanceTab } from '../summary/FinanceTab';
 import { SummaryTab } from '../summary/SummaryTab';
+import { TeamPanel } from '../team/TeamPanel';
 import { UsersTab } from '../users/UsersTab';
 
 const OWN_TAB_VIEWS: Record<OwnTabId, (props: TabInputs) => React.JSX.Element> = {
@@ -42,6 +43,7 @@ const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> =
   manager: ManagerBrain,
   ingesta: IngestOrganizer,
   eventos: EventsPanel,
+  equipo: TeamPanel,
 };
 
 /**
