@@ -112,6 +112,23 @@ for (const width of [390, 1280]) {
     }) => {
       await openConsole(page);
       await chooseTab(page, 'equipo');
+      await expect(page.getByTestId('team-u-superadmin')).toContainText('DIRECTOR');
+      await page.getByTestId('team-scope-nodo').click();
+      await page.getByTestId('team-open-create').click();
+      for (const [id, text] of [
+        ['team-name', 'Mario VARA'],
+        ['team-email', 'mario@vara.studio'],
+      ] as const) {
+        await page.getByTestId(id).click();
+        await page.getByTestId(id).pressSequentially(text);
+      }
+      await page.getByTestId('preset-operador').click();
+      await page.getByTestId('team-create-btn').click();
+      await expectToast(page, 'Invitación enviada por correo');
+      await expect(page.getByTestId('team-list')).toContainText('INVITADA');
+      await expectNoSideways(page);
+
+      await page.getByTestId('team-scope-super').click();
       for (const [id, text] of [
         ['mentor-name', 'Rosa Mentora'],
         ['mentor-email', 'Rosa.Mentora@Zuvi.Test'],

@@ -8,6 +8,7 @@ import { faultInjection } from './faults';
 import { ApiFailure, type StandinEnv } from './http';
 import { requestJournal } from './journal';
 import { adminRoutes, adminTestRoutes } from './routes/admin';
+import { adminRolesRoutes } from './routes/adminRoles';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
@@ -117,6 +118,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', managerBrainRoutes(state));
   app.route('/api', ingestRoutes(state));
   app.route('/api', mentorsRoutes(state));
+  app.route('/api', adminRolesRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
