@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors, spacing } from '@/ui/tokens';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabInputs } from './inputs';
 import type { PanelProps } from './panel';
-import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
+import { isOwnTab, OWN_TABS, type OwnTabId, type TabId } from './tabs';
 import { AppCentralPanel } from '../appCentral/AppCentralPanel';
 import { EventsPanel } from '../events/EventsPanel';
 import { SupportPanel } from '../helpDesk/SupportPanel';
@@ -35,7 +33,7 @@ const OWN_TAB_VIEWS: Record<OwnTabId, (props: TabInputs) => React.JSX.Element> =
 };
 
 /** The panels built anew each time their tab is chosen. */
-const PANELS: Partial<Record<TabId, (props: PanelProps) => React.JSX.Element>> = {
+const PANELS: Record<Exclude<TabId, OwnTabId>, (props: PanelProps) => React.JSX.Element> = {
   red: NetworkPanel,
   app: AppCentralPanel,
   cobros: PayRecordsPanel,
@@ -70,26 +68,13 @@ export function TabBody({ tab, inputs }: { tab: TabId; inputs: Omit<TabInputs, '
   );
 }
 
-function Panel({ tab, ...props }: PanelProps & { tab: TabId }) {
+function Panel({ tab, ...props }: PanelProps & { tab: Exclude<TabId, OwnTabId> }) {
   const Chosen = PANELS[tab];
   // Keyed by the tab: choosing another tab discards the panel with everything it held.
-  return Chosen ? <Chosen key={tab} {...props} /> : <PanelPlaceholder tab={tab} />;
-}
-
-function PanelPlaceholder({ tab }: { tab: TabId }) {
-  const label = TABS.find((item) => item.id === tab)?.label ?? '';
-  return (
-    <View testID={`super-panel-${tab}`} style={styles.placeholder}>
-      <Text style={styles.placeholderTitle}>{label}</Text>
-      <Text style={styles.placeholderText}>Este módulo estará disponible pronto.</Text>
-    </View>
-  );
+  return <Chosen key={tab} {...props} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  placeholderTitle: { fontSize: 16, fontWeight: '700', color: colors.onSurface },
-  placeholderText: { fontSize: 13, color: colors.onSurfaceDim },
 });
