@@ -111,3 +111,100 @@ test('the moderation control is checked', async ({ request }) => {
   });
   expect(await good.json()).toEqual({ tenant_id: 'hub-caracas', can_moderate: true });
 });
+
+test('the hub keeps its rooms through /node: a new room, its tenant and a payment', async ({
+  request,
+}) => {
+  const headers = await bearerOf(request, 'empresa@zuvi.test');
+  const viewer = { viewer_id: HUB_ADMIN };
+  const created = await request.post('/api/node/rooms', {
+    headers,
+    data: { ...viewer, name: 'Habitación 9', price: 300, floor: 'Piso 2' },
+  });
+  const room = (await created.json()) as { id: string; status: string };
+  expect(room.status).toBe('available');
+  const tenant = await request.patch(`/api/node/rooms/${room.id}/tenant`, {
+    headers,
+    data: { ...viewer, full_name: 'Iris Huésped', deposit: 300 },
+  });
+  expect(tenant.status()).toBe(200);
+  await request.post(`/api/node/rooms/${room.id}/payment`, {
+    headers,
+    data: { ...viewer, month: '2027-01', amount: 300, method: 'zelle', reference: 'ZL-1' },
+  });
+  const detail = await (
+    await request.get(`/api/node/rooms/${room.id}?viewer_id=${HUB_ADMIN}`, { headers })
+  ).json();
+  expect(detail.tenant.full_name).toBe('Iris Huésped');
+  expect(detail.totals.paid).toBe(300);
+  const board = await (
+    await request.get(`/api/node/rooms?viewer_id=${HUB_ADMIN}`, { headers })
+  ).json();
+  expect(board.rooms.map((r: { id: string }) => r.id)).toContain(room.id);
+  // The super admin's board sees the hub's new room too: one record of it.
+  const superHeaders = await bearerOf(request, 'superadmin@zuvi.test');
+  const all = await (
+    await request.get('/api/superadmin/rooms?viewer_id=u-superadmin', { headers: superHeaders })
+  ).json();
+  expect(all.rooms.find((r: { id: string }) => r.id === room.id).tenant_name).toBe('Iris Huésped');
+});
+
+test('cameras, Wi-Fi and the events’ moderation flag are the hub’s own', async ({ request }) => {
+  const headers = await bearerOf(request, 'empresa@zuvi.test');
+  const before = await (
+    await request.get(`/api/node/cameras?viewer_id=${HUB_ADMIN}`, { headers })
+  ).json();
+  await request.post('/api/node/cameras', {
+    headers,
+    data: { viewer_id: HUB_ADMIN, name: '  Patio ', wifi_ssid: 'ZUVI_CAM' },
+  });
+  const after = await (
+    await request.get(`/api/node/cameras?viewer_id=${HUB_ADMIN}`, { headers })
+  ).json();
+  expect(after.total).toBe(before.total + 1);
+  expect(after.cameras.at(-1)).toMatchObject({ name: 'Patio', wifi_ssid: 'ZUVI_CAM' });
+  const noName = await request.post('/api/node/cameras', {
+    headers,
+    data: { viewer_id: HUB_ADMIN, name: ' ', wifi_ssid: '' },
+  });
+  expect(noName.status()).toBe(400);
+
+  const wifi = {
+    network: 'VARA',
+    password: 'clave-1',
+    guest_network: 'VARA-inv',
+    guest_password: '',
+  };
+  const saved = await request.patch('/api/node/wifi', {
+    headers,
+    data: { viewer_id: HUB_ADMIN, ...wifi },
+  });
+  expect(await saved.json()).toEqual({ wifi });
+
+  const events = async () =>
+    (
+      await request.get(`/api/node/events?viewer_id=${HUB_ADMIN}&status=pending`, { headers })
+    ).json();
+  expect((await events()).can_moderate).toBe(false);
+  await request.post('/__test/hub-moderation', {
+    data: { tenant_id: 'hub-caracas', can_moderate: true },
+  });
+  expect((await events()).can_moderate).toBe(true);
+});
+
+test('the hub admin decides a bar request only while the hub may moderate', async ({ request }) => {
+  const headers = await bearerOf(request, 'empresa@zuvi.test');
+  const made = (await (
+    await request.post('/__test/vizev-events', { data: { email: 'artista.activo@zuvi.test' } })
+  ).json()) as { id: string };
+  const moderate = () =>
+    request.post(`/api/vizev-events/${made.id}/moderate`, {
+      headers,
+      data: { viewer_id: HUB_ADMIN, action: 'approve', admin_note: 'Listo' },
+    });
+  expect((await moderate()).status()).toBe(403);
+  await request.post('/__test/hub-moderation', {
+    data: { tenant_id: 'hub-caracas', can_moderate: true },
+  });
+  expect((await moderate()).status()).toBe(200);
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
 import { signIn } from './support/app';
+import { expectNoSidewaysOverflow } from './support/console';
 import { expect, test } from './support/fixtures';
 
 /* The hub console of a company admin, on a phone and on a desktop. */
@@ -27,24 +28,6 @@ async function openModule(page: Page, key: string) {
 async function backHome(page: Page) {
   await page.getByTestId('vara-back').click();
   await expect(page.getByText('MÓDULOS DEL VARA')).toBeVisible();
-}
-
-/** Nothing on screen reaches past the window's right edge. */
-async function expectNoSidewaysOverflow(page: Page) {
-  const offenders = await page.evaluate(() => {
-    const found: string[] = [];
-    for (const element of document.querySelectorAll('body *')) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.right > window.innerWidth + 1) {
-        found.push(
-          `${element.getAttribute('data-testid') ?? element.tagName} ${Math.round(box.right)}`,
-        );
-      }
-    }
-    return found.slice(0, 5);
-  });
-  expect(offenders).toEqual([]);
 }
 
 async function type(page: Page, testId: string, text: string) {
@@ -195,6 +178,46 @@ for (const size of WIDTHS) {
           '4 módulo(s) · bookings (Ver/Editar), rooms (Ver), services (Ver), finance (Ver)',
         ),
       ).toBeVisible();
+      await expectNoSidewaysOverflow(page);
+    });
+
+    test('adds a room, reads events without moderation and registers a camera', async ({
+      page,
+      request,
+    }) => {
+      const event = (await (
+        await request.post('/__test/vizev-events', { data: { email: 'artista.activo@zuvi.test' } })
+      ).json()) as { id: string };
+
+      await openHubConsole(page);
+      await openModule(page, 'hospedaje');
+      await expect(page.getByText('Coliving · Habitaciones del VARA')).toBeVisible();
+      await page.getByTestId('node-room-new-open').click();
+      await type(page, 'node-room-name', 'Habitación 7');
+      await type(page, 'node-room-price', '310,5');
+      await page.getByTestId('node-room-save').click();
+      await expectToast(page, 'Habitación creada en tu VARA');
+      await expect(page.getByText('Habitación 7')).toBeVisible();
+      await expectNoSidewaysOverflow(page);
+
+      await backHome(page);
+      await openModule(page, 'eventos');
+      await expect(page.getByTestId(`ev-${event.id}`)).toBeVisible();
+      await expect(page.getByTestId(`ev-approve-${event.id}`)).toHaveCount(0);
+      await expect(page.getByTestId(`ev-reject-${event.id}`)).toHaveCount(0);
+      await expectNoSidewaysOverflow(page);
+
+      await backHome(page);
+      await openModule(page, 'seguridad');
+      await expect(page.getByText('Cámaras del VARA')).toBeVisible();
+      await page.getByTestId('node-cam-new-open').click();
+      await page.getByTestId('node-cam-save').click();
+      await expectToast(page, 'Indica el nombre de la cámara');
+      await type(page, 'node-cam-name', 'Patio trasero');
+      await page.getByTestId('node-cam-save').click();
+      await expectToast(page, 'Cámara registrada en tu VARA');
+      await expect(page.getByText('Patio trasero')).toBeVisible();
+      await expect(page.getByText('Contenido de la casa')).toHaveCount(0);
       await expectNoSidewaysOverflow(page);
     });
   });

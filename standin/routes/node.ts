@@ -7,7 +7,7 @@ import { readJsonBody, refuse, textField, type StandinEnv } from '../http';
 import { FOUNDING_HUB, hubStateOf, requireHubAdmin } from '../hub';
 import { profileOf } from '../profile';
 import { nextNumber, type State } from '../state';
-import { boardRoom, roomOf, roomsOverviewOf } from './controlCentre';
+import { boardRoom, roomOf, roomSheetRoutes, roomsOverviewOf } from './controlCentre';
 
 /**
  * A hub admin's own rooms, stays, cameras, Wi-Fi and event requests (under "/api"). Nothing here
@@ -68,6 +68,24 @@ export function nodeRoutes(state: State): Hono<StandinEnv> {
       ledger: structuredClone(desk.ledger),
       stays: structuredClone(state.coliving.stays.filter((stay) => stay.room_id === room.id)),
     });
+  });
+
+  routes.route(
+    '/',
+    roomSheetRoutes(state, '/node/rooms', async (c) => {
+      const { hub } = await requireHubAdmin(c, state);
+      return ownRoom(hub.id, c.req.param('id') ?? '');
+    }),
+  );
+
+  /** The tenant's stored contract, read through a download link like every PDF. */
+  routes.get('/node/rooms/:id/contract', async (c) => {
+    const { hub } = await requireHubAdmin(c, state);
+    const room = ownRoom(hub.id, c.req.param('id'));
+    const stored = deskOf(state, room.id).tenant?.contract_pdf_path;
+    const file = stored ? state.files.get(stored) : undefined;
+    if (!file) refuse(404, 'Esta habitación no tiene contrato guardado.');
+    return c.body(file.bytes.slice().buffer, 200, { 'Content-Type': file.type });
   });
 
   const hubStays = (hubId: string) =>

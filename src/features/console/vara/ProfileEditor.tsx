@@ -6,7 +6,8 @@ import type { ShowToast } from '@/ui';
 
 import { Btn } from '../kit';
 import { profileBody, type ProfileForm } from './dashboard';
-import { LabeledField, Note } from './parts';
+import { Note } from './parts';
+import { LabeledField } from '../shared/LabeledField';
 import { failureText } from '../shared/usePanelActions';
 
 const FIELDS: readonly { key: keyof ProfileForm; label: string; multiline?: boolean }[] = [
@@ -53,6 +54,7 @@ export function ProfileEditor({
           key={field.key}
           testID={`vara-field-${field.key}`}
           label={field.label}
+          placeholder="—"
           multiline={field.multiline}
           value={form[field.key]}
           onChangeText={(text) => onChange((was) => ({ ...was, [field.key]: text }))}

@@ -96,7 +96,7 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
             </Pressable>
           )}
           <View style={styles.titles}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
               {title}
             </Text>
             <Text style={styles.subtitle} numberOfLines={1}>

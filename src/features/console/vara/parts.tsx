@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
 
-import { Field, GREEN, type Glyph } from '../kit';
+import { GREEN, type Glyph } from '../kit';
 
 /** A small caps label above a group. */
 export function Label({ children }: { children: ReactNode }) {
@@ -51,35 +51,6 @@ export function Tag({ text }: { text: string }) {
   );
 }
 
-export function LabeledField({
-  label,
-  value,
-  onChangeText,
-  multiline = false,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  multiline?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <Field
-        testID={testID}
-        accessibilityLabel={label}
-        placeholder="—"
-        value={value}
-        onChangeText={onChangeText}
-        multiline={multiline}
-        style={multiline ? styles.multi : undefined}
-      />
-    </View>
-  );
-}
-
 export const varaStyles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.sm },
   grow: { flex: 1, minWidth: 0 },
@@ -116,7 +87,4 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   tagText: { fontSize: 12, color: colors.onSurfaceMuted },
-  field: { gap: spacing.xs },
-  fieldLabel: { ...type.captionBold, color: colors.onSurfaceDim },
-  multi: { minHeight: 72, textAlignVertical: 'top' },
 });
