@@ -1,1 +1,5 @@
-export { Contract as default } from '@/features/account/Contract';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/Contract').then((screen) => screen.Contract),
+);

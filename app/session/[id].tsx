@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { SessionDetail } from '@/features/sessions/contract/ContractScreen';
+
+const SessionDetail = lazyScreen(() =>
+  import('@/features/sessions/contract/ContractScreen').then((screen) => screen.SessionDetail),
+);
 
 export default function SessionDetailRoute() {
   const { id } = useLocalSearchParams();
