@@ -1,4 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 
 import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
@@ -8,6 +9,12 @@ const SessionDetail = lazyScreen(() =>
 );
 
 export default function SessionDetailRoute() {
-  const { id } = useLocalSearchParams();
-  return <SessionDetail id={param(id)} />;
+  const { id, created } = useLocalSearchParams();
+  const router = useRouter();
+  // Read once: the mark of a freshly created session leaves the address at once.
+  const [justCreated] = useState(param(created) === '1');
+  useEffect(() => {
+    if (created !== undefined) router.setParams({ created: undefined });
+  }, [created, router]);
+  return <SessionDetail id={param(id)} justCreated={justCreated} />;
 }

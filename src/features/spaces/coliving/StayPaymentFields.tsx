@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usd2 } from '@/core/money';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
@@ -136,7 +137,7 @@ function PayPalBox({ total }: { total: number }) {
   };
   return (
     <>
-      <Text style={styles.heading}>{`PAGAR $${total.toFixed(2)} USD CON PAYPAL`}</Text>
+      <Text style={styles.heading}>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</Text>
       <Pressable
         testID="stay-open-paypal"
         accessibilityRole="link"
