@@ -14,6 +14,7 @@ import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
 import { collaboratorsRoutes } from './routes/collaborators';
 import { communityRoutes, communityTestRoutes } from './routes/community';
 import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
+import { controlCentreRoutes, controlCentreTestRoutes } from './routes/controlCentre';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
@@ -86,6 +87,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', bookingsRoutes(state));
   app.route('/api', membershipRoutes(state));
   app.route('/api', colivingRoutes(state));
+  app.route('/api', controlCentreRoutes(state));
   app.route('/api', communityRoutes(state));
   app.route('/api', supportRoutes(state));
   app.route('/api', homeRoutes(state));
@@ -116,6 +118,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', bookingsTestRoutes(state));
   app.route('/__test', membershipTestRoutes(state));
   app.route('/__test', colivingTestRoutes(state));
+  app.route('/__test', controlCentreTestRoutes(state));
   app.route('/__test', communityTestRoutes(state));
   app.route('/__test', supportTestRoutes(state));
   app.route('/__test', homeTestRoutes(state));
