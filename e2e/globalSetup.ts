@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_DISTRIBUTION_ORIGIN, E2E_ORIGIN, WEB_DIR } from './support/env';
+import { startWorkerRouter } from './support/workerRouter';
 
 /**
  * An export built for another origin would send every request elsewhere and fail in confusing
@@ -28,7 +29,8 @@ function assertExportBuiltFor(origin: string, variable: string): void {
 }
 
 /** The stand-ins themselves start in the workers (see support/fixtures.ts). */
-export default function globalSetup(): void {
+export default function globalSetup(): Promise<() => Promise<void>> {
   assertExportBuiltFor(E2E_ORIGIN, 'EXPO_PUBLIC_API_ORIGIN');
   assertExportBuiltFor(E2E_DISTRIBUTION_ORIGIN, 'EXPO_PUBLIC_DISTRIBUTION_ORIGIN');
+  return startWorkerRouter();
 }

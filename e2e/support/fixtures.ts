@@ -1,8 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { E2E_HOST, E2E_ORIGIN, WEB_DIR, workerPort } from './env';
+import { E2E_HOST, WEB_DIR, workerPort } from './env';
 import { standinControl, type StandinControl } from './standin';
-import { startTunnel, type Tunnel } from './tunnel';
+import { WORKER_HEADER } from './workerRouter';
 import { type RunningStandin, startStandin } from '../../standin/server';
 
 /**
@@ -19,7 +19,6 @@ export type ConsoleGuard = {
 type WorkerFixtures = {
   /** This worker's own stand-in, with its own state, serving the web export. */
   workerStandin: RunningStandin;
-  workerTunnel: Tunnel;
 };
 
 type Fixtures = {
@@ -46,15 +45,6 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker', auto: true },
   ],
 
-  workerTunnel: [
-    async ({ workerStandin }, provide) => {
-      const tunnel = await startTunnel(Number(new URL(workerStandin.origin).port));
-      await provide(tunnel);
-      await tunnel.close();
-    },
-    { scope: 'worker' },
-  ],
-
   /*
    * The app only knows the origin it was built for. This worker's Chromium resolves that host
    * and port to the worker's stand-in, so every page (popups and extra contexts too) talks to it
@@ -75,14 +65,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  // A test's own requests (relative or at the built-in origin) reach the same stand-in.
-  request: async ({ playwright, workerTunnel }, provide) => {
-    const request = await playwright.request.newContext({
-      baseURL: E2E_ORIGIN,
-      proxy: { server: workerTunnel.server },
-    });
-    await provide(request);
-    await request.dispose();
+  // Every request a test sends itself (`request`, `page.request`) goes to the built-in origin,
+  // where the router started by the global setup hands it to this worker's stand-in.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
+  extraHTTPHeaders: async ({}, provide, testInfo) => {
+    await provide({ [WORKER_HEADER]: String(testInfo.parallelIndex) });
   },
 
   standin: async ({ request }, provide) => {
