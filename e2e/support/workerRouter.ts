@@ -31,10 +31,8 @@ export function startWorkerRouter(): Promise<() => Promise<void>> {
         reply.pipe(outgoing);
       },
     );
-    upstream.on('error', () => {
-      if (!outgoing.headersSent) outgoing.writeHead(502);
-      outgoing.end();
-    });
+    // A stand-in that drops the connection (a "drop" fault) gets the test's connection dropped.
+    upstream.on('error', () => incoming.socket.destroy());
     incoming.pipe(upstream);
   });
   return new Promise((resolve, reject) => {
