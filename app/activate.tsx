@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/routing/lazyScreen';
 
 export default lazyScreen(() =>
-  import('@/features/account/Activate').then((screen) => screen.Activate),
+  import('@/features/account/activation/Activate').then((screen) => screen.Activate),
 );

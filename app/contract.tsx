@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/routing/lazyScreen';
 
 export default lazyScreen(() =>
-  import('@/features/account/Contract').then((screen) => screen.Contract),
+  import('@/features/account/membership/Contract').then((screen) => screen.Contract),
 );

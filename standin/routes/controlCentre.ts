@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { EventRequestStatus } from '../../src/core/api/records';
 import { createUser, endSessionsOf } from '../accounts';
 import { tinyPdf } from '../admin';
+import type { StoredRoom } from '../coliving';
 import { communityOf, nextId, type StoredEventRequest } from '../community';
 import {
   controlCentreOf,
@@ -23,6 +24,7 @@ import {
   type StandinContext,
   type StandinEnv,
 } from '../http';
+import { FOUNDING_HUB, hubStateOf } from '../hub';
 import { profileOf } from '../profile';
 import { hasStaffRole, NO_ACCESS, requireActingStaff, type StaffRole } from '../staff';
 import { findUserByEmail, nextNumber, randomToken, type State, type StoredUser } from '../state';
@@ -39,6 +41,20 @@ const actingSuper = (
   state: State,
   field: 'viewer_id' | 'admin_id' = 'viewer_id',
 ) => requireActingStaff(c, state, { field, roles: SUPER });
+
+/** The super admin, or the admin of the bar's hub while the network lets that hub moderate. */
+async function actingModerator(c: StandinContext, state: State): Promise<StoredUser> {
+  const acting = await requireActingStaff(c, state, {
+    field: 'viewer_id',
+    roles: ['super_admin', 'company_admin'],
+  });
+  if (acting.record.super_admin === true) return acting;
+  const hubId = acting.record.tenant_id;
+  if (hubId !== FOUNDING_HUB || hubStateOf(state).moderation.get(hubId) !== true) {
+    refuse(403, NO_ACCESS);
+  }
+  return acting;
+}
 
 /** A temporary password that meets the sign-in rule, made once and returned once. */
 const temporaryPassword = () => `Zv-${randomToken(6)}!`;
@@ -64,7 +80,7 @@ function requestOf(state: State, id: string): StoredEventRequest {
   );
 }
 
-function roomOf(state: State, id: string) {
+export function roomOf(state: State, id: string) {
   return (
     state.coliving.rooms.find((room) => room.id === id) ?? refuse(404, 'Habitación no encontrada.')
   );
@@ -76,7 +92,7 @@ function amountOf(body: JsonRecord, key: string): number {
   return value;
 }
 
-function boardRoom(state: State, roomId: string) {
+export function boardRoom(state: State, roomId: string) {
   const room = roomOf(state, roomId);
   const desk = deskOf(state, roomId);
   const figures = deskFigures(desk);
@@ -94,6 +110,35 @@ function boardRoom(state: State, roomId: string) {
     has_contract_pdf: Boolean(desk.tenant?.contract_pdf_path || desk.tenant?.has_contract_pdf),
     payments_count: figures.payments_count,
     pending_charges: figures.pending_charges,
+  };
+}
+
+/** The rooms board of some rooms: counts, revenue, alerts and the cards. */
+export function roomsOverviewOf(state: State, roomIds: readonly string[]) {
+  const rooms = roomIds.map((id) => boardRoom(state, id));
+  const occupied = rooms.filter((room) => room.status === 'occupied');
+  const alerts = rooms.flatMap((room) => [
+    ...(room.alert_payment_due
+      ? [{ message: `${room.name}: pago del mes pendiente (${room.tenant_name})` }]
+      : []),
+    ...(room.alert_expiring
+      ? [
+          {
+            message:
+              room.days_to_expiry < 0
+                ? `${room.name}: el contrato venció hace ${-room.days_to_expiry} días`
+                : `${room.name}: el contrato vence en ${room.days_to_expiry} días`,
+          },
+        ]
+      : []),
+  ]);
+  return {
+    total: rooms.length,
+    occupied: occupied.length,
+    available: rooms.length - occupied.length,
+    monthly_revenue: occupied.reduce((total, room) => total + (room.price ?? 0), 0),
+    alerts,
+    rooms,
   };
 }
 
@@ -126,6 +171,125 @@ function audienceOf(state: State, audience: string): StoredUser[] {
   }
 }
 
+/**
+ * The room sheet's writes and its statement under `base` ("/superadmin/rooms", "/node/rooms"):
+ * one behaviour, and `roomFor` decides who may act on which room.
+ */
+export function roomSheetRoutes(
+  state: State,
+  base: string,
+  roomFor: (c: StandinContext) => Promise<StoredRoom>,
+): Hono<StandinEnv> {
+  const routes = new Hono<StandinEnv>();
+
+  routes.patch(`${base}/:id/tenant`, async (c) => {
+    const room = await roomFor(c);
+    const desk = deskOf(state, room.id);
+    const body = await readJsonBody(c);
+    if (body.clear === true) {
+      desk.tenant = null;
+      room.status = 'available';
+      return c.json({ ok: true });
+    }
+    const deposit = body.deposit;
+    desk.tenant = {
+      ...(desk.tenant?.contract_pdf_path
+        ? {
+            contract_pdf_name: desk.tenant.contract_pdf_name,
+            contract_pdf_path: desk.tenant.contract_pdf_path,
+          }
+        : {}),
+      full_name: textField(body, 'full_name'),
+      document: textField(body, 'document'),
+      phone: textField(body, 'phone'),
+      email: textField(body, 'email'),
+      contract_start: textField(body, 'contract_start'),
+      contract_end: textField(body, 'contract_end'),
+      deposit: typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0,
+      notes: textField(body, 'notes'),
+      user_email: textField(body, 'user_email'),
+    };
+    room.status = 'occupied';
+    return c.json({ ok: true });
+  });
+
+  routes.post(`${base}/:id/contract`, async (c) => {
+    const room = await roomFor(c);
+    const desk = deskOf(state, room.id);
+    const file = (await c.req.parseBody()).file;
+    if (!(file instanceof File) || file.size === 0) refuse(400, 'Falta el archivo PDF.');
+    if (file.type && file.type !== 'application/pdf') refuse(400, 'El contrato debe ser un PDF.');
+    if (!desk.tenant) refuse(409, 'Guarda primero el inquilino de la habitación.');
+    const stored = `contracts/${room.id}-${nextNumber(state)}.pdf`;
+    state.files.set(stored, {
+      bytes: new Uint8Array(await file.arrayBuffer()),
+      type: 'application/pdf',
+      owner: OWNER_ID,
+    });
+    desk.tenant.contract_pdf_name = file.name || 'contrato.pdf';
+    desk.tenant.contract_pdf_path = stored;
+    return c.json({ ok: true, path: stored });
+  });
+
+  routes.get(`${base}/:id/statement/pdf`, async (c) => {
+    const room = await roomFor(c);
+    const pdf = statementPdf(room.name, deskOf(state, room.id));
+    return c.body(pdf.slice().buffer, 200, { 'Content-Type': 'application/pdf' });
+  });
+
+  const addEntry = (roomId: string, entry: Omit<DeskLedgerEntry, 'id' | 'created_at'>) => {
+    const desk = deskOf(state, roomId);
+    desk.ledger.push({
+      ...entry,
+      id: `led-${nextNumber(state)}`,
+      created_at: new Date().toISOString(),
+    });
+  };
+
+  routes.post(`${base}/:id/payment`, async (c) => {
+    const room = await roomFor(c);
+    const body = await readJsonBody(c);
+    const month = textField(body, 'month').trim();
+    if (!month) refuse(400, 'Indica el mes del pago.');
+    addEntry(room.id, {
+      kind: 'payment',
+      month,
+      amount: amountOf(body, 'amount'),
+      method: textField(body, 'method') || 'transfer',
+      reference: textField(body, 'reference'),
+    });
+    return c.json({ ok: true });
+  });
+
+  routes.post(`${base}/:id/charge`, async (c) => {
+    const room = await roomFor(c);
+    const body = await readJsonBody(c);
+    const concept = textField(body, 'concept').trim();
+    if (!concept) refuse(400, 'Indica el concepto del cargo.');
+    addEntry(room.id, {
+      kind: 'charge',
+      concept,
+      amount: amountOf(body, 'amount'),
+      status: 'pending',
+    });
+    return c.json({ ok: true });
+  });
+
+  routes.post(`${base}/:id/ledger/:entryId/settle`, async (c) => {
+    const desk = deskOf(state, (await roomFor(c)).id);
+    const entry =
+      desk.ledger.find((item) => item.id === c.req.param('entryId')) ??
+      refuse(404, 'Movimiento no encontrado.');
+    if (entry.kind !== 'charge' || entry.status !== 'pending') {
+      refuse(409, 'Ese cargo ya está cobrado.');
+    }
+    entry.status = 'paid';
+    return c.json({ ok: true });
+  });
+
+  return routes;
+}
+
 /** The control centre of the super admin (under "/api"). */
 export function controlCentreRoutes(state: State): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
@@ -147,7 +311,7 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/vizev-events/:id/moderate', async (c) => {
-    const acting = await actingSuper(c, state);
+    const acting = await actingModerator(c, state);
     const body = await readJsonBody(c);
     const request = requestOf(state, c.req.param('id'));
     const action = textField(body, 'action');
@@ -175,7 +339,7 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.delete('/vizev-events/:id', async (c) => {
-    await actingSuper(c, state);
+    await actingModerator(c, state);
     const requests = communityOf(state).eventRequests;
     const request = requestOf(state, c.req.param('id'));
     requests.splice(requests.indexOf(request), 1);
@@ -249,31 +413,12 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
 
   routes.get('/superadmin/rooms', async (c) => {
     await actingSuper(c, state);
-    const rooms = state.coliving.rooms.map((room) => boardRoom(state, room.id));
-    const occupied = rooms.filter((room) => room.status === 'occupied');
-    const alerts = rooms.flatMap((room) => [
-      ...(room.alert_payment_due
-        ? [{ message: `${room.name}: pago del mes pendiente (${room.tenant_name})` }]
-        : []),
-      ...(room.alert_expiring
-        ? [
-            {
-              message:
-                room.days_to_expiry < 0
-                  ? `${room.name}: el contrato venció hace ${-room.days_to_expiry} días`
-                  : `${room.name}: el contrato vence en ${room.days_to_expiry} días`,
-            },
-          ]
-        : []),
-    ]);
-    return c.json({
-      total: rooms.length,
-      occupied: occupied.length,
-      available: rooms.length - occupied.length,
-      monthly_revenue: occupied.reduce((total, room) => total + (room.price ?? 0), 0),
-      alerts,
-      rooms,
-    });
+    return c.json(
+      roomsOverviewOf(
+        state,
+        state.coliving.rooms.map((room) => room.id),
+      ),
+    );
   });
 
   routes.get('/superadmin/rooms/:id', async (c) => {
@@ -294,56 +439,13 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
     });
   });
 
-  routes.patch('/superadmin/rooms/:id/tenant', async (c) => {
-    await actingSuper(c, state);
-    const room = roomOf(state, c.req.param('id'));
-    const desk = deskOf(state, room.id);
-    const body = await readJsonBody(c);
-    if (body.clear === true) {
-      desk.tenant = null;
-      room.status = 'available';
-      return c.json({ ok: true });
-    }
-    const deposit = body.deposit;
-    desk.tenant = {
-      ...(desk.tenant?.contract_pdf_path
-        ? {
-            contract_pdf_name: desk.tenant.contract_pdf_name,
-            contract_pdf_path: desk.tenant.contract_pdf_path,
-          }
-        : {}),
-      full_name: textField(body, 'full_name'),
-      document: textField(body, 'document'),
-      phone: textField(body, 'phone'),
-      email: textField(body, 'email'),
-      contract_start: textField(body, 'contract_start'),
-      contract_end: textField(body, 'contract_end'),
-      deposit: typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0,
-      notes: textField(body, 'notes'),
-      user_email: textField(body, 'user_email'),
-    };
-    room.status = 'occupied';
-    return c.json({ ok: true });
-  });
-
-  routes.post('/superadmin/rooms/:id/contract', async (c) => {
-    await actingSuper(c, state);
-    const room = roomOf(state, c.req.param('id'));
-    const desk = deskOf(state, room.id);
-    const file = (await c.req.parseBody()).file;
-    if (!(file instanceof File) || file.size === 0) refuse(400, 'Falta el archivo PDF.');
-    if (file.type && file.type !== 'application/pdf') refuse(400, 'El contrato debe ser un PDF.');
-    if (!desk.tenant) refuse(409, 'Guarda primero el inquilino de la habitación.');
-    const stored = `contracts/${room.id}-${nextNumber(state)}.pdf`;
-    state.files.set(stored, {
-      bytes: new Uint8Array(await file.arrayBuffer()),
-      type: 'application/pdf',
-      owner: OWNER_ID,
-    });
-    desk.tenant.contract_pdf_name = file.name || 'contrato.pdf';
-    desk.tenant.contract_pdf_path = stored;
-    return c.json({ ok: true, path: stored });
-  });
+  routes.route(
+    '/',
+    roomSheetRoutes(state, '/superadmin/rooms', async (c) => {
+      await actingSuper(c, state);
+      return roomOf(state, c.req.param('id') ?? '');
+    }),
+  );
 
   routes.get('/superadmin/files/*', async (c) => {
     await actingSuper(c, state);
@@ -351,64 +453,6 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
     const file = stored.startsWith('contracts/') ? state.files.get(stored) : undefined;
     if (!file) refuse(404, 'Archivo no encontrado.');
     return c.body(file.bytes.slice().buffer, 200, { 'Content-Type': file.type });
-  });
-
-  routes.get('/superadmin/rooms/:id/statement/pdf', async (c) => {
-    await actingSuper(c, state);
-    const room = roomOf(state, c.req.param('id'));
-    const pdf = statementPdf(room.name, deskOf(state, room.id));
-    return c.body(pdf.slice().buffer, 200, { 'Content-Type': 'application/pdf' });
-  });
-
-  const addEntry = (roomId: string, entry: Omit<DeskLedgerEntry, 'id' | 'created_at'>) => {
-    const desk = deskOf(state, roomOf(state, roomId).id);
-    desk.ledger.push({
-      ...entry,
-      id: `led-${nextNumber(state)}`,
-      created_at: new Date().toISOString(),
-    });
-  };
-
-  routes.post('/superadmin/rooms/:id/payment', async (c) => {
-    await actingSuper(c, state);
-    const body = await readJsonBody(c);
-    const month = textField(body, 'month').trim();
-    if (!month) refuse(400, 'Indica el mes del pago.');
-    addEntry(c.req.param('id'), {
-      kind: 'payment',
-      month,
-      amount: amountOf(body, 'amount'),
-      method: textField(body, 'method') || 'transfer',
-      reference: textField(body, 'reference'),
-    });
-    return c.json({ ok: true });
-  });
-
-  routes.post('/superadmin/rooms/:id/charge', async (c) => {
-    await actingSuper(c, state);
-    const body = await readJsonBody(c);
-    const concept = textField(body, 'concept').trim();
-    if (!concept) refuse(400, 'Indica el concepto del cargo.');
-    addEntry(c.req.param('id'), {
-      kind: 'charge',
-      concept,
-      amount: amountOf(body, 'amount'),
-      status: 'pending',
-    });
-    return c.json({ ok: true });
-  });
-
-  routes.post('/superadmin/rooms/:id/ledger/:entryId/settle', async (c) => {
-    await actingSuper(c, state);
-    const desk = deskOf(state, roomOf(state, c.req.param('id')).id);
-    const entry =
-      desk.ledger.find((item) => item.id === c.req.param('entryId')) ??
-      refuse(404, 'Movimiento no encontrado.');
-    if (entry.kind !== 'charge' || entry.status !== 'pending') {
-      refuse(409, 'Ese cargo ya está cobrado.');
-    }
-    entry.status = 'paid';
-    return c.json({ ok: true });
   });
 
   // Members read their own stays; staff (named by the bearer) read everyone's.

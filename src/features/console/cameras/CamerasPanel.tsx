@@ -8,7 +8,7 @@ import type { Camera } from '@/core/api/superadmin.types';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type ShowToast } from '@/ui';
 
-import { Badge, Btn, Card, GREEN, RED, Row, SectionTitle } from '../kit';
+import { Badge, Btn, Card, Empty, GREEN, RED, Row, SectionTitle } from '../kit';
 import {
   cameraState,
   contentBody,
@@ -434,6 +434,17 @@ export function CamerasScreen({ scope, viewerId, toast }: CamerasScreenProps) {
       ) : (
         <ActivityIndicator color={GREEN} style={styles.spinner} />
       )}
+      {scope.emptyNotice && data?.total === 0 ? <Empty text={scope.emptyNotice} /> : null}
+      {scope.NewCamera ? (
+        <scope.NewCamera
+          viewerId={viewerId}
+          toast={toast}
+          onCreated={() => {
+            void report.reload();
+            void house.reload();
+          }}
+        />
+      ) : null}
       {info?.wifi ? (
         <>
           <SectionTitle title={scope.wifiTitle} icon="wifi" />

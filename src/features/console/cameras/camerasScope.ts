@@ -1,7 +1,10 @@
+import type { ComponentType } from 'react';
+
 import { api } from '@/core/api';
 import type { WifiReply, WifiUpdate } from '@/core/api/house.types';
 import type { HouseInfo } from '@/core/api/records';
 import type { CamerasReply } from '@/core/api/superadmin.types';
+import type { ShowToast } from '@/ui';
 
 /**
  * Where the cameras and Wi-Fi screen reads and writes in one scope, and how it titles itself.
@@ -17,6 +20,10 @@ export type CamerasScope = {
   wifi: (viewerId: string) => Promise<HouseInfo>;
   saveWifi: (update: WifiUpdate) => Promise<WifiReply>;
   houseContent: boolean;
+  /** Shown when the report counts no camera at all; a report without `total` shows nothing. */
+  emptyNotice?: string;
+  /** A scope whose staff register cameras draws its card under the list. */
+  NewCamera?: ComponentType<{ viewerId: string; toast: ShowToast; onCreated: () => void }>;
 };
 
 export const controlCentreCameras: CamerasScope = {

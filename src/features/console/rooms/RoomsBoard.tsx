@@ -187,6 +187,14 @@ export function RoomsBoard({ scope, viewerId, toast }: RoomsBoardProps) {
         hint={data ? `${data.occupied ?? 0}/${data.total ?? 0} ocupadas` : undefined}
         icon="bed"
       />
+      {scope.NewRoom ? (
+        <scope.NewRoom
+          viewerId={viewerId}
+          toast={toast}
+          total={data ? (data.total ?? undefined) : undefined}
+          onCreated={reloadBoard}
+        />
+      ) : null}
       {pending.length > 0 ? (
         <Card testID="stays-pending" style={styles.amberBorder}>
           <Row>

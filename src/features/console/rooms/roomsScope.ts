@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { api } from '@/core/api';
 import type {
   RoomCharge,
@@ -8,6 +10,7 @@ import type {
 } from '@/core/api/coliving.types';
 import type { RoomTenant, Stay } from '@/core/api/records';
 import type { PickedDocument } from '@/core/files';
+import type { ShowToast } from '@/ui';
 
 import { stayDecisionBody, waitingStays } from './roomRules';
 
@@ -36,6 +39,16 @@ export type RoomsScope = {
   decideStay: (stayId: string, viewerId: string, approve: boolean) => Promise<unknown>;
   proofCloseTestID: string;
   sheet: RoomSheetScope;
+  /** A scope that lets its staff add rooms draws its card under the heading. */
+  NewRoom?: ComponentType<NewRoomSlot>;
+};
+
+/** What the board hands the new-room card: `total` stays undefined until the overview arrived. */
+export type NewRoomSlot = {
+  viewerId: string;
+  toast: ShowToast;
+  total: number | undefined;
+  onCreated: () => void;
 };
 
 export const controlCentreRooms: RoomsScope = {
