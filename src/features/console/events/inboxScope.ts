@@ -28,7 +28,11 @@ export type InboxSettings<T extends InboxFilter = InboxTab> = {
   afterSuccess: 'drop' | 'reload';
   /** A failed list load: an empty list (with the retry line), or a toast over the list kept. */
   loadFailure: 'empty' | 'toast';
-  body: (viewerId: string, action: 'approve' | 'reject', note: string | undefined) => EventModeration;
+  body: (
+    viewerId: string,
+    action: 'approve' | 'reject',
+    note: string | undefined,
+  ) => EventModeration;
   /** Asked before a deletion is sent; none sends it at once. */
   confirmRemove?: (request: EventRequest) => ConfirmOptions;
   toasts: Record<'approve' | 'reject' | 'del', { text: string; kind: ToastKind }>;

@@ -56,9 +56,7 @@ export function useEventInbox<T extends InboxFilter = InboxTab>(
 
   const moderate = (request: EventRequest, action: 'approve' | 'reject') => {
     const id = request.id ?? '';
-    return act(id, action, () =>
-      scope.moderate(id, settings.body(viewerId, action, notes[id])),
-    );
+    return act(id, action, () => scope.moderate(id, settings.body(viewerId, action, notes[id])));
   };
 
   const remove = async (request: EventRequest) => {
