@@ -7,10 +7,10 @@ import { Avatar } from '@/ui/people';
 
 import { AMBER, Btn, Card, Empty, Field, GREEN, Row, SectionTitle } from '../kit';
 import {
-  INBOX_TABS,
   REQUIREMENT_LINES,
   requirementText,
   zeroToleranceLine,
+  type InboxFilter,
   type InboxTab,
 } from './inboxRules';
 import { controlCentreInbox, type InboxScope } from './inboxScope';
@@ -19,7 +19,7 @@ import { useEventInbox } from './useEventInbox';
 import { PanelList } from '../shared/PanelList';
 import type { PanelInputs } from '../shell/panelInputs';
 
-export type InboxEngine = ReturnType<typeof useEventInbox>;
+export type InboxEngine<T extends InboxFilter = InboxTab> = ReturnType<typeof useEventInbox<T>>;
 
 export type EventCardProps = {
   request: EventRequest;
@@ -31,8 +31,9 @@ export type EventCardProps = {
 export function EventCard({ request, tab, engine }: EventCardProps) {
   const id = request.id ?? '';
   const tolerance = zeroToleranceLine(request);
+  const prefix = engine.testIDs.card;
   return (
-    <Card testID={`ev-${id}`}>
+    <Card testID={`${prefix}-${id}`}>
       <Row>
         <Avatar name={request.user_name ?? ''} size={36} />
         <View style={styles.grow}>
@@ -68,7 +69,7 @@ export function EventCard({ request, tab, engine }: EventCardProps) {
       {engine.canModerate && tab === 'pending' ? (
         <>
           <Field
-            testID={`ev-note-${id}`}
+            testID={`${prefix}-note-${id}`}
             accessibilityLabel="Nota / feedback"
             value={engine.noteOf(id)}
             onChangeText={(text) => engine.setNote(id, text)}
@@ -79,16 +80,16 @@ export function EventCard({ request, tab, engine }: EventCardProps) {
               label="Aprobar y publicar"
               icon="checkmark"
               tone="green"
-              testID={`ev-approve-${id}`}
-              busy={engine.busy(`${id}approve`)}
+              testID={`${prefix}-approve-${id}`}
+              busy={engine.busy(id, 'approve')}
               onPress={() => engine.moderate(request, 'approve')}
             />
             <Btn
               label="Rechazar"
               icon="close"
               tone="red"
-              testID={`ev-reject-${id}`}
-              busy={engine.busy(`${id}reject`)}
+              testID={`${prefix}-reject-${id}`}
+              busy={engine.busy(id, 'reject')}
               onPress={() => engine.moderate(request, 'reject')}
             />
           </View>
@@ -100,9 +101,9 @@ export function EventCard({ request, tab, engine }: EventCardProps) {
             label="Eliminar"
             icon="trash"
             tone="red"
-            testID={`ev-del-${id}`}
-            busy={engine.busy(`${id}del`)}
-            onPress={() => engine.remove(request)}
+            testID={`${prefix}-del-${id}`}
+            busy={engine.busy(id, 'del')}
+            onPress={() => void engine.remove(request)}
           />
         </View>
       ) : null}
@@ -130,12 +131,12 @@ export function EventInbox({ scope, viewerId, toast, renderCard = EventCard }: E
         icon="sparkles"
       />
       <View style={styles.tabs}>
-        {INBOX_TABS.map((entry) => {
+        {engine.tabs.map((entry) => {
           const chosen = entry.key === tab;
           return (
             <Pressable
               key={entry.key}
-              testID={`ev-tab-${entry.key}`}
+              testID={`${engine.testIDs.tab}-${entry.key}`}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => engine.setTab(entry.key)}

@@ -3,6 +3,9 @@ import type { EventRequest, EventRequestStatus, EventRequirement } from '@/core/
 
 export type InboxTab = EventRequestStatus;
 
+/** A tab of one status, or of every status. */
+export type InboxFilter = InboxTab | 'all';
+
 export const INBOX_TABS: readonly { key: InboxTab; label: string }[] = [
   { key: 'pending', label: 'Por revisar' },
   { key: 'approved', label: 'Aprobados' },

@@ -1,24 +1,35 @@
 import { useCallback, useState } from 'react';
 
 import type { EventRequest } from '@/core/api/records';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
+import { confirmDialog } from '@/ui/dialog';
 
-import { moderationBody, moderationToast, type InboxTab } from './inboxRules';
-import type { InboxScope } from './inboxScope';
-import { usePanelActions } from '../shared/usePanelActions';
+import type { InboxFilter, InboxTab } from './inboxRules';
+import { inboxSettings, type InboxAction, type InboxScope } from './inboxScope';
+import { failureText } from '../shared/usePanelActions';
 
 /**
  * The inbox engine: the tab on show, its list, the notes typed per request (kept across tabs
- * until the inbox closes), moderation and deletion. A tab change empties the list until that
- * tab's own reply; a reply for a tab no longer on show is dropped.
+ * until the inbox closes), moderation and deletion. By default a tab change empties the list
+ * until that tab's own reply; a reply for a tab no longer on show is dropped.
  */
-export function useEventInbox(scope: InboxScope, viewerId: string, toast: ShowToast) {
-  const [tab, setTab] = useState<InboxTab>('pending');
+export function useEventInbox<T extends InboxFilter = InboxTab>(
+  scope: InboxScope<T>,
+  viewerId: string,
+  toast: ShowToast,
+) {
+  const settings = inboxSettings(scope);
+  const [tab, setTab] = useState<T>(() => settings.tabs[0]!.key);
   const [notes, setNotes] = useState<Record<string, string>>({});
-  const page = useLoad([viewerId, tab], () => scope.list(viewerId, tab));
-  const { decide, busy } = usePanelActions(toast);
-  const { setData } = page;
+  const toastFailures = settings.loadFailure === 'toast';
+  const page = useLoad([viewerId, tab], () => scope.list(viewerId, tab), {
+    keepPrevious: toastFailures,
+    onError: toastFailures ? (error) => toast(failureText(error), 'error') : undefined,
+  });
+  const { run, busy } = useActions();
+  const { setData, reload } = page;
 
   const drop = useCallback(
     (id: string) =>
@@ -29,38 +40,46 @@ export function useEventInbox(scope: InboxScope, viewerId: string, toast: ShowTo
     [setData],
   );
 
+  // Each button's key stays busy until its own request (and a reload that follows) settles.
+  const act = (id: string, action: InboxAction, send: () => Promise<unknown>) =>
+    run(settings.busyKey(id, action), async () => {
+      try {
+        await send();
+      } catch (error) {
+        toast(failureText(error), 'error');
+        return;
+      }
+      toast(settings.toasts[action].text, settings.toasts[action].kind);
+      if (settings.afterSuccess === 'reload') await reload();
+      else drop(id);
+    });
+
   const moderate = (request: EventRequest, action: 'approve' | 'reject') => {
     const id = request.id ?? '';
-    return decide({
-      key: `${id}${action}`,
-      send: () => scope.moderate(id, moderationBody(viewerId, action, notes[id])),
-      success: moderationToast[action].text,
-      successKind: moderationToast[action].kind,
-      then: () => drop(id),
-    });
+    return act(id, action, () => scope.moderate(id, settings.body(viewerId, action, notes[id])));
   };
 
-  const remove = (request: EventRequest) => {
+  const remove = async (request: EventRequest) => {
     const id = request.id ?? '';
-    return decide({
-      key: `${id}del`,
-      send: () => scope.remove(id, viewerId),
-      success: 'Solicitud eliminada',
-      then: () => drop(id),
-    });
+    if (settings.confirmRemove && !(await confirmDialog(settings.confirmRemove(request)))) return;
+    return act(id, 'del', () => scope.remove(id, viewerId));
   };
 
   return {
     tab,
     setTab,
+    tabs: settings.tabs,
+    testIDs: settings.testIDs,
     requests: page.data?.requests,
     canModerate: page.data?.canModerate ?? false,
+    /** Until the first load of the inbox has ended. */
+    firstLoad: !page.loaded && page.error === undefined,
     failed: page.error !== undefined && !page.loading,
-    reload: page.reload,
+    reload,
     noteOf: (id: string) => notes[id] ?? '',
     setNote: (id: string, note: string) => setNotes((all) => ({ ...all, [id]: note })),
     moderate,
     remove,
-    busy,
+    busy: (id: string, action: InboxAction) => busy(settings.busyKey(id, action)),
   };
 }

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,56 +10,25 @@ import {
   View,
 } from 'react-native';
 
-import { api } from '@/core/api';
 import type { EventRequest } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
-import { useLoad } from '@/core/load/useLoad';
-import { confirmDialog } from '@/ui/dialog';
 import { colors, radius, spacing } from '@/ui/tokens';
 
-import {
-  canModerate,
-  deleteEventDialog,
-  EVENT_FILTERS,
-  eventBadge,
-  eventLine,
-  eventModeration,
-  eventStatusQuery,
-  MODERATED_TOAST,
-  type EventFilter,
-} from './events';
-import { errorText } from '../kit/formats';
+import { canModerate, eventBadge, eventLine, type EventFilter } from './events';
+import { superAdminInbox } from './eventsScope';
+import type { InboxEngine } from '../../console/events/EventInbox';
+import { useEventInbox } from '../../console/events/useEventInbox';
 import { ActionBtn, ActionRow, Badge, Card, EmptyLine, kitStyles, Section } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 import { listContent } from '../shell/TabScroll';
 
+type EventsEngine = InboxEngine<EventFilter>;
+
+/** The tab "Eventos": the shared inbox engine in this console's frame, with its own card. */
 export function EventsPanel({ userId, toast }: PanelProps) {
-  const [filter, setFilter] = useState<EventFilter>('all');
-  const [notes, setNotes] = useState<Record<string, string>>({});
-  const list = useLoad(
-    ['super-events', userId, filter],
-    () => api.vizevEventsList(userId, eventStatusQuery(filter)),
-    { keepPrevious: true, onError: (error) => toast(errorText(error), 'error') },
-  );
-  const { reload } = list;
-  const actions = useActions();
+  const engine = useEventInbox(superAdminInbox, userId, toast);
+  const { tab } = engine;
 
-  const act = useCallback(
-    (key: string, operation: () => Promise<unknown>, success: string) =>
-      actions.run(key, async () => {
-        try {
-          await operation();
-        } catch (error) {
-          toast(errorText(error), 'error');
-          return;
-        }
-        toast(success, 'success');
-        await reload();
-      }),
-    [actions, toast, reload],
-  );
-
-  if (!list.loaded && list.error === undefined) {
+  if (engine.firstLoad) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator color={colors.onSurface} />
@@ -68,26 +36,10 @@ export function EventsPanel({ userId, toast }: PanelProps) {
     );
   }
 
-  const requests = Array.isArray(list.data) ? list.data : [];
-
-  const moderate = (request: EventRequest, action: 'approve' | 'reject') => {
-    const id = request.id ?? '';
-    void act(
-      `${action}-${id}`,
-      () => api.vizevEventModerate(id, eventModeration(userId, action, notes[id])),
-      MODERATED_TOAST[action],
-    );
-  };
-  const remove = async (request: EventRequest) => {
-    const id = request.id ?? '';
-    if (!(await confirmDialog(deleteEventDialog(request)))) return;
-    await act(`del-${id}`, () => api.vizevEventDeleteReq(id, userId), 'Solicitud eliminada');
-  };
-
   return (
     <FlatList
       testID="super-panel-eventos"
-      data={requests}
+      data={engine.requests ?? []}
       keyExtractor={(request, index) => request.id ?? String(index)}
       contentContainerStyle={listContent}
       keyboardShouldPersistTaps="handled"
@@ -96,18 +48,18 @@ export function EventsPanel({ userId, toast }: PanelProps) {
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={
         <View style={styles.header}>
-          <Section title="Agenda y Eventos · Aprobación de carteleras" testID="events-panel">
+          <Section title={superAdminInbox.title} testID="events-panel">
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <View style={styles.chips}>
-                {EVENT_FILTERS.map((item) => {
-                  const chosen = item.filter === filter;
+                {engine.tabs.map((item) => {
+                  const chosen = item.key === tab;
                   return (
                     <Pressable
-                      key={item.filter}
-                      testID={`events-filter-${item.filter}`}
+                      key={item.key}
+                      testID={`${engine.testIDs.tab}-${item.key}`}
                       accessibilityRole="tab"
                       accessibilityState={{ selected: chosen }}
-                      onPress={() => setFilter(item.filter)}
+                      onPress={() => engine.setTab(item.key)}
                       style={[styles.chip, chosen ? styles.chipOn : null]}
                     >
                       <Text style={[styles.chipText, chosen ? styles.chipTextOn : null]}>
@@ -122,68 +74,72 @@ export function EventsPanel({ userId, toast }: PanelProps) {
         </View>
       }
       ListEmptyComponent={<EmptyLine>No hay solicitudes de eventos en esta vista.</EmptyLine>}
-      renderItem={({ item }) => {
-        const id = item.id ?? '';
-        const badge = eventBadge(item.status);
-        return (
-          <Card testID={`event-${id}`}>
-            <View style={kitStyles.row}>
-              <Ionicons name="ticket" size={18} color={colors.onSurfaceMuted} />
-              <View style={kitStyles.grow}>
-                <Text style={kitStyles.rowTitle} numberOfLines={1}>
-                  {item.title ?? ''}
-                </Text>
-                <Text style={kitStyles.muted} numberOfLines={1}>
-                  {eventLine(item)}
-                </Text>
-              </View>
-              <Badge label={badge.label} tone={badge.tone} />
-            </View>
-            {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
-            {canModerate(item) ? (
-              <>
-                <TextInput
-                  testID={`event-note-${id}`}
-                  value={notes[id] ?? ''}
-                  onChangeText={(text) => setNotes((previous) => ({ ...previous, [id]: text }))}
-                  placeholder="Nota para el artista (opcional)"
-                  placeholderTextColor={colors.onSurfaceFaint}
-                  style={styles.note}
-                />
-                <ActionRow>
-                  <ActionBtn
-                    icon="checkmark-circle"
-                    label="Aprobar y publicar"
-                    tone="green"
-                    testID={`event-approve-${id}`}
-                    busy={actions.busy(`approve-${id}`)}
-                    onPress={() => moderate(item, 'approve')}
-                  />
-                  <ActionBtn
-                    icon="close-circle"
-                    label="Rechazar"
-                    tone="red"
-                    testID={`event-reject-${id}`}
-                    busy={actions.busy(`reject-${id}`)}
-                    onPress={() => moderate(item, 'reject')}
-                  />
-                </ActionRow>
-              </>
-            ) : null}
-            <ActionRow>
-              <ActionBtn
-                icon="trash"
-                label="Eliminar solicitud"
-                tone="red"
-                testID={`event-del-${id}`}
-                busy={actions.busy(`del-${id}`)}
-                onPress={() => void remove(item)}
-              />
-            </ActionRow>
-          </Card>
-        );
-      }}
+      renderItem={({ item }) => <EventCard request={item} engine={engine} />}
     />
+  );
+}
+
+/** Moderation shows by the request's own status; deletion on every card. */
+function EventCard({ request, engine }: { request: EventRequest; engine: EventsEngine }) {
+  const id = request.id ?? '';
+  const prefix = engine.testIDs.card;
+  const badge = eventBadge(request.status);
+  return (
+    <Card testID={`${prefix}-${id}`}>
+      <View style={kitStyles.row}>
+        <Ionicons name="ticket" size={18} color={colors.onSurfaceMuted} />
+        <View style={kitStyles.grow}>
+          <Text style={kitStyles.rowTitle} numberOfLines={1}>
+            {request.title ?? ''}
+          </Text>
+          <Text style={kitStyles.muted} numberOfLines={1}>
+            {eventLine(request)}
+          </Text>
+        </View>
+        <Badge label={badge.label} tone={badge.tone} />
+      </View>
+      {request.description ? <Text style={styles.description}>{request.description}</Text> : null}
+      {canModerate(request) ? (
+        <>
+          <TextInput
+            testID={`${prefix}-note-${id}`}
+            value={engine.noteOf(id)}
+            onChangeText={(text) => engine.setNote(id, text)}
+            placeholder="Nota para el artista (opcional)"
+            placeholderTextColor={colors.onSurfaceFaint}
+            style={styles.note}
+          />
+          <ActionRow>
+            <ActionBtn
+              icon="checkmark-circle"
+              label="Aprobar y publicar"
+              tone="green"
+              testID={`${prefix}-approve-${id}`}
+              busy={engine.busy(id, 'approve')}
+              onPress={() => void engine.moderate(request, 'approve')}
+            />
+            <ActionBtn
+              icon="close-circle"
+              label="Rechazar"
+              tone="red"
+              testID={`${prefix}-reject-${id}`}
+              busy={engine.busy(id, 'reject')}
+              onPress={() => void engine.moderate(request, 'reject')}
+            />
+          </ActionRow>
+        </>
+      ) : null}
+      <ActionRow>
+        <ActionBtn
+          icon="trash"
+          label="Eliminar solicitud"
+          tone="red"
+          testID={`${prefix}-del-${id}`}
+          busy={engine.busy(id, 'del')}
+          onPress={() => void engine.remove(request)}
+        />
+      </ActionRow>
+    </Card>
   );
 }
 

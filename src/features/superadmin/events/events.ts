@@ -1,13 +1,16 @@
 import type { EventModeration } from '@/core/api/barEvents.types';
 import type { EventRequest, EventRequestStatus } from '@/core/api/records';
 
-export type EventFilter = EventRequestStatus | 'all';
+import type { InboxFilter } from '../../console/events/inboxRules';
 
-export const EVENT_FILTERS: readonly { filter: EventFilter; label: string }[] = [
-  { filter: 'all', label: 'Todos' },
-  { filter: 'pending', label: 'PENDIENTE' },
-  { filter: 'approved', label: 'APROBADO' },
-  { filter: 'rejected', label: 'RECHAZADO' },
+export type EventFilter = InboxFilter;
+
+/** "Todos" comes first and is chosen when the tab opens. */
+export const EVENT_FILTERS: readonly { key: EventFilter; label: string }[] = [
+  { key: 'all', label: 'Todos' },
+  { key: 'pending', label: 'PENDIENTE' },
+  { key: 'approved', label: 'APROBADO' },
+  { key: 'rejected', label: 'RECHAZADO' },
 ];
 
 const STATUS: Record<string, { label: string; tone: 'green' | 'red' | 'amber' }> = {
@@ -45,9 +48,10 @@ export function eventModeration(
   return { viewer_id: viewerId, action, ...(text ? { admin_note: text } : {}) };
 }
 
-export const MODERATED_TOAST = {
-  approve: 'Evento aprobado y publicado',
-  reject: 'Evento rechazado',
+export const EVENT_TOASTS = {
+  approve: { text: 'Evento aprobado y publicado', kind: 'success' },
+  reject: { text: 'Evento rechazado', kind: 'success' },
+  del: { text: 'Solicitud eliminada', kind: 'success' },
 } as const;
 
 export function deleteEventDialog(request: EventRequest) {
