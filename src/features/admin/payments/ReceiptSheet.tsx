@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { openSecure } from '@/core/links/secureLinks';
-import { fileUrl } from '@/core/transport';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { openPicture } from '@/ui/picture/openPicture';
 
 type Props = { address: string | null; onClose: () => void };
 
@@ -43,7 +42,7 @@ export function ReceiptSheet({ address, onClose }: Props) {
           testID="receipt-open"
           accessibilityRole="button"
           onPress={() =>
-            openSecure(fileUrl(address)).catch(() => toast('No se pudo abrir el enlace', 'error'))
+            openPicture(address).catch(() => toast('No se pudo abrir el enlace', 'error'))
           }
           style={styles.open}
         >
