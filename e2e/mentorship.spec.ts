@@ -42,6 +42,11 @@ async function signInAs(page: Page, email: string, landing: RegExp) {
   await signIn(page, email, { landing });
 }
 
+async function type(page: Page, testID: string, text: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(testID).pressSequentially(text);
+}
+
 async function openCard(page: Page) {
   await page.getByTestId('mentorship-card').click();
   await expect(page.getByText('Sesión 1-a-1 con ZUVI')).toBeVisible();
@@ -71,7 +76,7 @@ test('an artist books, a mentor confirms and closes, the artist rates and the mo
   await expectToast(page, 'Sesión confirmada');
   await expect(page.getByText('Pool de solicitudes (0)')).toBeVisible();
   await page.getByTestId(`complete-open-${id}`).click();
-  await page.getByTestId(`complete-summary-${id}`).fill('Revisamos la maqueta');
+  await type(page, `complete-summary-${id}`, 'Revisamos la maqueta');
   await page.getByTestId(`complete-save-${id}`).click();
   await expectToast(page, 'Sesión marcada como realizada');
   await expect(page.getByText('Realizada', { exact: true })).toBeVisible();
@@ -121,11 +126,30 @@ test('a late cancel loses the session; blocking starts saves them sorted; a bad 
     .poll(async () => (await standin.requests('/api/mentorship/config')).at(-1)?.body)
     .toMatchObject({ blocked: { [day]: [480, 1080] } });
 
-  await page.getByTestId('assign-search').fill('Bruno');
+  // Typed as a person types: a click that lands on a layer over the card loses the text.
+  await type(page, 'assign-search', 'Bruno');
   await page.getByTestId('assign-pick-u-activo').click();
-  await page.getByTestId('assign-date').fill(day);
-  await page.getByTestId('assign-hour').fill('9:3');
+  await type(page, 'assign-date', day);
+  await type(page, 'assign-hour', '9:3');
   await page.getByTestId('assign-submit').click();
   await expectToast(page, 'Elige artista, fecha (AAAA-MM-DD) y hora (HH:MM)');
   expect(await standin.requests('/api/mentorship/assign')).toEqual([]);
+
+  await page.getByTestId('assign-hour').click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await type(page, 'assign-hour', '09:30');
+  await type(page, 'assign-note', 'Mezcla del single');
+  await type(page, 'assign-material', 'https://drive.example.com/maqueta');
+  await page.getByTestId('assign-submit').click();
+  await expectToast(page, 'Sesión asignada · el artista fue notificado');
+  expect((await standin.requests('/api/mentorship/assign')).map((entry) => entry.body)).toEqual([
+    expect.objectContaining({
+      user_id: 'u-activo',
+      date: day,
+      start_min: 570,
+      note: 'Mezcla del single',
+      material_url: 'https://drive.example.com/maqueta',
+    }),
+  ]);
 });

@@ -44,9 +44,12 @@ export function GlassCard({
     // A fill would hide the blur, so the card stays see-through whatever the caller passes.
     { backgroundColor: 'transparent' },
   ];
+  // The blur lies over the card's own area; on the web it would take the clicks meant for the
+  // fields and buttons drawn with it.
   const layers = (
     <>
       <BlurView
+        pointerEvents="none"
         tint="dark"
         intensity={intensity}
         style={[ABSOLUTE_FILL, { borderRadius: cornerRadius }]}
