@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { signIn } from './support/app';
+import { signIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const ARTIST = 'artista.activo@zuvi.test';
@@ -42,11 +42,6 @@ async function signInAs(page: Page, email: string, landing: RegExp) {
   await signIn(page, email, { landing });
 }
 
-async function type(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(testID).pressSequentially(text);
-}
-
 async function openCard(page: Page) {
   await page.getByTestId('mentorship-card').click();
   await expect(page.getByText('Sesión 1-a-1 con ZUVI')).toBeVisible();
@@ -76,7 +71,7 @@ test('an artist books, a mentor confirms and closes, the artist rates and the mo
   await expectToast(page, 'Sesión confirmada');
   await expect(page.getByText('Pool de solicitudes (0)')).toBeVisible();
   await page.getByTestId(`complete-open-${id}`).click();
-  await type(page, `complete-summary-${id}`, 'Revisamos la maqueta');
+  await typeInto(page.getByTestId(`complete-summary-${id}`), 'Revisamos la maqueta');
   await page.getByTestId(`complete-save-${id}`).click();
   await expectToast(page, 'Sesión marcada como realizada');
   await expect(page.getByText('Realizada', { exact: true })).toBeVisible();
@@ -127,20 +122,17 @@ test('a late cancel loses the session; blocking starts saves them sorted; a bad 
     .toMatchObject({ blocked: { [day]: [480, 1080] } });
 
   // Typed as a person types: a click that lands on a layer over the card loses the text.
-  await type(page, 'assign-search', 'Bruno');
+  await typeInto(page.getByTestId('assign-search'), 'Bruno');
   await page.getByTestId('assign-pick-u-activo').click();
-  await type(page, 'assign-date', day);
-  await type(page, 'assign-hour', '9:3');
+  await typeInto(page.getByTestId('assign-date'), day);
+  await typeInto(page.getByTestId('assign-hour'), '9:3');
   await page.getByTestId('assign-submit').click();
   await expectToast(page, 'Elige artista, fecha (AAAA-MM-DD) y hora (HH:MM)');
   expect(await standin.requests('/api/mentorship/assign')).toEqual([]);
 
-  await page.getByTestId('assign-hour').click();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.press('Backspace');
-  await type(page, 'assign-hour', '09:30');
-  await type(page, 'assign-note', 'Mezcla del single');
-  await type(page, 'assign-material', 'https://drive.example.com/maqueta');
+  await typeInto(page.getByTestId('assign-hour'), '09:30');
+  await typeInto(page.getByTestId('assign-note'), 'Mezcla del single');
+  await typeInto(page.getByTestId('assign-material'), 'https://drive.example.com/maqueta');
   await page.getByTestId('assign-submit').click();
   await expectToast(page, 'Sesión asignada · el artista fue notificado');
   expect((await standin.requests('/api/mentorship/assign')).map((entry) => entry.body)).toEqual([
