@@ -1,3 +1,4 @@
+import { MAX_TYPED_USD } from '@/core/amount';
 import type { ManualTransaction } from '@/core/api/finance.types';
 
 export const TX_CATEGORIES = [
@@ -52,7 +53,9 @@ export function manualMovement(draft: ManualDraft): ManualTransaction | { proble
   const concept = draft.concept.trim();
   if (concept.length < 3) return { problem: 'Describe el movimiento' };
   const amount = parseAmount(draft.amount);
-  if (!Number.isFinite(amount) || amount <= 0) return { problem: 'Monto inválido' };
+  if (!Number.isFinite(amount) || amount <= 0 || amount > MAX_TYPED_USD) {
+    return { problem: 'Monto inválido' };
+  }
   if (!DATE.test(draft.date)) return { problem: 'Fecha inválida (AAAA-MM-DD)' };
   return {
     concept,
