@@ -84,13 +84,13 @@ test.describe('payment review', () => {
     await expect(page.getByTestId('request-status-pr-bruno')).toHaveText('🔴 RECHAZADA');
 
     await page.getByTestId('request-receipt-pr-transfer').click();
-    await expect(page.getByText('Captura del pago')).toBeVisible();
-    const picture = page.getByTestId('receipt-picture').locator('img');
+    const picture = page.getByTestId('picture-preview-image').locator('img');
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    await page.getByTestId('receipt-sheet').getByTestId('bottom-sheet-close').click();
-    await expect(page.getByText('Captura del pago')).toHaveCount(0);
+    await expect(page.getByTestId('picture-preview-open')).toBeVisible();
+    await page.getByText('Toca para cerrar').click();
+    await expect(page.getByTestId('picture-preview-image')).toHaveCount(0);
 
     const verify = page.getByTestId('request-verify-pr-transfer');
     await verify.dblclick();

@@ -60,3 +60,27 @@ test('from the radar: follow, chat, block, and unblock again', async ({ page, re
   await expect(page.getByText('No has bloqueado a nadie')).toBeVisible();
   expect((await community.stored(MEMBER)).blocks).toEqual([]);
 });
+
+test('a back-end slower than the chat’s poll still shows the thread and marks it read', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const community = communityControl(request);
+  await community.peerWrites(PRODUCER, MEMBER, 'Dale, el jueves');
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  // Every answer takes longer than the four seconds between polls.
+  await standin.fault({
+    path: '/api/messages',
+    method: 'GET',
+    kind: 'delay',
+    delay_ms: 6000,
+    times: 4,
+  });
+
+  await openInApp(page, '/chat/u-productor');
+  await expect(page.getByText('Dale, el jueves')).toBeVisible({ timeout: 12_000 });
+  await expect
+    .poll(async () => (await community.received('/api/messages/read')).requests.length)
+    .toBeGreaterThan(0);
+});

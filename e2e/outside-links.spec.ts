@@ -40,13 +40,13 @@ test("a member's stored receipt opens in a new tab as the picture sent, the pane
   await signIn(page, 'admin@zuvi.test', { landing: /\/admin$/ });
   await page.getByTestId('admin-tab-requests').click();
   await page.getByTestId('request-receipt-pr-transfer').click();
-  const shown = page.getByTestId('receipt-picture').locator('img');
+  const shown = page.getByTestId('picture-preview-image').locator('img');
   await expect
     .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
   const tab = context.waitForEvent('page');
-  await page.getByText('Abrir en nueva pestaña').click();
+  await page.getByTestId('picture-preview-open').click();
   const receipt = (await tab).locator('img');
   await expect
     .poll(() => receipt.evaluate((img: HTMLImageElement) => img.naturalWidth))

@@ -139,3 +139,32 @@ test('a hub service paid once from the balance, a dearer one refused, a rejectio
   await expect(order).toContainText('Reembolsado');
   await expect(page.getByText('Reembolso: Mezcla express')).toBeVisible();
 });
+
+test('a top-up whose reload is cut off keeps its message and the wallet shown', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$25.00');
+  // The wallet read that follows the top-up loses its connection.
+  await standin.fault({ path: '/api/wallet/*', method: 'GET', kind: 'drop' });
+
+  await page.getByTestId('open-topup').click();
+  await page.getByTestId('topup-amount').click();
+  await page.getByTestId('topup-amount').pressSequentially('10');
+  await page.getByTestId('topup-ref').click();
+  await page.getByTestId('topup-ref').pressSequentially('123456');
+  await page.getByTestId('topup-submit').click();
+  await expectToast(page, 'Recarga enviada · ZUVI la confirmará pronto');
+
+  await expect
+    .poll(
+      async () => ((await (await request.get('/__test/faults')).json()) as { faults: [] }).faults,
+    )
+    .toEqual([]);
+  await expectToast(page, 'Recarga enviada · ZUVI la confirmará pronto');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$25.00');
+  expect((await walletOf(request, MEMBER)).topups).toHaveLength(1);
+});

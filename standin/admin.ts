@@ -1,5 +1,5 @@
 import type { MembershipState } from './membership';
-import { SEED_RECEIPT_PNG } from './purchases';
+import { SEED_RECEIPT_PATH, SEED_RECEIPT_PNG } from './purchases';
 import type {
   CreationSession,
   LockCode,
@@ -124,6 +124,32 @@ export function createAdminState(): AdminState {
         attachment_url: INLINE_RECEIPT,
         created_at: new Date().toISOString(),
       },
+      {
+        id: 'cmp-fuego',
+        user_id: 'u-fuego',
+        user_name: 'Tomás Fuentes',
+        release_title: 'Brasas',
+        budget_usd: 1250,
+        network: 'both',
+        goal: 'viral',
+        notes: 'Reels y TikTok durante dos semanas.',
+        status: 'pending',
+        payment_method: 'zelle',
+        payment_ref: 'ZL-55120',
+        // A receipt the member uploaded, stored on this server.
+        attachment_url: SEED_RECEIPT_PATH,
+        created_at: new Date().toISOString(),
+      },
+      {
+        id: 'cmp-digital',
+        user_id: 'u-digital',
+        user_name: 'Diego Digital',
+        budget_usd: 60,
+        network: 'meta',
+        goal: 'followers',
+        status: 'in_progress',
+        created_at: new Date(Date.now() - 5 * 86_400_000).toISOString(),
+      },
     ],
     mediaOrders: [
       {
@@ -229,6 +255,7 @@ export function withSeededActivations(membership: MembershipState): MembershipSt
     months: 3,
     payment_method: 'zelle',
     payment_ref: 'ZELLE-20391',
+    capture_url: SEED_RECEIPT_PATH,
     created_at: new Date(Date.now() - 26 * 3_600_000).toISOString(),
     status: 'payment_submitted',
   });

@@ -33,6 +33,8 @@ import { releasesRoutes, releasesTestRoutes } from './routes/releases';
 import { royaltiesRoutes } from './routes/royalties';
 import { securityRoutes, suspendedAccountGuard } from './routes/security';
 import { sessionsRoutes, sessionsTestRoutes } from './routes/sessions';
+import { superadminRoutes } from './routes/superadmin';
+import { deletedAccountGuard, superDeskRoutes, superDeskTestRoutes } from './routes/superDesk';
 import { supportRoutes, supportTestRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { storedFileRoutes, uploadRoutes } from './routes/uploads';
@@ -73,6 +75,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.use('/api/*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
 
   app.use('/api/auth/login', suspendedAccountGuard(state));
+  app.use('/api/auth/login', deletedAccountGuard(state));
   // Ahead of the auth routes, whose "/users/:user_id" would take "/users/search".
   app.route('/api', sessionsRoutes(state));
   app.route('/api', contractsRoutes(state));
@@ -96,6 +99,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', profileRoutes(state));
   app.route('/api', mentorshipRoutes(state));
   app.route('/api', managerRoutes(state));
+  app.route('/api', superadminRoutes(state));
+  app.route('/api', superDeskRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -124,6 +129,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', contractsTestRoutes(state));
   app.route('/__test', mentorshipTestRoutes(state));
   app.route('/__test', managerTestRoutes(state));
+  app.route('/__test', superDeskTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.route('/__test', releaseWizardTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));

@@ -26,6 +26,7 @@ import {
   type SeedSpace,
   type UserRecord,
 } from './seed';
+import { createSuperadminState, type SuperadminState } from './superadmin';
 import type { NetworkNode } from '../src/core/api/records';
 
 export type DeviceEntry = {
@@ -94,6 +95,8 @@ export type State = {
   /** The label's back-end (deliveries, reports, requests), royalties and collaborators. */
   label: LabelState;
   security: SecurityState;
+  /** The audit trail and the weekly showcase. */
+  superadmin: SuperadminState;
   faults: FaultRule[];
   /** Bodies received under "/api", secrets blanked; read by tests through "/__test/requests". */
   journal: JournalEntry[];
@@ -139,6 +142,7 @@ export function createState(logMail: boolean): State {
     distro: createDistroState(),
     label: createLabelState(),
     security: createSecurityState(),
+    superadmin: createSuperadminState(),
     faults: [],
     journal: [],
     downloads: createDownloadsState(),

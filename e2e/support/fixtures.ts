@@ -42,8 +42,8 @@ export const test = base.extend<Fixtures>({
     async ({ context, tourSeen }, provide) => {
       if (tourSeen) {
         await context.addInitScript(() => {
-          // about:blank has no storage of its own; only the app's pages get the flag.
-          if (window.location.protocol.startsWith('http')) {
+          // about:blank and a PDF viewer have no storage of their own; only the app's pages get the flag.
+          if (window.location.protocol.startsWith('http') && window.localStorage) {
             window.localStorage.setItem('zuvi.onboarding.seen', 'true');
           }
         });

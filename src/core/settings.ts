@@ -24,6 +24,9 @@ export const DISTRIBUTION_ORIGIN = origin(
 /** The label's public web address, named where artists can follow a release. */
 export const LABEL_WEB_ADDRESS = text(process.env.EXPO_PUBLIC_LABEL_WEB_ADDRESS, 'velnormusic.com');
 
+/** The service's e-mail sending domain, shown when the back-end reports none. */
+export const MAIL_SENDING_DOMAIN = text(process.env.EXPO_PUBLIC_MAIL_SENDING_DOMAIN, 'zuvi.app');
+
 /** Build-time project id of the push service, when the build does not carry one in its config. */
 export const PUSH_PROJECT_ID = text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
 

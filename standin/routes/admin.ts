@@ -14,9 +14,10 @@ import {
   type StandinEnv,
 } from '../http';
 import { decideActivation, PLAN_PRICES } from '../membership';
-import { priceOf, type StoredPurchase } from '../purchases';
+import { priceOf, SEED_RECEIPT_PATH, type StoredPurchase } from '../purchases';
 import { hasStaffRole, NO_ACCESS, requireActingStaff, type StaffRole } from '../staff';
 import { findUserByEmail, nextNumber, type State, type StoredUser } from '../state';
+import { recordAudit } from '../superadmin';
 
 const PANEL_ROLES: readonly StaffRole[] = ['admin', 'operator'];
 const ADMINS: readonly StaffRole[] = ['admin'];
@@ -137,6 +138,16 @@ function creditHours(user: StoredUser, purchase: StoredPurchase) {
   }
 }
 
+/** Staff screens read the price and the receipt under either name, so the list carries both. */
+function staffListed(purchase: StoredPurchase): StoredPurchase {
+  return {
+    ...purchase,
+    amount_usd: purchase.price,
+    amount: purchase.price,
+    ...(purchase.attachment_url ? { capture_url: purchase.attachment_url } : {}),
+  };
+}
+
 /** The admin panel's family: reviews, figures, audit, time blocks (under "/api"). */
 export function adminRoutes(state: State): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
@@ -149,7 +160,7 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
 
   routes.get('/purchase-requests', (c) => {
     requireBearerStaff(c, state, PANEL_ROLES);
-    return c.json(byStatus(state.purchases.purchases, c.req.query('status')));
+    return c.json(byStatus(state.purchases.purchases, c.req.query('status')).map(staffListed));
   });
 
   routes.post('/purchase-requests/:id/approve', async (c) => {
@@ -191,6 +202,12 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
     if (purchase.status !== 'payment_submitted')
       refuse(409, 'No hay un pago reportado que verificar.');
     const member = state.users.get(purchase.user_id) ?? refuse(404, 'Usuario no encontrado.');
+    recordAudit(state, admin, {
+      action: body.approve === true ? 'purchase_verify' : 'purchase_reject',
+      target_type: 'purchase',
+      target_label: `${purchase.user_name ?? ''} · ${purchase.hours}h`,
+      detail: textField(body, 'note') || undefined,
+    });
     if (body.approve === true) {
       purchase.status = 'paid';
       purchase.paid_at = new Date().toISOString();
@@ -216,13 +233,19 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/admin/activations/:id/verify', async (c) => {
-    await requireActingStaff(c, state, { field: 'admin_id', roles: PANEL_ROLES });
+    const admin = await requireActingStaff(c, state, { field: 'admin_id', roles: PANEL_ROLES });
     const body = await readJsonBody(c);
     const activation =
       state.membership.activations.find((entry) => entry.id === c.req.param('id')) ??
       refuse(404, 'Pago no encontrado.');
     if (activation.status !== 'payment_submitted') refuse(409, 'Este pago ya fue revisado.');
     const member = state.users.get(activation.user_id) ?? refuse(404, 'Usuario no encontrado.');
+    recordAudit(state, admin, {
+      action: body.approve === true ? 'membership_approve' : 'membership_reject',
+      target_type: 'membership',
+      target_label: activation.user_name ?? member.record.name ?? '',
+      detail: textField(body, 'note') || undefined,
+    });
     decideActivation(member, activation, body.approve === true);
     return c.json({ ok: true });
   });
@@ -350,9 +373,9 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
 
   async function changeOrder(
     c: StandinContext,
-    order: { status: string; user_id: string; admin_note?: string },
+    order: { status: string; user_id: string; user_name?: string; admin_note?: string },
   ) {
-    await requireActingStaff(c, state, { field: 'admin_id', roles: PANEL_ROLES });
+    const admin = await requireActingStaff(c, state, { field: 'admin_id', roles: PANEL_ROLES });
     const body = await readJsonBody(c);
     const status = textField(body, 'status');
     if (!ORDER_STATUSES.includes(status)) refuse(400, 'Estado no válido.');
@@ -361,6 +384,11 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
     }
     if (status === 'approved' && blocked(order.user_id)) refuse(409, BILLING_REFUSAL);
     order.status = status;
+    recordAudit(state, admin, {
+      action: `order_${status}`,
+      target_type: 'marketing_order',
+      target_label: order.user_name ?? order.user_id,
+    });
     // An empty note keeps the one the artist already has.
     const note = textField(body, 'admin_note').trim();
     if (note) order.admin_note = note;
@@ -417,7 +445,10 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
 export function adminTestRoutes(state: State): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
 
-  /** {email, space_type?, hours?, status?, payment_method?, payment_ref?}: a member's purchase. */
+  /**
+   * {email, space_type?, hours?, status?, payment_method?, payment_ref?, receipt?, attachment_url?}:
+   * a member's purchase; `receipt: true` attaches the seeded receipt picture.
+   */
   routes.post('/purchases', async (c) => {
     const body = await readJsonBody(c);
     const user =
@@ -434,6 +465,9 @@ export function adminTestRoutes(state: State): Hono<StandinEnv> {
       status: (textField(body, 'status') || 'pending') as StoredPurchase['status'],
       payment_method: textField(body, 'payment_method') || undefined,
       payment_ref: textField(body, 'payment_ref') || undefined,
+      attachment_url:
+        textField(body, 'attachment_url') ||
+        (body.receipt === true ? SEED_RECEIPT_PATH : undefined),
       created_at: new Date().toISOString(),
     };
     state.purchases.purchases.unshift(purchase);

@@ -302,6 +302,9 @@ export type Release = {
   id?: string;
   artist_id?: string;
   artist_name?: string;
+  /* Some staff lists name the artist and the title under these keys. */
+  user_name?: string;
+  track_title?: string;
   status?: Open<ReleaseStatus>;
   submission_type?: Open<'new' | 'migration'>;
   title?: string;
@@ -691,6 +694,10 @@ export type UserSummary = {
   subscription_status?: string;
   spend_usd?: number;
   hours_booked?: number;
+  /* Studio hours left; the overview's users only. */
+  credit_remaining?: number;
+  /* Door PINs in force; the overview's users only. */
+  active_codes?: number;
   sessions?: number;
   /* The contract search only. */
   id_document?: string;
@@ -777,6 +784,7 @@ export type AuditEntry = {
 
 export type SmartLock = {
   id?: string;
+  space_id?: string;
   name?: string;
   provider?: string;
   online?: boolean;
@@ -788,6 +796,17 @@ export type SmartLock = {
 };
 
 /** The network overview of the control centre and the super-admin console. */
+/** One studio's use over the last 30 days. */
+export type StudioUse = {
+  space_id?: string;
+  name?: string;
+  booked_hours?: number;
+  utilization_pct?: number;
+};
+
+/** Demand for one hour of the day over 30 days. */
+export type HourCount = { label?: string; count?: number };
+
 export type SuperOverview = {
   kpis?: {
     active_members?: number;
@@ -796,6 +815,11 @@ export type SuperOverview = {
     revenue_total?: number;
     today_bookings?: number;
     active_bookings?: number;
+    users_total?: number;
+    suspended?: number;
+    locks_online?: number;
+    locks_total?: number;
+    codes_active?: number;
   };
   finance?: {
     membership?: number;
@@ -806,9 +830,9 @@ export type SuperOverview = {
     total?: number;
   };
   occupancy?: {
-    per_studio?: unknown;
+    per_studio?: StudioUse[];
     peak_hour?: number | null;
-    hour_histogram?: unknown;
+    hour_histogram?: HourCount[];
     lock_utilization_pct?: number;
     codes_issued?: number;
     codes_revoked?: number;

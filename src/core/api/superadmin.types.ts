@@ -20,6 +20,9 @@ export type SuperHealth = {
     open_tickets?: number;
     locks_online?: number;
     locks_total?: number;
+    /* Releases in distribution and membership payments awaiting review. */
+    distributing?: number;
+    pending_activations?: number;
   };
 };
 

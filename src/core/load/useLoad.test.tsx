@@ -179,4 +179,80 @@ describe('useLoad', () => {
     act(() => result.current.setData((list) => (list ?? []).filter((n) => n !== 1)));
     expect(result.current.data).toEqual([2]);
   });
+
+  it.each([
+    ['a reply that arrives', 'resolves'],
+    ['a failure', 'rejects'],
+  ])('setData before the first reply shows at once and stays over %s', async (_name, outcome) => {
+    const loads = heldLoads<number[]>();
+    const { result } = renderHook(() => useLoad('k', loads.loadFor('k')));
+    act(() => result.current.setData((list) => [...(list ?? []), 9]));
+    expect(result.current).toMatchObject({ data: [9], loading: true });
+    await settle(() =>
+      outcome === 'resolves' ? loads.call(0).resolve([1, 2]) : loads.call(0).reject(new Error('x')),
+    );
+    expect(result.current.data).toEqual(outcome === 'resolves' ? [1, 2, 9] : [9]);
+    expect(result.current.loading).toBe(false);
+
+    // Once the first reply is in, a reload replaces the list as usual.
+    act(() => void result.current.reload());
+    await settle(() => loads.call(1).resolve([3]));
+    expect(result.current.data).toEqual([3]);
+  });
+
+  it.each([
+    ['in order', [0, 1], ['first', 'second'], 'second'],
+    ['newest first', [1, 0], ['second'], 'second'],
+  ])(
+    'a poll shows overtaken replies unless a newer one is shown (%s)',
+    async (_name, order, told, last) => {
+      const loads = heldLoads<string>();
+      const onLoaded = jest.fn();
+      const { result } = renderHook(() =>
+        useLoad('k', loads.loadFor('k'), { applyOvertaken: true, onLoaded }),
+      );
+      act(() => void result.current.reload());
+      const replies = ['first', 'second'];
+      for (const index of order) {
+        await settle(() => loads.call(index).resolve(replies[index] ?? ''));
+        if (index === 0 && order[0] === 0) {
+          // The newer load is still out, so the screen still reads as loading.
+          expect(result.current).toMatchObject({ data: 'first', loading: true });
+        }
+      }
+      expect(result.current).toMatchObject({ data: last, loading: false });
+      expect(onLoaded.mock.calls.map(([data]) => data)).toEqual(told);
+    },
+  );
+
+  it('a poll never shows a reply for a key no longer current', async () => {
+    const loads = heldLoads<string>();
+    const onLoaded = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) =>
+        useLoad(key, loads.loadFor(key), { applyOvertaken: true, onLoaded }),
+      { initialProps: { key: 'peer-1' } },
+    );
+    rerender({ key: 'peer-2' });
+    await settle(() => loads.call(0).resolve('thread of peer-1'));
+    expect(result.current.data).toBeUndefined();
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
+
+  it('keepPrevious shows the previous key’s data until the new key answers, also after a failure', async () => {
+    const loads = heldLoads<string>();
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useLoad(key, loads.loadFor(key), { keepPrevious: true }),
+      { initialProps: { key: 'a' } },
+    );
+    await settle(() => loads.call(0).resolve('record a'));
+    rerender({ key: 'b' });
+    expect(result.current).toMatchObject({ data: 'record a', loaded: true, loading: true });
+    await settle(() => loads.call(1).reject(new Error('x')));
+    expect(result.current).toMatchObject({ data: 'record a', loading: false });
+    expect(result.current.error).toEqual(new Error('x'));
+    rerender({ key: 'c' });
+    await settle(() => loads.call(2).resolve('record c'));
+    expect(result.current).toMatchObject({ data: 'record c', error: undefined });
+  });
 });

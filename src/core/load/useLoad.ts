@@ -3,9 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /** What identifies one load: when it changes the load runs again; `null` loads nothing. */
 export type LoadKey = string | readonly unknown[] | null;
 
-export type LoadOptions = {
+export type LoadOptions<T = unknown> = {
   /** Told of a failure of the current key's latest load (stale failures are dropped silently). */
   onError?: (error: unknown) => void;
+  /** Told of each reply that reaches the screen (never of one that is dropped). */
+  onLoaded?: (data: T) => void;
+  /**
+   * A poll whose loads may overtake each other: a reply overtaken by a newer load of the same
+   * key is still shown, unless a reply of a newer load was shown already.
+   */
+  applyOvertaken?: boolean;
+  /** While a new key's first load runs, and after it fails, the previous key's data stays. */
+  keepPrevious?: boolean;
 };
 
 export type Loaded<T> = {
@@ -19,9 +28,14 @@ export type Loaded<T> = {
   error: unknown;
   /** Runs the load again for the current key; settles with it and never rejects. */
   reload: () => Promise<void>;
-  /** Replaces the current key's data on screen after a local change. */
+  /**
+   * Replaces the current key's data on screen after a local change. A change made before the
+   * key's first reply is kept and made again on top of that reply.
+   */
   setData: (next: T | ((previous: T | undefined) => T)) => void;
 };
+
+type Update<T> = T | ((previous: T | undefined) => T);
 
 type Settled<T> = {
   key: string | null;
@@ -29,19 +43,28 @@ type Settled<T> = {
   loaded: boolean;
   error: unknown;
   inFlight: boolean;
+  /** Local changes made before the key's first reply, to make again on top of it. */
+  early: readonly Update<T>[] | null;
 };
 
-const IDLE: Settled<never> = {
-  key: null,
-  data: undefined,
-  loaded: false,
-  error: undefined,
-  inFlight: false,
-};
+function idle<T>(): Settled<T> {
+  return {
+    key: null,
+    data: undefined,
+    loaded: false,
+    error: undefined,
+    inFlight: false,
+    early: null,
+  };
+}
 
 function keyText(key: LoadKey): string | null {
   if (key === null) return null;
   return typeof key === 'string' ? key : JSON.stringify(key);
+}
+
+function applyUpdate<T>(data: T | undefined, update: Update<T>): T {
+  return typeof update === 'function' ? (update as (previous: T | undefined) => T)(data) : update;
 }
 
 /**
@@ -52,18 +75,21 @@ function keyText(key: LoadKey): string | null {
 export function useLoad<T>(
   key: LoadKey,
   load: () => Promise<T>,
-  options: LoadOptions = {},
+  options: LoadOptions<T> = {},
 ): Loaded<T> {
   const current = keyText(key);
-  const [settled, setSettled] = useState<Settled<T>>(IDLE);
+  const [settled, setSettled] = useState<Settled<T>>(idle);
   const latest = useRef(0);
+  const shown = useRef(0);
+  const keyNow = useRef<string | null>(null);
   const mounted = useRef(true);
   const loadRef = useRef(load);
-  const onErrorRef = useRef(options.onError);
+  const optionsRef = useRef(options);
+  const { keepPrevious = false } = options;
 
   useEffect(() => {
     loadRef.current = load;
-    onErrorRef.current = options.onError;
+    optionsRef.current = options;
   });
 
   useEffect(() => {
@@ -76,7 +102,7 @@ export function useLoad<T>(
 
   const run = useCallback((forKey: string): Promise<void> => {
     const ticket = ++latest.current;
-    const isLatest = () => mounted.current && ticket === latest.current;
+    const forThisKey = () => mounted.current && keyNow.current === forKey;
     let started: Promise<T>;
     try {
       started = loadRef.current();
@@ -85,23 +111,42 @@ export function useLoad<T>(
     }
     return started.then(
       (data) => {
-        if (isLatest())
-          setSettled({ key: forKey, data, loaded: true, error: undefined, inFlight: false });
+        const newest = ticket === latest.current;
+        const wanted = newest || (optionsRef.current.applyOvertaken === true && forThisKey());
+        if (!wanted || !mounted.current || ticket < shown.current) return;
+        shown.current = ticket;
+        setSettled((previous) => {
+          const early = previous.key === forKey ? previous.early : null;
+          return {
+            key: forKey,
+            data: early
+              ? early.reduce<T>((value, update) => applyUpdate(value, update), data)
+              : data,
+            loaded: true,
+            error: undefined,
+            // An overtaken reply shown early leaves the newer load running.
+            inFlight: !newest,
+            early: null,
+          };
+        });
+        optionsRef.current.onLoaded?.(data);
       },
       (error: unknown) => {
-        if (!isLatest()) return;
-        setSettled((previous) =>
+        if (!mounted.current || ticket !== latest.current) return;
+        const keep = optionsRef.current.keepPrevious === true;
+        setSettled((previous) => {
+          if (previous.key === forKey) return { ...previous, error, inFlight: false, early: null };
           // A first load that fails must not hand the previous key's data to this one.
-          previous.key === forKey
-            ? { ...previous, error, inFlight: false }
-            : { ...IDLE, key: forKey, error },
-        );
-        onErrorRef.current?.(error);
+          if (keep && previous.loaded) return { ...previous, key: forKey, error, inFlight: false };
+          return { ...idle<T>(), key: forKey, error };
+        });
+        optionsRef.current.onError?.(error);
       },
     );
   }, []);
 
   useEffect(() => {
+    keyNow.current = current;
     if (current === null) {
       // Nothing to load: any reply still on its way belongs to a key that is gone.
       latest.current += 1;
@@ -119,24 +164,37 @@ export function useLoad<T>(
   }, [current, run]);
 
   const setData = useCallback(
-    (next: T | ((previous: T | undefined) => T)) => {
+    (next: Update<T>) => {
       setSettled((previous) => {
-        if (previous.key !== current) return previous;
-        const data =
-          typeof next === 'function'
-            ? (next as (previous: T | undefined) => T)(previous.data)
-            : next;
-        return { ...previous, data, loaded: true };
+        if (current === null) return previous;
+        if (previous.key !== current) {
+          // Before the first reply: shown now and made again on top of that reply.
+          return {
+            key: current,
+            data: applyUpdate(undefined, next),
+            loaded: true,
+            error: undefined,
+            inFlight: true,
+            early: [next],
+          };
+        }
+        return {
+          ...previous,
+          data: applyUpdate(previous.data, next),
+          loaded: true,
+          early: previous.early ? [...previous.early, next] : null,
+        };
       });
     },
     [current],
   );
 
   const own = current !== null && settled.key === current;
+  const carried = !own && keepPrevious && current !== null && settled.loaded;
   return {
-    data: own ? settled.data : undefined,
+    data: own || carried ? settled.data : undefined,
     loading: current !== null && (!own || settled.inFlight),
-    loaded: own && settled.loaded,
+    loaded: own ? settled.loaded : carried,
     error: own ? settled.error : undefined,
     reload,
     setData,

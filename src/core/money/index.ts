@@ -1,4 +1,20 @@
 const WHOLE_DOLLARS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Intl rather than toFixed: toFixed writes amounts from 1e21 up in exponent form.
+const CENTS_PLAIN = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+});
+const WHOLE_PLAIN = new Intl.NumberFormat('en-US', {
+  maximumFractionDigits: 0,
+  useGrouping: false,
+});
+const CENTS_GROUPED = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+const UP_TO_CENTS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+const AS_SENT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
 const BOLIVARS = new Intl.NumberFormat('es-VE', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
@@ -17,7 +33,27 @@ export function money(value: number | null | undefined): string {
 
 /** "$" and the amount with two decimals, no grouping: "$1234.50"; missing or not a number is "$0.00". */
 export function usd2(value: unknown): string {
-  return `$${amountOf(value).toFixed(2)}`;
+  return `$${CENTS_PLAIN.format(amountOf(value))}`;
+}
+
+/** "$" and whole dollars, halves up, no grouping: "$1235"; missing is "$0". */
+export function usd0(value: unknown): string {
+  return `$${WHOLE_PLAIN.format(Math.floor(amountOf(value) + 0.5))}`;
+}
+
+/** "$" and the amount with two decimals and en-US grouping: "$1,234.50"; missing is "$0.00". */
+export function moneyCents(value: unknown): string {
+  return `$${CENTS_GROUPED.format(amountOf(value))}`;
+}
+
+/** "$" and en-US grouping, at most two decimals, no trailing zeros: "$1,234.5", "$300". */
+export function moneyShort(value: unknown): string {
+  return `$${UP_TO_CENTS.format(amountOf(value))}`;
+}
+
+/** "$" and the amount in the phone's own number format, as sent (no rounding beyond it). */
+export function moneyLocal(value: unknown): string {
+  return `$${amountOf(value).toLocaleString()}`;
 }
 
 /** A number as Venezuelans write money: decimal comma, thousands points, two decimals. */
@@ -28,4 +64,13 @@ export function formatBolivars(amount: number): string {
 /** The bolívar equivalent of a dollar price at a rate, written with two decimals. */
 export function bolivarsFor(usd: number, rate: number): string {
   return formatBolivars(usd * rate);
+}
+
+/**
+ * "$" and the amount as it came ("$12.5", "$75"), never in exponent form; a text is shown as it
+ * came and a missing amount as "$" alone.
+ */
+export function usdAsSent(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return `$${AS_SENT.format(value)}`;
+  return `$${value === null || value === undefined ? '' : String(value)}`;
 }

@@ -1,4 +1,13 @@
-import { bolivarsFor, formatBolivars, money, usd2 } from '.';
+import {
+  bolivarsFor,
+  formatBolivars,
+  money,
+  moneyCents,
+  moneyShort,
+  usd0,
+  usd2,
+  usdAsSent,
+} from '.';
 
 test.each([
   [0, '$0'],
@@ -23,6 +32,7 @@ test.each([
   ['abc', '$0.00'],
   ['12.345', '$12.35'],
   [-3, '$-3.00'],
+  [114999999999999990000000, '$114999999999999990000000.00'],
 ])('usd2(%p) is %p', (value, shown) => {
   expect(usd2(value)).toBe(shown);
 });
@@ -41,4 +51,26 @@ test.each([
   [250, 40.1234, '10.030,85'],
 ])('%p USD at %p Bs/USD reads %p Bs', (usd, rate, written) => {
   expect(bolivarsFor(usd, rate)).toBe(written);
+});
+
+test.each([
+  [usd0, 12.5, '$13'],
+  [usd0, 1234.4, '$1234'],
+  [usd0, undefined, '$0'],
+  [usd0, 1.15e23, '$115000000000000000000000'],
+  [moneyCents, 1234.5, '$1,234.50'],
+  [moneyCents, 'x', '$0.00'],
+  [moneyCents, 1.15e23, '$115,000,000,000,000,000,000,000.00'],
+  [moneyShort, 1234.5, '$1,234.5'],
+  [moneyShort, 300, '$300'],
+  [moneyShort, 99.999, '$100'],
+  [moneyShort, -3, '$-3'],
+  [moneyShort, null, '$0'],
+  [usdAsSent, 12.5, '$12.5'],
+  [usdAsSent, 75, '$75'],
+  [usdAsSent, 114999999999999990000000, '$114999999999999990000000'],
+  [usdAsSent, '75', '$75'],
+  [usdAsSent, undefined, '$'],
+])('%p(%p) is %p', (format, value, shown) => {
+  expect(format(value)).toBe(shown);
 });

@@ -90,9 +90,9 @@ const ROUTES: [string, string, Session | null][] = [
   ['/profile-edit', 'Configura tu identidad', session(activeArtist)],
   ['/admin', 'Panel Admin', session({ id: 'a1', role: 'admin' })],
   ['/security', 'Seguridad', session({ id: 'g1', role: 'security' })],
-  ['/console', 'Centro de control', session({ id: 'a1', role: 'admin' })],
+  ['/console', 'Solo Super Admin', session({ id: 'a1', role: 'admin' })],
   ['/studio-admin', 'Consola VARA', session({ id: 'v1', role: 'company_admin' })],
-  ['/superadmin', 'Super Admin', session({ id: 'a1', role: 'admin' })],
+  ['/superadmin', 'Solo Super Admin', session({ id: 'a1', role: 'admin' })],
 ];
 
 async function startSignedIn(signedIn: Session | null) {

@@ -17,7 +17,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { PayInfo, SessionUser } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
+import { usdAsSent } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, LogoOrb, radius, spacing, type, useToast } from '@/ui';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLinkText, usePayInfo } from '@/ui/payment';
@@ -107,21 +109,17 @@ function MembershipPayment({ user }: { user: SessionUser }) {
 
   const [method, setMethod] = useState<MethodId>('transfer');
   const [reference, setReference] = useState('');
-  const [sending, setSending] = useState(false);
   const [receiptUrl, setReceiptUrl] = useState('');
   const [preview, setPreview] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // One guard per action, set before the first await so a second tap finds it.
-  const sendGuard = useRef(false);
-  const pickGuard = useRef(false);
-  const refreshGuard = useRef(false);
+
+  const paying = useAction((work: () => Promise<void>) => work());
+  const sending = paying.busy;
 
   const option = PAYMENT_METHODS.find((candidate) => candidate.id === method);
 
-  const pickCapture = async () => {
-    if (pickGuard.current) return;
-    pickGuard.current = true;
+  // One guard per action: a second tap while one runs sends nothing.
+  const picking = useAction(async () => {
     try {
       const picked = await pickLibraryPicture();
       if (picked.status === 'denied') {
@@ -141,49 +139,41 @@ function MembershipPayment({ user }: { user: SessionUser }) {
       toast(errorText(error, 'No se pudo subir la captura'), 'error');
     } finally {
       setUploading(false);
-      pickGuard.current = false;
     }
-  };
+  });
 
   const pay = async () => {
     // Nothing goes out while a receipt uploads: the picture then on screen is not yet the one sent.
-    if (sendGuard.current || underReview || pickGuard.current) return;
+    if (underReview || picking.busy) return;
     const problem = paymentProblem(method, reference, receiptUrl);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    sendGuard.current = true;
-    setSending(true);
-    try {
-      const reply = await api.activateMembership(
-        membershipPayment(user.id ?? '', pack.plan, method, reference, receiptUrl),
-      );
-      toast(reply?.message || 'Pago registrado', 'success');
-      setReportedFor(shownUser.current);
-      // The payment is recorded whatever the reload does; its failure is not the report's.
-      await refresh?.().catch(() => {});
-    } catch (error) {
-      toast(errorText(error, 'No se pudo procesar el pago'), 'error');
-    } finally {
-      sendGuard.current = false;
-      setSending(false);
-    }
+    await paying.run(async () => {
+      try {
+        const reply = await api.activateMembership(
+          membershipPayment(user.id ?? '', pack.plan, method, reference, receiptUrl),
+        );
+        toast(reply?.message || 'Pago registrado', 'success');
+        setReportedFor(shownUser.current);
+        // The payment is recorded whatever the reload does; its failure is not the report's.
+        await refresh?.().catch(() => {});
+      } catch (error) {
+        toast(errorText(error, 'No se pudo procesar el pago'), 'error');
+      }
+    });
   };
 
-  const reload = async () => {
-    if (refreshGuard.current) return;
-    refreshGuard.current = true;
-    setRefreshing(true);
+  const reloading = useAction(async () => {
     try {
       await refresh?.();
     } catch (error) {
       toast(errorText(error, 'No se pudo actualizar'), 'error');
-    } finally {
-      refreshGuard.current = false;
-      setRefreshing(false);
     }
-  };
+  });
+  const reload = reloading.run;
+  const refreshing = reloading.busy;
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
@@ -280,7 +270,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
                 accessibilityRole="button"
                 accessibilityState={{ disabled: uploading, busy: uploading }}
                 disabled={uploading}
-                onPress={pickCapture}
+                onPress={() => void picking.run()}
                 style={styles.capture}
               >
                 {uploading ? (
@@ -308,7 +298,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
               ) : null}
 
               <ChromeButton
-                label={`PAGAR $${pack.amount} Y ACTIVAR`}
+                label={`PAGAR ${usdAsSent(pack.amount)} Y ACTIVAR`}
                 icon="lock-closed"
                 onPress={pay}
                 busy={sending}
@@ -343,7 +333,7 @@ function PackageCard({
           <Text style={styles.packageTitle}>{pack.title}</Text>
         </View>
         <View style={styles.amountBox}>
-          <Text style={styles.amount}>{`$${pack.amount}`}</Text>
+          <Text style={styles.amount}>{`${usdAsSent(pack.amount)}`}</Text>
           <Text style={styles.underAmount}>{pack.underAmount}</Text>
         </View>
       </View>
@@ -381,7 +371,7 @@ function PaymentDetails({
   amount: number;
   info: PayInfo;
 }) {
-  const usd = `$${amount}.00 USD`;
+  const usd = `${usdAsSent(amount)}.00 USD`;
   switch (method) {
     case 'transfer':
       return (

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { ContractSection, ContractTerms } from '@/core/api/membership.types';
 import type { SessionUser } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { SignatureCanvas } from '@/ui/signature';
@@ -63,10 +64,10 @@ function ContractForm({ user }: { user: SessionUser }) {
   const [phone, setPhone] = useState(user.phone ?? '');
   const [mode, setMode] = useState<SignatureMode>('typed');
   const [strokes, setStrokes] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
+  const signGuard = useAction((work: () => Promise<void>) => work());
+  const busy = signGuard.busy;
   const [drawing, setDrawing] = useState(false);
   // A second tap can land before the disabled button is drawn.
-  const signing = useRef(false);
   const measure = useRef<ScrollMeasure>({ viewHeight: 0, offsetY: 0, contentHeight: 0 });
 
   const planType = user.plan_type;
@@ -108,20 +109,17 @@ function ContractForm({ user }: { user: SessionUser }) {
   };
 
   const sign = async () => {
-    if (!checks.ready || signing.current) return;
-    signing.current = true;
-    setBusy(true);
-    try {
-      await api.contractAccept(acceptanceRecord(user.id ?? '', form, sections, ticks));
-      toast('✍️ Contrato firmado · continúa con el pago', 'success');
-      // The routing gate moves the member on once the session carries the contract.
-      await refresh?.();
-    } catch (error) {
-      toast(errorText(error, 'No se pudo firmar'), 'error');
-    } finally {
-      signing.current = false;
-      setBusy(false);
-    }
+    if (!checks.ready) return;
+    await signGuard.run(async () => {
+      try {
+        await api.contractAccept(acceptanceRecord(user.id ?? '', form, sections, ticks));
+        toast('✍️ Contrato firmado · continúa con el pago', 'success');
+        // The routing gate moves the member on once the session carries the contract.
+        await refresh?.();
+      } catch (error) {
+        toast(errorText(error, 'No se pudo firmar'), 'error');
+      }
+    });
   };
 
   const today = signingDate(new Date());

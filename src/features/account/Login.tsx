@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, GlassCard, LogoOrb, useToast } from '@/ui';
 
@@ -43,22 +44,12 @@ export function Login() {
   // One e-mail and one password for both tabs, so switching keeps what was typed.
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [submitBusy, setSubmitBusy] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const submitting = useRef(false);
-  const googleRunning = useRef(false);
+  const submitGuard = useAction((work: () => Promise<void>) => work());
+  const submitBusy = submitGuard.busy;
+  const googleGuard = useAction((work: () => Promise<void>) => work());
+  const googleBusy = googleGuard.busy;
 
-  const runSubmit = useCallback(async (request: () => Promise<void>) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setSubmitBusy(true);
-    try {
-      await request();
-    } finally {
-      submitting.current = false;
-      setSubmitBusy(false);
-    }
-  }, []);
+  const runSubmit = submitGuard.run;
 
   const codeCheck = useEmailCodeCheck(async () => {
     await login?.(email.trim(), password);
@@ -90,17 +81,10 @@ export function Login() {
     });
   };
 
-  const handleGoogle = async () => {
-    if (googleRunning.current) return;
-    googleRunning.current = true;
-    setGoogleBusy(true);
-    try {
+  const handleGoogle = () =>
+    googleGuard.run(async () => {
       await signIn();
-    } finally {
-      googleRunning.current = false;
-      setGoogleBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.screen}>

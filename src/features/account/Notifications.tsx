@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { NotificationList } from '@/core/api/notifications.types';
 import type { UserNotification } from '@/core/api/records';
+import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
@@ -60,38 +61,32 @@ export function Notifications() {
   }, [user, reload]);
 
   // A second tap can land before the first one's reply: one request per notice at a time.
-  const marking = useRef(new Set<string>());
+  const marking = useActions();
   const readOne = async (notice: UserNotification) => {
     const id = notice.id;
-    if (!isUnread(notice) || id === undefined || marking.current.has(id)) return;
-    marking.current.add(id);
-    try {
-      await api.notificationRead(id);
-    } catch {
-      // The list changes all the same; the next load shows what the back-end holds.
-    } finally {
-      marking.current.delete(id);
-    }
-    setData((current) => (current ? withNoticeRead(current, id) : {}));
+    if (!isUnread(notice) || id === undefined) return;
+    await marking.run(id, async () => {
+      try {
+        await api.notificationRead(id);
+      } catch {
+        // The list changes all the same; the next load shows what the back-end holds.
+      }
+      setData((current) => (current ? withNoticeRead(current, id) : {}));
+    });
   };
 
-  const readingAll = useRef(false);
-  const [markingAll, setMarkingAll] = useState(false);
-  const readAll = async () => {
-    if (!user || readingAll.current) return;
-    readingAll.current = true;
-    setMarkingAll(true);
+  const readingAll = useAction(async () => {
+    if (!user) return;
     try {
       await api.notificationsReadAll(user.id ?? '');
       setData((current) => (current ? withAllRead(current) : {}));
       toast('Todo marcado como leído', 'success');
     } catch (error) {
       toast(messageOf(error), 'error');
-    } finally {
-      readingAll.current = false;
-      setMarkingAll(false);
     }
-  };
+  });
+  const readAll = readingAll.run;
+  const markingAll = readingAll.busy;
 
   if (!user) return null;
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ABSOLUTE_FILL, colors, gradients, radius, spacing, type, useToast } from '@/ui';
 
@@ -17,21 +18,14 @@ export function Plans() {
   const toast = useToast();
   const [choosing, setChoosing] = useState<PlanOffer['id'] | null>(null);
   const [recorded, setRecorded] = useState(false);
-  // A second tap can land before the disabled buttons are drawn. Once a plan is recorded it
-  // stays set: this screen sends no other choice.
-  const underWay = useRef(false);
-
-  if (!user) return null;
-
-  const choose = async (plan: PlanOffer['id']) => {
-    if (underWay.current) return;
-    underWay.current = true;
+  // One choice at a time; once a plan is recorded this screen sends no other.
+  const choosePlan = useAction(async (userId: string, plan: PlanOffer['id']) => {
+    if (recorded) return;
     setChoosing(plan);
     try {
-      await api.choosePlan(user.id ?? '', plan);
+      await api.choosePlan(userId, plan);
     } catch (error) {
       toast(errorText(error, 'No se pudo seleccionar el plan'), 'error');
-      underWay.current = false;
       setChoosing(null);
       return;
     }
@@ -46,7 +40,11 @@ export function Plans() {
     } else {
       router.replace('/contract');
     }
-  };
+  });
+
+  if (!user) return null;
+
+  const choose = (plan: PlanOffer['id']) => choosePlan.run(user.id ?? '', plan);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>

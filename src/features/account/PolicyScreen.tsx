@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, spacing, type } from '@/ui';
 
@@ -36,24 +37,23 @@ export function PolicyScreen() {
   const { acceptPolicy, logout } = useAuth();
   const router = useRouter();
   const [ticked, setTicked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // A second tap can land before the disabled button is drawn.
-  const running = useRef(false);
-
-  const onAccept = async () => {
-    if (!ticked || running.current) return;
-    running.current = true;
-    setBusy(true);
+  // Once accepted the screen is left; until then the button reads busy.
+  const [leaving, setLeaving] = useState(false);
+  const accept = useAction(async () => {
     try {
       await acceptPolicy?.();
     } catch {
       // Left unreported on purpose: the box stays ticked and the button offers another try.
-      running.current = false;
-      setBusy(false);
       return;
     }
-    // Busy stays set: the screen is being left.
+    setLeaving(true);
     router.replace('/(tabs)/home');
+  });
+  const busy = accept.busy || leaving;
+
+  const onAccept = async () => {
+    if (!ticked) return;
+    await accept.run();
   };
 
   const disabled = !ticked || busy;

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { getDevicePayload } from '@/core/storage/deviceId';
 import { colors, GlassCard, radius, spacing, type } from '@/ui';
@@ -139,39 +140,35 @@ function CodeStep({
   const { refresh, refreshPolicy, logout } = useAuth();
   const [code, setCode] = useState('');
   const [remember, setRemember] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const checking = useAction((work: () => Promise<void>) => work());
+  const busy = checking.busy;
+  const runChecking = checking.run;
   const [message, setMessage] = useState<Message | null>(null);
   const { seconds: countdown, restart: restartCountdown } = useCountdown(true);
   const lastAutoSubmitted = useRef('');
-  // Guards a second start before the disabled button is drawn.
-  const checking = useRef(false);
 
   const submit = useCallback(
     async (typed: string) => {
-      if (checking.current) return;
       const check = checkCode(typed);
       if ('refusal' in check) {
         setMessage({ kind: 'error', text: check.refusal });
         return;
       }
-      checking.current = true;
-      setBusy(true);
       setMessage(null);
-      try {
-        await api.mfaVerify(check.digits, remember, await getDevicePayload());
-        await refresh?.().catch(() => {});
-        await refreshPolicy?.();
-      } catch (error) {
-        const text = errorText(error, 'No se pudo verificar el código.');
-        setMessage({ kind: 'error', text });
-        setCode('');
-        if (asksForNewSignIn(text)) await logout?.();
-      } finally {
-        checking.current = false;
-        setBusy(false);
-      }
+      await runChecking(async () => {
+        try {
+          await api.mfaVerify(check.digits, remember, await getDevicePayload());
+          await refresh?.().catch(() => {});
+          await refreshPolicy?.();
+        } catch (error) {
+          const text = errorText(error, 'No se pudo verificar el código.');
+          setMessage({ kind: 'error', text });
+          setCode('');
+          if (asksForNewSignIn(text)) await logout?.();
+        }
+      });
     },
-    [remember, refresh, refreshPolicy, logout],
+    [remember, refresh, refreshPolicy, logout, runChecking],
   );
 
   useEffect(() => {

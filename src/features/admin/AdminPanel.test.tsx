@@ -209,20 +209,50 @@ describe('hour requests', () => {
     expect(posts(sent, '/purchase-requests/p3/verify-transfer').map((r) => r.body)).toEqual([body]);
   });
 
-  it('reports a reload that fails after a decision in place of its success', async () => {
-    let reloads = 0;
-    openPanel(
-      admin,
-      panelRoutes({
-        'GET /releases': (): FakeReply =>
-          reloads++ === 0 ? { body: [] } : { status: 500, body: { detail: 'Recarga caída' } },
-      }),
-    );
-    fireEvent.press(await screen.findByTestId('admin-tab-requests'));
-    fireEvent.press(await screen.findByTestId('request-approve-p2'));
-    expect(await screen.findByText('Recarga caída')).toBeTruthy();
-    expect(screen.getByTestId('request-p2')).toBeTruthy();
-  });
+  it.each([
+    [
+      'admin-tab-requests',
+      'request-approve-p2',
+      'Petición aprobada',
+      'request-approve-p2',
+      'request-p2',
+    ],
+    [
+      'admin-tab-membership',
+      'activation-approve-a1',
+      'Membresía activada · acceso concedido',
+      'activation-a1',
+      null,
+    ],
+  ])(
+    'when the connection drops right after a decision (%s), the success stays and the decided controls go',
+    async (tab, button, success, gone, stays) => {
+      let down = false;
+      const whenUp = (reply: FakeReply) => (): FakeReply => (down ? 'offline' : reply);
+      const routes = panelRoutes();
+      const failing: Routes = {};
+      for (const [route, reply] of Object.entries(routes)) {
+        failing[route] = route.startsWith('GET ')
+          ? whenUp(reply as FakeReply)
+          : () => {
+              down = true;
+              return reply as FakeReply;
+            };
+      }
+      const { sent } = openPanel(admin, failing);
+      fireEvent.press(await screen.findByTestId(tab));
+      fireEvent.press(await screen.findByTestId(button));
+      expect(await screen.findByText(success)).toBeTruthy();
+      await waitFor(() =>
+        expect(sent.filter((r) => r.path === '/api/purchase-requests').length).toBe(2),
+      );
+      await act(async () => {});
+      expect(screen.getByText(success)).toBeTruthy();
+      expect(screen.queryByText(/No hay conexión/)).toBeNull();
+      expect(screen.queryByTestId(gone)).toBeNull();
+      if (stays) expect(screen.getByTestId(stays)).toBeTruthy();
+    },
+  );
 });
 
 describe('membership payments', () => {
@@ -253,11 +283,11 @@ describe('the receipt', () => {
     openPanel(admin, panelRoutes({ 'GET /uploads/captures/c1.jpg': { body: {} } }));
     fireEvent.press(await screen.findByTestId('admin-tab-requests'));
     fireEvent.press(await screen.findByTestId('request-receipt-p3'));
-    expect(await screen.findByText('Captura del pago')).toBeTruthy();
-    expect(screen.getByTestId('receipt-open')).toBeTruthy();
+    expect(await screen.findByTestId('picture-preview-image')).toHaveStyle({ height: 380 });
+    expect(screen.getByTestId('picture-preview-open')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+      fireEvent.press(screen.getByTestId('picture-preview-close'));
     });
-    await waitFor(() => expect(screen.queryByText('Captura del pago')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('picture-preview-image')).toBeNull());
   });
 });

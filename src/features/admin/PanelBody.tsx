@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
 import type { CreationSession, SessionUser } from '@/core/api/records';
 import { openSecure } from '@/core/links/secureLinks';
+import { PicturePreview } from '@/ui/picture/PicturePreview';
 
 import { BlockFormView } from './blocks/BlockFormView';
 import { SplitSheetsView, useSheetFilter } from './blocks/SplitSheetsView';
@@ -11,8 +12,7 @@ import type { Panel } from './frame/usePanel';
 import type { ViewKey } from './frame/views';
 import { MarketingView } from './marketing/MarketingView';
 import { useMarketingReview } from './marketing/useMarketingReview';
-import { MembershipView } from './payments/MembershipView';
-import { ReceiptSheet } from './payments/ReceiptSheet';
+import { activationKey, MembershipView } from './payments/MembershipView';
 import { RejectSheet } from './payments/RejectSheet';
 import { RequestsView, purchaseKey } from './payments/RequestsView';
 import { usePaymentReview } from './payments/usePaymentReview';
@@ -35,7 +35,7 @@ export function PanelBody({ view, user, panel }: Props) {
   const marketing = useMarketingReview(panel, reviewerId);
   const blockForm = useBlockForm();
   const [sheetFilter, setSheetFilter] = useSheetFilter();
-  const { data, loading, flags, isBusy } = panel;
+  const { data, loading, flags, isBusy, isDecided } = panel;
 
   return (
     <>
@@ -52,6 +52,7 @@ export function PanelBody({ view, user, panel }: Props) {
           loading={loading}
           flags={flags}
           isBusy={isBusy}
+          isDecided={isDecided}
           onReject={payments.openReject}
           onApprove={payments.approve}
           onVerify={payments.verify}
@@ -64,6 +65,7 @@ export function PanelBody({ view, user, panel }: Props) {
           flags={flags}
           review={marketing}
           isBusy={isBusy}
+          isDecided={isDecided}
           onReceipt={payments.openReceipt}
         />
       ) : view === 'legal' ? (
@@ -78,7 +80,7 @@ export function PanelBody({ view, user, panel }: Props) {
         />
       ) : view === 'membership' ? (
         <MembershipView
-          payments={data.activations}
+          payments={data.activations.filter((payment) => !isDecided(activationKey(payment)))}
           loading={loading}
           isBusy={isBusy}
           onDecide={payments.decideMembership}
@@ -114,7 +116,7 @@ export function PanelBody({ view, user, panel }: Props) {
         onConfirm={payments.confirmReject}
         busy={payments.rejectTarget ? isBusy(purchaseKey(payments.rejectTarget)) : false}
       />
-      <ReceiptSheet address={payments.receipt} onClose={payments.closeReceipt} />
+      <PicturePreview address={payments.receipt} onClose={payments.closeReceipt} height={380} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -22,22 +23,25 @@ export function BlockedScreen() {
   useReloadWhenChanged(user, blocks.reload, user?.id);
   // One row at a time shows the spinner; a second tap moves it.
   const [unblocking, setUnblocking] = useState<string | null>(null);
+  // Each row sends once: a second tap on the same row waits for its reply.
+  const unblocks = useActions();
 
   if (!user?.id) return null;
   const userId = user.id;
 
-  const unblock = async (targetId: string) => {
-    setUnblocking(targetId);
-    try {
-      await api.unblock(userId, targetId);
-      blocks.setData((current) => (current ?? []).filter((entry) => entry.id !== targetId));
-      toast('Usuario desbloqueado', 'success');
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo desbloquear'), 'error');
-    } finally {
-      setUnblocking(null);
-    }
-  };
+  const unblock = (targetId: string) =>
+    unblocks.run(targetId, async () => {
+      setUnblocking(targetId);
+      try {
+        await api.unblock(userId, targetId);
+        blocks.setData((current) => (current ?? []).filter((entry) => entry.id !== targetId));
+        toast('Usuario desbloqueado', 'success');
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo desbloquear'), 'error');
+      } finally {
+        setUnblocking(null);
+      }
+    });
 
   const entries = blocks.data ?? [];
   const failedFirstLoad = !blocks.loaded && !blocks.loading && !!blocks.error;

@@ -56,6 +56,36 @@ test('each tick asks again without waiting for the previous answer', async () =>
   expect(await screen.findByTestId('msg-m1')).toBeTruthy();
 });
 
+test('a back-end slower than the poll still shows the thread, never going back to an older one', async () => {
+  jest.useFakeTimers();
+  const server = heldFetch();
+  renderScreen(<Chat peer="p1" name="Lía" />);
+  await waitFor(() => expect(server.pending()).toHaveLength(1));
+  act(() => jest.advanceTimersByTime(4000));
+  act(() => jest.advanceTimersByTime(4000));
+  const [first, second, newest] = server.requests;
+  expect(server.pending()).toHaveLength(3);
+  const reply = (request: typeof first, thread: ChatMessage[]) => {
+    request!.answered = true;
+    request!.settle(200, thread);
+  };
+
+  // The first answer is overtaken by two newer polls, and still shows.
+  reply(first, [message('m1', 'p1')]);
+  expect(await screen.findByTestId('msg-m1')).toBeTruthy();
+  await waitFor(() => expect(server.pending()).toContain('POST /messages/read'));
+  server.answer('POST /messages/read', {});
+
+  // The newest answer comes before the second; the older one is then dropped, and not marked.
+  reply(newest, [message('m1', 'p1', { read_at: 'x' }), message('m3', 'me')]);
+  expect(await screen.findByTestId('msg-m3')).toBeTruthy();
+  reply(second, [message('m1', 'p1'), message('m2', 'p1')]);
+  await act(async () => {});
+  expect(screen.queryByTestId('msg-m2')).toBeNull();
+  expect(screen.getByTestId('msg-m3')).toBeTruthy();
+  expect(server.requests.filter((request) => request.path === '/messages/read')).toHaveLength(1);
+});
+
 test('a new peer loads at once and restarts the timer; leaving stops it', async () => {
   jest.useFakeTimers();
   const { sent } = backend([]);

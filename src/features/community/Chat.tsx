@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { ChatMessage } from '@/core/api/social.types';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -39,18 +40,24 @@ export function Chat({ peer, name, role }: ChatProps) {
   const router = useRouter();
   const shownName = chatName(name);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
 
-  const thread = useLoad(userId && peerId ? ['chat', userId, peerId] : null, async () => {
-    const messages = (await api.messages(userId ?? '', peerId)) ?? [];
-    if (hasUnreadFrom(messages, peerId)) {
-      api.markMessagesRead(userId ?? '', peerId).catch(() => undefined);
-    }
-    return messages;
-  });
+  const thread = useLoad(
+    userId && peerId ? ['chat', userId, peerId] : null,
+    async () => (await api.messages(userId ?? '', peerId)) ?? [],
+    {
+      // A back-end slower than the poll still shows the thread: each reply counts unless a
+      // newer one is already shown.
+      applyOvertaken: true,
+      // Only a thread the member sees is marked read.
+      onLoaded: (messages) => {
+        if (userId && hasUnreadFrom(messages, peerId)) {
+          api.markMessagesRead(userId, peerId).catch(() => undefined);
+        }
+      },
+    },
+  );
   const { reload } = thread;
   // A new account or peer loads through the key; a reloaded record of the same one loads here.
   useReloadWhenChanged(user, reload, userId);
@@ -73,15 +80,9 @@ export function Chat({ peer, name, role }: ChatProps) {
     return () => clearTimeout(timer);
   }, [messages]);
 
-  if (!user) return null;
-
-  const trimmed = text.trim();
-  const canSend = !!trimmed && !sending;
-
-  const send = async () => {
-    if (!userId || !trimmed || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+  const sendAction = useAction(async () => {
+    const trimmed = text.trim();
+    if (!userId || !trimmed) return;
     setText('');
     try {
       const stored = await api.sendMessage({
@@ -93,11 +94,13 @@ export function Chat({ peer, name, role }: ChatProps) {
     } catch {
       // Refused or lost: the words go back where they were typed, nothing more to say.
       setText(trimmed);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
     }
-  };
+  });
+
+  if (!user) return null;
+
+  const trimmed = text.trim();
+  const canSend = !!trimmed && !sendAction.busy;
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/comunidad'));
 
@@ -171,10 +174,10 @@ export function Chat({ peer, name, role }: ChatProps) {
             accessibilityLabel="Enviar"
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
-            onPress={send}
+            onPress={() => void sendAction.run()}
             style={[styles.send, !trimmed && styles.dimmed]}
           >
-            {sending ? (
+            {sendAction.busy ? (
               <ActivityIndicator color={colors.onBrand} />
             ) : (
               <Ionicons name="send" size={18} color={colors.onBrand} />

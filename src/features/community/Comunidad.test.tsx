@@ -157,6 +157,24 @@ test('a post needs a title and a description; a published one closes and clears 
   expect(screen.getByTestId('post-cat-event').props.accessibilityState.selected).toBe(true);
 });
 
+test('two presses of "Publicar" in one frame publish the post once', async () => {
+  const { sent } = backend();
+  render(<Comunidad />);
+  fireEvent.press(screen.getByTestId('tab-Feed'));
+  fireEvent.press(await screen.findByTestId('new-announcement'));
+  fireEvent.changeText(screen.getByTestId('post-title'), 'Jam');
+  fireEvent.changeText(screen.getByTestId('post-body'), 'Jueves');
+  act(() => {
+    fireEvent.press(screen.getByTestId('post-submit'));
+    fireEvent.press(screen.getByTestId('post-submit'));
+  });
+  await waitFor(() =>
+    expect(mockToast).toHaveBeenLastCalledWith('Publicado en el tablón', 'success'),
+  );
+  await waitFor(() => expect(screen.queryByTestId('new-post-sheet')).toBeNull());
+  expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+});
+
 test('a refused post keeps the sheet and its texts', async () => {
   backend({ 'POST /announcements': { status: 400, body: { detail: 'Texto no permitido' } } });
   render(<Comunidad />);

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { Announcement } from '@/core/api/board.types';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
 
@@ -39,8 +40,20 @@ export function Comunidad() {
   const [refreshing, setRefreshing] = useState(false);
   const [composing, setComposing] = useState(false);
   const [draft, setDraft] = useState<PostDraft>(EMPTY_DRAFT);
-  const [posting, setPosting] = useState(false);
   const [target, setTarget] = useState<ReportTarget | null>(null);
+  const publish = useAction(async (authorId: string, title: string, body: string) => {
+    try {
+      await api.createAnnouncement({ author_id: authorId, category: draft.category, title, body });
+    } catch (error) {
+      toast(messageOf(error, 'Error al publicar'), 'error');
+      return;
+    }
+    // Published: the sheet closes and clears even if the reload fails, so nobody posts it twice.
+    toast('Publicado en el tablón', 'success');
+    setComposing(false);
+    setDraft((current) => ({ ...current, title: '', body: '' }));
+    await data.reload();
+  });
 
   if (user && isCommunityLocked(user)) return <LockedView onPay={() => router.push('/activate')} />;
 
@@ -50,28 +63,15 @@ export function Comunidad() {
     setRefreshing(false);
   };
 
-  const submitPost = async () => {
-    if (!user?.id || posting) return;
+  const submitPost = () => {
+    if (!user?.id) return;
     const title = draft.title.trim();
     const body = draft.body.trim();
     if (!title || !body) {
       toast('Añade título y descripción', 'error');
       return;
     }
-    setPosting(true);
-    try {
-      await api.createAnnouncement({ author_id: user.id, category: draft.category, title, body });
-    } catch (error) {
-      toast(messageOf(error, 'Error al publicar'), 'error');
-      setPosting(false);
-      return;
-    }
-    // Published: the sheet closes and clears even if the reload fails, so nobody posts it twice.
-    toast('Publicado en el tablón', 'success');
-    setComposing(false);
-    setDraft((current) => ({ ...current, title: '', body: '' }));
-    await data.reload();
-    setPosting(false);
+    void publish.run(user.id, title, body);
   };
 
   const reportPost = (post: Announcement) =>
@@ -168,7 +168,7 @@ export function Comunidad() {
         onClose={() => setComposing(false)}
         draft={draft}
         onChange={setDraft}
-        posting={posting}
+        posting={publish.busy}
         onSubmit={submitPost}
       />
       <ModerationSheet

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { Release } from '@/core/api/records';
 import type { PublicProfile } from '@/core/api/users.types';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -66,8 +67,7 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   // The follow state is the reply's until the member taps; a new reply starts it afresh.
   const [followed, setFollowed] = useState<{ of: PublicProfile; view: FollowView } | null>(null);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const following = useAction((work: () => Promise<void>) => work());
 
   const profile = useLoad(user_id ? ['public-profile', user_id] : null, () =>
     api.publicProfile(user_id ?? '', viewerId).then((reply) => {
@@ -138,23 +138,21 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
   const distributed = discography.data?.distributed ?? [];
   const upcoming = discography.data?.upcoming ?? [];
 
-  const toggleFollow = async () => {
-    if (!viewerId || !user_id || inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    const was = follow.following;
-    let view = optimisticFollow(follow);
-    setFollowed({ of: shown, view });
-    try {
-      const reply = await (was ? api.unfollowUser : api.followUser)(viewerId, user_id);
-      view = settledFollow(view, reply ?? {});
-    } catch (error) {
-      view = rolledBackFollow(view, was);
-      toast(messageOf(error, 'No se pudo actualizar'), 'error');
-    }
-    setFollowed({ of: shown, view });
-    inFlight.current = false;
-    setBusy(false);
+  const toggleFollow = () => {
+    if (!viewerId || !user_id) return;
+    void following.run(async () => {
+      const was = follow.following;
+      let view = optimisticFollow(follow);
+      setFollowed({ of: shown, view });
+      try {
+        const reply = await (was ? api.unfollowUser : api.followUser)(viewerId, user_id);
+        view = settledFollow(view, reply ?? {});
+      } catch (error) {
+        view = rolledBackFollow(view, was);
+        toast(messageOf(error, 'No se pudo actualizar'), 'error');
+      }
+      setFollowed({ of: shown, view });
+    });
   };
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/comunidad'));
@@ -260,8 +258,8 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
               <Pressable
                 testID="pp-follow"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                disabled={busy}
+                accessibilityState={{ disabled: following.busy }}
+                disabled={following.busy}
                 onPress={toggleFollow}
                 style={[styles.followButton, follow.following && styles.outlined]}
               >

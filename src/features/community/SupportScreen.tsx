@@ -21,6 +21,7 @@ import type {
   TicketMessage,
   TicketStatus,
 } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -55,8 +56,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
   const [filter, setFilter] = useState<TicketFilter>('pending');
   const [open, setOpen] = useState<SupportTicket | null>(null);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const sending = useAction((work: () => Promise<void>) => work());
   const threadRef = useRef<FlatList<TicketMessage>>(null);
   // The linked ticket opens once, at the first load that holds it: later loads must not swap the thread.
   const linkedOpened = useRef(false);
@@ -118,21 +118,19 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
 
   const sendMessage = async () => {
     const body = text.trim();
-    if (!open?.id || !body || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await api.sendTicketMessage(open.id, { from_user_id: userId, body });
-      setText('');
-      setOpen(await api.getTicket(open.id, userId));
-      scrollToEnd(true);
-      tickets.setData((await fetchList()) ?? []);
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo enviar'), 'error');
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    const ticketId = open?.id;
+    if (!ticketId || !body) return;
+    await sending.run(async () => {
+      try {
+        await api.sendTicketMessage(ticketId, { from_user_id: userId, body });
+        setText('');
+        setOpen(await api.getTicket(ticketId, userId));
+        scrollToEnd(true);
+        tickets.setData((await fetchList()) ?? []);
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo enviar'), 'error');
+      }
+    });
   };
 
   const updateStatus = async (status: TicketStatus) => {
@@ -205,7 +203,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
             listRef={threadRef}
             text={text}
             onText={setText}
-            sending={sending}
+            sending={sending.busy}
             onSend={sendMessage}
             onStatus={updateStatus}
           />

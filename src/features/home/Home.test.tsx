@@ -132,6 +132,48 @@ describe('Home', () => {
     expect(screen.getByText('¡Pago exitoso! Horas añadidas')).toBeTruthy();
   });
 
+  it.each([
+    ['a payment', 'pay-now-p1', null, '¡Pago exitoso! Horas añadidas'],
+    ['a cancellation', 'cancel-b1', 'cancel-confirm', 'Reserva cancelada · 4h recuperadas'],
+  ])(
+    'when the connection drops right after %s, its message stays and its control leaves',
+    async (_name, control, confirm, message) => {
+      let down = false;
+      const whenUp = (reply: FakeReply) => (): FakeReply => (down ? 'offline' : reply);
+      const thenDrop = (reply: FakeReply) => (): FakeReply => {
+        down = true;
+        return reply;
+      };
+      const { backend } = await openHome(artist, {
+        'GET /auth/me': whenUp({ body: artist }),
+        'GET /users/u1': whenUp({ body: artist }),
+        'GET /dashboard/u1': whenUp({ body: dashboard }),
+        'GET /purchase-requests/user/u1': whenUp({
+          body: [
+            {
+              id: 'p1',
+              status: 'approved',
+              hours: 3,
+              space_type: 'audio',
+              price: 10.5,
+              approved_at: new Date().toISOString(),
+            },
+          ],
+        }),
+        'POST /purchase-requests/p1/pay': thenDrop({ body: { ok: true } }),
+        'DELETE /bookings/b1': thenDrop({ body: { refund_hours: 4 } }),
+      });
+      fireEvent.press(await screen.findByTestId(control));
+      if (confirm) fireEvent.press(await screen.findByTestId(confirm));
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(asked(backend.sent, 'GET', '/dashboard/u1')).toHaveLength(2));
+      await act(async () => {});
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText(/No hay conexión/)).toBeNull();
+      expect(screen.queryByTestId(control)).toBeNull();
+    },
+  );
+
   it('previews the refund and cancels with the back-end’s count', async () => {
     const { backend } = await openHome(artist, {
       'DELETE /bookings/b1': { body: { refund_hours: 4 } },

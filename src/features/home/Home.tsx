@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Booking, HourSpaceType, SessionUser } from '@/core/api/records';
+import type { Booking, HourSpaceType, PurchaseRequest, SessionUser } from '@/core/api/records';
 import { useAdminMode } from '@/core/hub/AdminModeProvider';
 import { useNode } from '@/core/hub/NodeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -15,6 +15,7 @@ import { CancelSheet, type ChosenBooking } from './cancellation/CancelSheet';
 import { HomeBody } from './dashboard/HomeBody';
 import { homeFlags } from './dashboard/homeFlags';
 import { HomeTopBar } from './dashboard/HomeTopBar';
+import { markPaid, withoutBooking } from './dashboard/settled';
 import { useHomeData } from './dashboard/useHomeData';
 import { BuyHoursSheet } from './purchases/BuyHoursSheet';
 import { usePayNow } from './purchases/usePayNow';
@@ -40,8 +41,24 @@ function HomeScreen({ user, buy }: { user: SessionUser; buy?: string }) {
   const { node } = useNode();
   const { isFree, guard } = useFreeGate();
   const home = useHomeData(user);
-  const { fullReload, reload } = home;
-  const { payingId, pay } = usePayNow(fullReload);
+  const { fullReload, reload, setData } = home;
+  // What a send settled shows at once, so it is not offered again while the reload runs or
+  // after it fails; a good reload then shows the back-end's own account.
+  const afterPaid = useCallback(
+    (purchase: PurchaseRequest) => {
+      setData((shown) => markPaid(shown, purchase.id));
+      return fullReload();
+    },
+    [fullReload, setData],
+  );
+  const afterCancel = useCallback(
+    (bookingId: string) => {
+      setData((shown) => withoutBooking(shown, bookingId));
+      return fullReload();
+    },
+    [fullReload, setData],
+  );
+  const { payingId, pay } = usePayNow(afterPaid);
 
   const [chosen, setChosen] = useState<ChosenBooking | null>(null);
   const [buyOpen, setBuyOpen] = useState(false);
@@ -128,7 +145,7 @@ function HomeScreen({ user, buy }: { user: SessionUser; buy?: string }) {
           onPay={pay}
         />
       </SafeAreaView>
-      <CancelSheet chosen={chosen} onClose={closeCancel} onCancelled={fullReload} />
+      <CancelSheet chosen={chosen} onClose={closeCancel} onCancelled={afterCancel} />
       <BuyHoursSheet
         visible={buyOpen}
         onClose={closeBuy}

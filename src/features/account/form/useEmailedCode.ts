@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { CODE_LENGTH, emptyCode } from './codeCells';
@@ -11,24 +12,8 @@ export function useEmailedCode(onVerified: () => Promise<void>) {
   const toast = useToast();
   const [cells, setCells] = useState(emptyCode);
   const [codeError, setCodeError] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   // The automatic completion and the button can both fire before a re-render.
-  const verifyingNow = useRef(false);
-
-  const clear = useCallback(() => {
-    setCells(emptyCode());
-    setCodeError(false);
-  }, []);
-
-  const verify = async (userId: string, given?: string, whenIncomplete?: () => void) => {
-    if (verifyingNow.current) return;
-    const code = given ?? cells.join('');
-    if (code.length !== CODE_LENGTH) {
-      whenIncomplete?.();
-      return;
-    }
-    verifyingNow.current = true;
-    setVerifying(true);
+  const verifying = useAction(async (userId: string, code: string) => {
     setCodeError(false);
     try {
       await api.verifyWa({ user_id: userId, code });
@@ -38,11 +23,22 @@ export function useEmailedCode(onVerified: () => Promise<void>) {
       setCodeError(true);
       setCells(emptyCode());
       toast(errorText(error, 'Código incorrecto'), 'error');
-    } finally {
-      verifyingNow.current = false;
-      setVerifying(false);
     }
+  });
+
+  const clear = useCallback(() => {
+    setCells(emptyCode());
+    setCodeError(false);
+  }, []);
+
+  const verify = async (userId: string, given?: string, whenIncomplete?: () => void) => {
+    const code = given ?? cells.join('');
+    if (code.length !== CODE_LENGTH) {
+      whenIncomplete?.();
+      return;
+    }
+    await verifying.run(userId, code);
   };
 
-  return { cells, setCells, codeError, verifying, clear, verify };
+  return { cells, setCells, codeError, verifying: verifying.busy, clear, verify };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { api } from '@/core/api';
 import type { SessionExchangeReply } from '@/core/api/auth.types';
 import type { SessionUser } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { getDevicePayload } from '@/core/storage/deviceId';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
@@ -69,7 +70,6 @@ async function attempt(lastAddress: AddressRef): Promise<GoogleSession | null> {
 
 /** Google sign-in through the back-end's page. `signIn` never fails: failures go to `onError`. */
 export function useGoogleAuth(callbacks: GoogleAuthCallbacks = {}) {
-  const inFlight = useRef(false);
   const lastAddress = useRef<string | null>(null);
   const latest = useRef(callbacks);
 
@@ -85,18 +85,14 @@ export function useGoogleAuth(callbacks: GoogleAuthCallbacks = {}) {
     [],
   );
 
-  const signIn = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const signing = useAction(async () => {
     try {
       const session = await attempt(lastAddress);
       if (session) await latest.current.onSuccess?.(session);
     } catch (failure) {
       latest.current.onError?.(asError(failure));
-    } finally {
-      inFlight.current = false;
     }
-  }, []);
+  });
 
-  return { signIn };
+  return { signIn: signing.run };
 }

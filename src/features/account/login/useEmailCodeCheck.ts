@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { useCountdown } from '../form/useCountdown';
@@ -16,10 +17,10 @@ import { errorText } from '../rules/errorText';
 export function useEmailCodeCheck(signInAfterCheck: () => Promise<void>) {
   const toast = useToast();
   const [userId, setUserId] = useState<string | null>(null);
-  const [resending, setResending] = useState(false);
+  const resendGuard = useAction((work: () => Promise<void>) => work());
+  const resending = resendGuard.busy;
   const [shown, setShown] = useState(false);
   const countdown = useCountdown(shown);
-  const resendingNow = useRef(false);
   const { restart } = countdown;
   const code = useEmailedCode(async () => {
     setShown(false);
@@ -47,20 +48,17 @@ export function useEmailCodeCheck(signInAfterCheck: () => Promise<void>) {
 
   const resend = async () => {
     Keyboard.dismiss();
-    if (userId === null || resendingNow.current || countdown.seconds > 0) return;
-    resendingNow.current = true;
-    setResending(true);
-    try {
-      await api.resendWa({ user_id: userId });
-      clear();
-      restart();
-      toast('📧 Nuevo código enviado a tu correo', 'success');
-    } catch (error) {
-      toast(errorText(error, 'No se pudo reenviar'), 'error');
-    } finally {
-      resendingNow.current = false;
-      setResending(false);
-    }
+    if (userId === null || countdown.seconds > 0) return;
+    await resendGuard.run(async () => {
+      try {
+        await api.resendWa({ user_id: userId });
+        clear();
+        restart();
+        toast('📧 Nuevo código enviado a tu correo', 'success');
+      } catch (error) {
+        toast(errorText(error, 'No se pudo reenviar'), 'error');
+      }
+    });
   };
 
   return {

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { errorText } from '../rules/errorText';
@@ -11,13 +12,13 @@ export function usePasswordReset() {
   const toast = useToast();
   const [shown, setShown] = useState(false);
   const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
+  const sendGuard = useAction((work: () => Promise<void>) => work());
+  const sending = sendGuard.busy;
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [resetting, setResetting] = useState(false);
-  const sendingNow = useRef(false);
-  const resettingNow = useRef(false);
+  const resetGuard = useAction((work: () => Promise<void>) => work());
+  const resetting = resetGuard.busy;
 
   // Every opening starts over at the e-mail step, even after a code was sent.
   const open = useCallback((signInEmail: string) => {
@@ -36,19 +37,15 @@ export function usePasswordReset() {
       toast('Email inválido', 'error');
       return;
     }
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await api.forgotPassword({ email: trimmed });
-      setCodeSent(true);
-      toast('📧 Código enviado a tu correo · revisa tu bandeja', 'success');
-    } catch (error) {
-      toast(errorText(error, 'Error'), 'error');
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    await sendGuard.run(async () => {
+      try {
+        await api.forgotPassword({ email: trimmed });
+        setCodeSent(true);
+        toast('📧 Código enviado a tu correo · revisa tu bandeja', 'success');
+      } catch (error) {
+        toast(errorText(error, 'Error'), 'error');
+      }
+    });
   };
 
   const reset = async () => {
@@ -61,22 +58,18 @@ export function usePasswordReset() {
       toast('Clave: mín. 7, 1 mayúscula y 1 especial', 'error');
       return;
     }
-    if (resettingNow.current) return;
-    resettingNow.current = true;
-    setResetting(true);
-    try {
-      await api.resetPassword({ email: email.trim(), token, new_password: newPassword });
-      toast('✅ Contraseña actualizada, inicia sesión', 'success');
-      setShown(false);
-      setCodeSent(false);
-      setCode('');
-      setNewPassword('');
-    } catch (error) {
-      toast(errorText(error, 'Error'), 'error');
-    } finally {
-      resettingNow.current = false;
-      setResetting(false);
-    }
+    await resetGuard.run(async () => {
+      try {
+        await api.resetPassword({ email: email.trim(), token, new_password: newPassword });
+        toast('✅ Contraseña actualizada, inicia sesión', 'success');
+        setShown(false);
+        setCodeSent(false);
+        setCode('');
+        setNewPassword('');
+      } catch (error) {
+        toast(errorText(error, 'Error'), 'error');
+      }
+    });
   };
 
   return {

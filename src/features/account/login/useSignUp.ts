@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useToast } from '@/ui';
 
@@ -31,7 +32,8 @@ export function useSignUp({ email, password, runSubmit, onRegistered }: Options)
   const [document, setDocument] = useState('');
   const [pickedPicture, setPickedPicture] = useState<string | null>(null);
   const [documentPhotoUrl, setDocumentPhotoUrl] = useState<string | null>(null);
-  const [photoBusy, setPhotoBusy] = useState(false);
+  const photoUpload = useAction((work: () => Promise<void>) => work());
+  const photoBusy = photoUpload.busy;
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
 
@@ -50,20 +52,19 @@ export function useSignUp({ email, password, runSubmit, onRegistered }: Options)
     }
     if (picked.status === 'cancelled') return;
     setPickedPicture(picked.uri);
-    setPhotoBusy(true);
-    try {
-      const { url } = await api.uploadCapture(`registro_${Date.now()}`, picked.uri);
-      // A reply without an address attached nothing; it must not read as attached.
-      if (!url) throw new Error('upload without address');
-      setDocumentPhotoUrl(url);
-      toast('✓ Cédula adjuntada', 'success');
-    } catch {
-      // An address from an earlier successful upload stays and is still sent.
-      setPickedPicture(null);
-      toast('No se pudo subir la cédula', 'error');
-    } finally {
-      setPhotoBusy(false);
-    }
+    await photoUpload.run(async () => {
+      try {
+        const { url } = await api.uploadCapture(`registro_${Date.now()}`, picked.uri);
+        // A reply without an address attached nothing; it must not read as attached.
+        if (!url) throw new Error('upload without address');
+        setDocumentPhotoUrl(url);
+        toast('✓ Cédula adjuntada', 'success');
+      } catch {
+        // An address from an earlier successful upload stays and is still sent.
+        setPickedPicture(null);
+        toast('No se pudo subir la cédula', 'error');
+      }
+    });
   };
 
   const submit = async () => {

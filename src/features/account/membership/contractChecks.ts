@@ -3,6 +3,7 @@ import type {
   ContractSection,
   ContractTerms,
 } from '@/core/api/membership.types';
+import { usdAsSent } from '@/core/money';
 import { signatureSvgText } from '@/ui/signature';
 
 export type SignatureMode = 'typed' | 'drawn';
@@ -100,7 +101,8 @@ export function acceptanceRecord(
 
 export type SummaryFigure = { figure: string; label: string };
 
-const dollars = (amount: number | undefined) => (amount === undefined ? '—' : `$${amount}`);
+const dollars = (amount: number | undefined) =>
+  amount === undefined ? '—' : `${usdAsSent(amount)}`;
 
 /** The three figures over the contract, by the plan the terms were drawn up for. */
 export function summaryFigures(terms: ContractTerms): SummaryFigure[] {

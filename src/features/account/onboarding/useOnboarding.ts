@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { useCountdown } from '../form/useCountdown';
@@ -22,10 +23,10 @@ export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
   const [step, setStep] = useState<Step>('profile');
   const [phone, setPhone] = useState(user.phone ?? '');
   const [creativeRole, setCreativeRole] = useState<string>(user.creative_role || DEFAULT_ROLE);
-  const [sending, setSending] = useState(false);
+  const sendGuard = useAction((work: () => Promise<void>) => work());
+  const sending = sendGuard.busy;
   const countdown = useCountdown(step === 'verify');
-  const sendingNow = useRef(false);
-  const resendingNow = useRef(false);
+  const resendGuard = useAction((work: () => Promise<void>) => work());
 
   // The back-end then reports the onboarding complete; the routing gate moves the user on.
   const code = useEmailedCode(refresh);
@@ -41,48 +42,43 @@ export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
       toast(problem, 'error');
       return;
     }
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const reply = await api.googleOnboarding({
-        user_id: userId,
-        phone: phone.trim(),
-        creative_role: creativeRole,
-      });
-      startOver();
-      setStep('verify');
-      if (reply.email_delivery === 'failed') {
-        toast('No pudimos enviar el correo. Espera un minuto y toca "Reenviar código".', 'error');
-      } else {
-        toast('📧 Código enviado a tu correo', 'success');
+    await sendGuard.run(async () => {
+      try {
+        const reply = await api.googleOnboarding({
+          user_id: userId,
+          phone: phone.trim(),
+          creative_role: creativeRole,
+        });
+        startOver();
+        setStep('verify');
+        if (reply.email_delivery === 'failed') {
+          toast('No pudimos enviar el correo. Espera un minuto y toca "Reenviar código".', 'error');
+        } else {
+          toast('📧 Código enviado a tu correo', 'success');
+        }
+      } catch (error) {
+        toast(errorText(error, 'No se pudo enviar el código'), 'error');
       }
-    } catch (error) {
-      toast(errorText(error, 'No se pudo enviar el código'), 'error');
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    });
   };
 
   const verify = (given?: string) => code.verify(userId, given);
 
   const resend = async () => {
-    if (countdown.seconds > 0 || resendingNow.current) return;
-    resendingNow.current = true;
-    try {
-      const reply = await api.resendWa({ user_id: userId });
-      startOver();
-      if (reply.email_delivery === 'failed') {
-        toast('No pudimos enviar el correo. Inténtalo de nuevo en un minuto.', 'error');
-      } else {
-        toast('📧 Nuevo código enviado a tu correo', 'success');
+    if (countdown.seconds > 0) return;
+    await resendGuard.run(async () => {
+      try {
+        const reply = await api.resendWa({ user_id: userId });
+        startOver();
+        if (reply.email_delivery === 'failed') {
+          toast('No pudimos enviar el correo. Inténtalo de nuevo en un minuto.', 'error');
+        } else {
+          toast('📧 Nuevo código enviado a tu correo', 'success');
+        }
+      } catch (error) {
+        toast(errorText(error, 'No se pudo reenviar'), 'error');
       }
-    } catch (error) {
-      toast(errorText(error, 'No se pudo reenviar'), 'error');
-    } finally {
-      resendingNow.current = false;
-    }
+    });
   };
 
   return {

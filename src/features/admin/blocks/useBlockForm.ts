@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { dayText, END_RANGE, fortnight, START_RANGE, step, tapDay, validHours } from './blockRules';
@@ -15,20 +16,13 @@ export function useBlockForm() {
   const [selected, setSelected] = useState(() => Date.now());
   const [start, setStart] = useState(10);
   const [end, setEnd] = useState(14);
-  const [sending, setSending] = useState(false);
 
   const tap = useCallback(
     (chip: number) => setSelected((current) => tapDay(chip, current, Date.now())),
     [],
   );
 
-  const send = useCallback(async () => {
-    if (sending) return;
-    if (!validHours(start, end)) {
-      toast('Horario inválido', 'error');
-      return;
-    }
-    setSending(true);
+  const blocking = useAction(async () => {
     try {
       await api.adminBlock({
         space_id: roomId,
@@ -40,10 +34,17 @@ export function useBlockForm() {
       toast('Franja bloqueada', 'success');
     } catch (error) {
       toast(errorText(error, 'Error al bloquear'), 'error');
-    } finally {
-      setSending(false);
     }
-  }, [end, roomId, selected, sending, start, toast]);
+  });
+
+  const send = () => {
+    if (blocking.busy) return;
+    if (!validHours(start, end)) {
+      toast('Horario inválido', 'error');
+      return;
+    }
+    void blocking.run();
+  };
 
   return {
     days,
@@ -55,7 +56,7 @@ export function useBlockForm() {
     end,
     stepStart: (by: 1 | -1) => setStart((hour) => step(hour, by, START_RANGE)),
     stepEnd: (by: 1 | -1) => setEnd((hour) => step(hour, by, END_RANGE)),
-    sending,
+    sending: blocking.busy,
     send,
   };
 }

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CapacityStatus, PanelMetrics } from '@/core/api/adminFigures.types';
+import { moneyLocal } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
-import { barFill, money, monthCount } from './figures';
+import { barFill, monthCount } from './figures';
 import { Card, CONTENT_MAX_WIDTH, EmptyCard, Spinner } from '../frame/layout';
 
 type Props = { metrics: PanelMetrics | null; capacity: CapacityStatus | null; loading: boolean };
@@ -62,7 +63,7 @@ export function MetricsView({ metrics, capacity, loading }: Props) {
         <View style={styles.half}>
           <Card>
             <Text style={styles.label}>MRR</Text>
-            <Text style={styles.figure}>{money(metrics.mrr)}</Text>
+            <Text style={styles.figure}>{moneyLocal(metrics.mrr)}</Text>
             <Text style={styles.caption}>USD / mes</Text>
           </Card>
         </View>
@@ -70,7 +71,7 @@ export function MetricsView({ metrics, capacity, loading }: Props) {
           <Card>
             <Text style={styles.label}>Trimestre asegurado</Text>
             <Text style={[styles.figure, { color: colors.success }]}>
-              {money(metrics.quarterly_secured)}
+              {moneyLocal(metrics.quarterly_secured)}
             </Text>
             <Text style={styles.caption}>USD · 3 meses</Text>
           </Card>

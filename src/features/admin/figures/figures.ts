@@ -8,8 +8,6 @@ export const auditHours = (start: number | undefined, end: number | undefined) =
 /** The audit never shows a whole door code: four dots and its last two digits. */
 export const maskedPin = (pin: string | undefined) => `••••${(pin ?? '').slice(-2)}`;
 
-export const money = (value: number | undefined) => `$${(value ?? 0).toLocaleString()}`;
-
 export const monthCount = (
   distribution: Partial<Record<string, number>> | undefined,
   month: 1 | 2 | 3,

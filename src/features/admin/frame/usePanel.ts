@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { SessionUser } from '@/core/api/records';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useToast } from '@/ui';
 
@@ -21,15 +22,18 @@ export type Panel = {
   data: PanelData;
   flags: BillingFlags;
   loading: boolean;
-  /** The load that follows a decision; rejects with its failure. */
-  reload: () => Promise<void>;
   /**
-   * One decision: success toast, `afterSuccess` (close its sheet), then the awaited reload; any
-   * failure in an error toast. A key already being decided sends nothing: a second tap is lost.
+   * One decision: success toast, `afterSuccess` (close its sheet), then the awaited reload. A
+   * failed send shows an error toast; a failed reload after a good send says nothing, the
+   * success stays. A key already being decided sends nothing: a second tap is lost.
    */
   decide: Decide;
   isBusy: (key: string) => boolean;
+  /** Decided since the lists were last loaded: its controls are not offered again. */
+  isDecided: (key: string) => boolean;
 };
+
+const NONE_DECIDED: ReadonlySet<string> = new Set();
 
 /** The panel's shared state for a signed-in staff member; nothing is asked for anyone else. */
 export function usePanel(user: SessionUser | undefined): Panel {
@@ -37,9 +41,9 @@ export function usePanel(user: SessionUser | undefined): Panel {
   const isAdmin = user?.role === 'admin';
   const [flags, setFlags] = useState<BillingFlags>({});
   const mounted = useRef(true);
-  const lastFailure = useRef<{ error: unknown } | null>(null);
-  const busyKeys = useRef(new Set<string>());
-  const [, setBusyTick] = useState(0);
+  const decisions = useActions();
+  const runDecision = decisions.run;
+  const [decided, setDecided] = useState<ReadonlySet<string>>(NONE_DECIDED);
 
   useEffect(() => {
     mounted.current = true;
@@ -58,50 +62,43 @@ export function usePanel(user: SessionUser | undefined): Panel {
         },
       }),
     {
-      onError: (error) => {
-        lastFailure.current = { error };
-      },
+      // Fresh lists show every decision the server took.
+      onLoaded: () => setDecided(NONE_DECIDED),
     },
   );
   const reloadLoad = loaded.reload;
 
-  const reload = useCallback(async () => {
-    lastFailure.current = null;
-    await reloadLoad();
-    const failure = lastFailure.current as { error: unknown } | null;
-    if (failure) throw failure.error;
-  }, [reloadLoad]);
-
   const decide = useCallback<Decide>(
     async (key, send, success, afterSuccess) => {
-      if (busyKeys.current.has(key)) return false;
-      busyKeys.current.add(key);
-      setBusyTick((tick) => tick + 1);
-      try {
-        await send();
-        toast(success, 'success');
-        afterSuccess?.();
-        await reload();
-        return true;
-      } catch (error) {
-        toast(errorText(error, 'Error'), 'error');
-        return false;
-      } finally {
-        busyKeys.current.delete(key);
-        if (mounted.current) setBusyTick((tick) => tick + 1);
-      }
+      const sent = await runDecision(key, async () => {
+        try {
+          await send();
+          return true;
+        } catch (error) {
+          toast(errorText(error, 'Error'), 'error');
+          return false;
+        }
+      });
+      if (!sent) return false;
+      toast(success, 'success');
+      if (mounted.current) setDecided((before) => new Set(before).add(key));
+      afterSuccess?.();
+      // The decision is taken; a reload that fails leaves the lists as they were, and the
+      // next opening of the panel loads them again.
+      await reloadLoad();
+      return true;
     },
-    [reload, toast],
+    [reloadLoad, toast, runDecision],
   );
 
-  const isBusy = useCallback((key: string) => busyKeys.current.has(key), []);
+  const isDecided = useCallback((key: string) => decided.has(key), [decided]);
 
   return {
     data: loaded.data ?? EMPTY_PANEL,
     flags,
     loading: loaded.loading,
-    reload,
     decide,
-    isBusy,
+    isBusy: decisions.busy,
+    isDecided,
   };
 }

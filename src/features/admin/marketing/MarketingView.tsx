@@ -24,6 +24,7 @@ type Props = {
   flags: BillingFlags;
   review: MarketingReview;
   isBusy: (key: string) => boolean;
+  isDecided: (key: string) => boolean;
   onReceipt: (address: string) => void;
 };
 
@@ -31,7 +32,15 @@ type Order =
   { kind: 'campaign'; order: MarketingCampaign } | { kind: 'booking'; order: MediaBooking };
 
 /** Campaign and media-room orders through approval, start and completion. */
-export function MarketingView({ campaigns, media, flags, review, isBusy, onReceipt }: Props) {
+export function MarketingView({
+  campaigns,
+  media,
+  flags,
+  review,
+  isBusy,
+  isDecided,
+  onReceipt,
+}: Props) {
   const orders: Order[] =
     review.subView === 'campaigns'
       ? campaigns.map((order) => ({ kind: 'campaign', order }))
@@ -66,6 +75,7 @@ export function MarketingView({ campaigns, media, flags, review, isBusy, onRecei
           entry={item}
           blocked={paymentBlock(flags, item.order.user_id) !== null}
           busy={isBusy(orderKey(item.kind, item.order.id ?? ''))}
+          decided={isDecided(orderKey(item.kind, item.order.id ?? ''))}
           review={review}
           onReceipt={onReceipt}
         />
@@ -78,11 +88,13 @@ type CardProps = {
   entry: Order;
   blocked: boolean;
   busy: boolean;
+  /** Decided on this device: its controls go until the lists are loaded again. */
+  decided: boolean;
   review: MarketingReview;
   onReceipt: (address: string) => void;
 };
 
-function OrderCard({ entry, blocked, busy, review, onReceipt }: CardProps) {
+function OrderCard({ entry, blocked, busy, decided, review, onReceipt }: CardProps) {
   const { kind, order } = entry;
   const id = order.id ?? '';
   const color = orderStatusColor(order.status);
@@ -156,7 +168,7 @@ function OrderCard({ entry, blocked, busy, review, onReceipt }: CardProps) {
         </View>
       ) : null}
 
-      {confirming ? (
+      {decided ? null : confirming ? (
         <View style={styles.confirm}>
           <TextInput
             testID={`order-note-${prefix}`}

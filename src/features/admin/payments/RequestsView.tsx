@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { PurchaseRequest } from '@/core/api/records';
+import { usdAsSent } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
 import { createdText, decisionLine, hoursLine, methodLabel, purchaseStatusLook } from './labels';
@@ -23,12 +24,13 @@ type Props = RequestActions & {
   loading: boolean;
   flags: BillingFlags;
   isBusy: (key: string) => boolean;
+  isDecided: (key: string) => boolean;
 };
 
 export const purchaseKey = (request: PurchaseRequest) => `purchase-${request.id ?? ''}`;
 
 /** Every hour purchase whatever its status; new ones are decided, reported payments verified. */
-export function RequestsView({ requests, loading, flags, isBusy, ...actions }: Props) {
+export function RequestsView({ requests, loading, flags, isBusy, isDecided, ...actions }: Props) {
   if (loading) return <Spinner />;
   return (
     <FlatList
@@ -45,6 +47,7 @@ export function RequestsView({ requests, loading, flags, isBusy, ...actions }: P
           request={item}
           blocked={paymentBlock(flags, item.user_id) !== null}
           busy={isBusy(purchaseKey(item))}
+          decided={isDecided(purchaseKey(item))}
           {...actions}
         />
       )}
@@ -52,19 +55,27 @@ export function RequestsView({ requests, loading, flags, isBusy, ...actions }: P
   );
 }
 
-type CardProps = RequestActions & { request: PurchaseRequest; blocked: boolean; busy: boolean };
+type CardProps = RequestActions & {
+  request: PurchaseRequest;
+  blocked: boolean;
+  busy: boolean;
+  /** Decided on this device: its controls go until the lists are loaded again. */
+  decided: boolean;
+};
 
 const RequestCard = memo(function RequestCard({
   request,
   blocked,
   busy,
+  decided,
   onReject,
   onApprove,
   onVerify,
   onReceipt,
 }: CardProps) {
   const look = purchaseStatusLook(request.status);
-  const decided = decisionLine(request);
+  const decision = decisionLine(request);
+  const actions = decided ? null : look.actions;
   const id = request.id ?? '';
   const hasPayment = !!request.payment_method || !!request.payment_ref;
   return (
@@ -114,7 +125,7 @@ const RequestCard = memo(function RequestCard({
         <Text style={styles.faint}>📅 {createdText(request.created_at)}</Text>
       ) : null}
 
-      {look.actions === 'review' ? (
+      {actions === 'review' ? (
         <View style={styles.actions}>
           <ActionButton
             testID={`request-reject-${id}`}
@@ -130,7 +141,7 @@ const RequestCard = memo(function RequestCard({
           ) : null}
           <ActionButton
             testID={`request-approve-${id}`}
-            label={`🟢 APROBAR ($${request.price ?? ''})`}
+            label={`🟢 APROBAR (${usdAsSent(request.price ?? '')})`}
             tone="approve"
             disabled={blocked || busy}
             dimmed={blocked}
@@ -139,7 +150,7 @@ const RequestCard = memo(function RequestCard({
         </View>
       ) : null}
 
-      {look.actions === 'verify' ? (
+      {actions === 'verify' ? (
         <View style={styles.actions}>
           <ActionButton
             testID={`request-refuse-payment-${id}`}
@@ -158,14 +169,14 @@ const RequestCard = memo(function RequestCard({
         </View>
       ) : null}
 
-      {decided ? (
+      {decision ? (
         <View style={styles.decision}>
           <Ionicons
-            name={decided.rejected ? 'close-circle' : 'checkmark-done'}
+            name={decision.rejected ? 'close-circle' : 'checkmark-done'}
             size={14}
-            color={decided.rejected ? colors.error : colors.success}
+            color={decision.rejected ? colors.error : colors.success}
           />
-          <Text style={styles.faint}>{decided.text}</Text>
+          <Text style={styles.faint}>{decision.text}</Text>
         </View>
       ) : null}
     </Card>

@@ -1,5 +1,6 @@
 import { purchaseStatus } from '@/core/api/readers';
 import type { MembershipActivation, PurchaseRequest } from '@/core/api/records';
+import { usdAsSent } from '@/core/money';
 import { colors } from '@/ui';
 
 export type StatusLook = {
@@ -74,4 +75,4 @@ export function createdText(createdAt: string | undefined): string {
 
 /** "Membresía Orbela Hub · $75 · 3m" */
 export const membershipLine = (payment: MembershipActivation) =>
-  `Membresía Orbela Hub · $${payment.amount ?? ''} · ${payment.months ?? ''}m`;
+  `Membresía Orbela Hub · ${usdAsSent(payment.amount ?? '')} · ${payment.months ?? ''}m`;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { SecurityOverview, TeamAccount } from '@/core/api/security.types';
+import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { alertDialog } from '@/ui/dialog';
 
@@ -58,26 +59,18 @@ export function useDesk(user: SessionUser, admitted: boolean) {
   }, [reloadDesk]);
 
   // One flag for device decisions and account creation: while one runs the others wait.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const guarded = useCallback(
+  const shared = useAction(
     async (send: () => Promise<unknown>, fallback: string, onSent?: () => void) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
       try {
         await send();
         onSent?.();
         await reloadDesk();
       } catch (error) {
         await showError(error, fallback);
-      } finally {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
       }
     },
-    [reloadDesk],
   );
+  const guarded = shared.run;
 
   const approveDevice = (deviceId: string) =>
     void guarded(() => api.approveDevice(deviceId, viewerId), 'Error');
@@ -85,28 +78,22 @@ export function useDesk(user: SessionUser, admitted: boolean) {
     void guarded(() => api.revokeDevice(deviceId, viewerId), 'Error');
 
   // Each account's toggle waits for its own request and reload, so a second tap sends nothing.
-  const toggling = useRef(new Set<string>());
-  const [, setToggleTick] = useState(0);
-  const toggleAccount = async (accountId: string) => {
-    if (toggling.current.has(accountId)) return;
-    toggling.current.add(accountId);
-    setToggleTick((tick) => tick + 1);
-    try {
-      await api.toggleTeamAccount(accountId, viewerId);
-      await reloadDesk();
-    } catch (error) {
-      await showError(error, 'Error');
-    } finally {
-      toggling.current.delete(accountId);
-      if (mounted.current) setToggleTick((tick) => tick + 1);
-    }
-  };
+  const toggling = useActions();
+  const toggleAccount = (accountId: string) =>
+    toggling.run(accountId, async () => {
+      try {
+        await api.toggleTeamAccount(accountId, viewerId);
+        await reloadDesk();
+      } catch (error) {
+        await showError(error, 'Error');
+      }
+    });
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<AccountForm>(EMPTY_FORM);
 
   const create = async () => {
-    if (busyRef.current) return;
+    if (shared.busy) return;
     if (!formComplete(form)) {
       await alertDialog({ title: 'Faltan datos', message: 'Nombre, email y contraseña (mín 6).' });
       return;
@@ -131,11 +118,11 @@ export function useDesk(user: SessionUser, admitted: boolean) {
     pulling: pulling && desk.loading,
     pullToReload,
     reload: reloadDesk,
-    busy,
+    busy: shared.busy,
     approveDevice,
     refuseDevice,
     toggleAccount,
-    isToggling: (accountId: string) => toggling.current.has(accountId),
+    isToggling: toggling.busy,
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),

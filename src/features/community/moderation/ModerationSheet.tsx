@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 import { confirmDialog } from '@/ui/dialog';
@@ -29,8 +30,6 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
   // Kept while the caller keeps the sheet mounted: closing it without sending loses nothing.
   const [reason, setReason] = useState<ReportReason | ''>('');
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
-  const [blocking, setBlocking] = useState(false);
 
   const userId = user?.id;
   const canBlock = !!target.targetUserId && target.targetUserId !== userId;
@@ -40,9 +39,8 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
     setNote('');
   };
 
-  const submitReport = async () => {
-    if (!userId || !reason || sending) return;
-    setSending(true);
+  const report = useAction(async () => {
+    if (!userId || !reason) return;
     try {
       await api.report(buildReport(userId, target, reason, note));
       toast('Gracias. Nuestro equipo revisará este reporte.', 'success');
@@ -50,14 +48,13 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
       onClose();
     } catch (error) {
       toast(messageOf(error, 'No se pudo enviar el reporte'), 'error');
-    } finally {
-      setSending(false);
     }
-  };
+  });
+  const sending = report.busy;
 
-  const doBlock = async () => {
+  const block = useAction(async () => {
     const blockedId = target.targetUserId;
-    if (!userId || !blockedId || blocking) return;
+    if (!userId || !blockedId) return;
     const confirmed = await confirmDialog({
       title: blockTitle(target.targetName),
       message:
@@ -67,7 +64,6 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
       destructive: true,
     });
     if (!confirmed) return;
-    setBlocking(true);
     try {
       await api.block(userId, blockedId);
       toast('Usuario bloqueado', 'success');
@@ -76,10 +72,9 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
       onBlocked?.();
     } catch (error) {
       toast(messageOf(error, 'No se pudo bloquear'), 'error');
-    } finally {
-      setBlocking(false);
     }
-  };
+  });
+  const blocking = block.busy;
 
   const reportDisabled = !reason || sending;
 
@@ -125,7 +120,7 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
         accessibilityRole="button"
         accessibilityState={{ disabled: reportDisabled }}
         disabled={reportDisabled}
-        onPress={submitReport}
+        onPress={() => void report.run()}
         style={[styles.submit, reportDisabled && styles.dimmed]}
       >
         {sending ? (
@@ -143,7 +138,7 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
           accessibilityRole="button"
           accessibilityState={{ disabled: blocking }}
           disabled={blocking}
-          onPress={doBlock}
+          onPress={() => void block.run()}
           style={styles.block}
         >
           {blocking ? (

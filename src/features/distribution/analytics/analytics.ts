@@ -1,4 +1,5 @@
 import type { AnalyticsRange, StreamAnalytics } from '@/core/api/releases.types';
+import { moneyCents } from '@/core/money';
 
 export const RANGES: readonly { key: AnalyticsRange; label: string }[] = [
   { key: '7d', label: '7 días' },
@@ -27,13 +28,9 @@ export function chartBars(series: StreamAnalytics['series']): number[] {
 }
 
 const COUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const MONEY = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
 
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export const countText = (value: unknown) => COUNT.format(numberOf(value));
-export const moneyText = (value: unknown) => `$${MONEY.format(numberOf(value))}`;
+export const moneyText = (value: unknown) => moneyCents(numberOf(value));

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { flag, text } from '@/core/api/readers';
 import type { Release } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { colors, radius, spacing, type, type ShowToast } from '@/ui';
 
 import { challengeProgress, challengeStreams, claimedBadges, groupedCount } from './challenge';
@@ -21,26 +21,21 @@ type Props = {
 
 /** The hit challenge: enrolment first, then the streams, badges and the way to the next one. */
 export function HitChallengeButton({ release, onEnrolled, toast }: Props) {
-  const [enrolling, setEnrolling] = useState(false);
-  // Two taps inside one frame both see the old state; the ref sees the first.
-  const busy = useRef(false);
+  const enrollGuard = useAction((work: () => Promise<void>) => work());
+  const enrolling = enrollGuard.busy;
   const id = text(release.id);
 
   if (!flag(release.challenge_enrolled)) {
     const enroll = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      setEnrolling(true);
-      try {
-        await api.challengeEnroll(id, text(release.artist_id));
-        toast('¡Track inscrito al ZUVI Hit Challenge!', 'success');
-        onEnrolled();
-      } catch (error) {
-        toast(errorText(error, 'Error al inscribir'), 'error');
-      } finally {
-        busy.current = false;
-        setEnrolling(false);
-      }
+      await enrollGuard.run(async () => {
+        try {
+          await api.challengeEnroll(id, text(release.artist_id));
+          toast('¡Track inscrito al ZUVI Hit Challenge!', 'success');
+          onEnrolled();
+        } catch (error) {
+          toast(errorText(error, 'Error al inscribir'), 'error');
+        }
+      });
     };
     return (
       <Pressable

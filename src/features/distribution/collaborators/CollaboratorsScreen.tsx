@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { Collaborator, ReleaseBrief } from '@/core/api/releases.types';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
@@ -60,7 +61,8 @@ export function CollaboratorsScreen() {
   const [form, setForm] = useState<CollaboratorForm | null>(null);
   const [attaching, setAttaching] = useState<ReleaseBrief | null>(null);
   const [selection, setSelection] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
+  const saveGuard = useAction((work: () => Promise<void>) => work());
+  const busy = saveGuard.busy;
 
   // Both lists together; the back-end's refusal of other roles arrives here as the load error.
   const lists = useLoad<Lists>(
@@ -84,22 +86,21 @@ export function CollaboratorsScreen() {
   const waiting = lists.data === undefined && lists.error === undefined;
 
   const save = async () => {
-    if (!form || busy) return;
+    if (!form) return;
     if (!formComplete(form)) {
       void alertDialog({ title: 'Faltan datos', message: 'Nombre y rol son obligatorios' });
       return;
     }
-    setBusy(true);
-    try {
-      const body = bodyOf(form, viewerId);
-      await (form.id ? api.updateCollaborator(form.id, body) : api.createCollaborator(body));
-      setForm(null);
-      void lists.reload();
-    } catch (error) {
-      showError(error, 'No se pudo guardar');
-    } finally {
-      setBusy(false);
-    }
+    await saveGuard.run(async () => {
+      try {
+        const body = bodyOf(form, viewerId);
+        await (form.id ? api.updateCollaborator(form.id, body) : api.createCollaborator(body));
+        setForm(null);
+        void lists.reload();
+      } catch (error) {
+        showError(error, 'No se pudo guardar');
+      }
+    });
   };
 
   // Not serialised: each confirmed deletion sends its own request.
@@ -126,20 +127,19 @@ export function CollaboratorsScreen() {
   };
 
   const attach = async () => {
-    if (!attaching || busy) return;
-    setBusy(true);
-    try {
-      await api.attachCollaborators(attaching.id ?? '', {
-        viewer_id: viewerId,
-        collaborator_ids: selection,
-      });
-      setAttaching(null);
-      void lists.reload();
-    } catch (error) {
-      showError(error, 'No se pudo asociar');
-    } finally {
-      setBusy(false);
-    }
+    if (!attaching) return;
+    await saveGuard.run(async () => {
+      try {
+        await api.attachCollaborators(attaching.id ?? '', {
+          viewer_id: viewerId,
+          collaborator_ids: selection,
+        });
+        setAttaching(null);
+        void lists.reload();
+      } catch (error) {
+        showError(error, 'No se pudo asociar');
+      }
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import { api } from '@/core/api';
 import { text } from '@/core/api/readers';
 import type { Release, UploadedFile } from '@/core/api/records';
 import { pickDocument } from '@/core/files';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import type { ShowToast } from '@/ui';
 
@@ -51,8 +52,10 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
   const [errors, setErrors] = useState<FormErrors>({});
   const [sending, setSending] = useState(false);
   const [releaseId, setReleaseId] = useState<string | null>(null);
-  const [coverUploading, setCoverUploading] = useState(false);
-  const [audioUploading, setAudioUploading] = useState(false);
+  const coverUpload = useAction((work: () => Promise<void>) => work());
+  const coverUploading = coverUpload.busy;
+  const audioUpload = useAction((work: () => Promise<void>) => work());
+  const audioUploading = audioUpload.busy;
 
   const sendingRef = useRef(false);
   const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,42 +115,40 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
       toast(problem, 'error');
       return;
     }
-    setCoverUploading(true);
-    try {
-      const reply = await api.uploadAsset(
-        userId,
-        picked.uri,
-        `portada_${Date.now()}.jpg`,
-        'image/jpeg',
-      );
-      mergeUpload(mine, 'cover_url', uploadedUrl(reply));
-      toast('✓ Portada subida', 'success');
-    } catch (error) {
-      toast(errorText(error, 'No se pudo subir la portada'), 'error');
-    } finally {
-      if (mounted.current) setCoverUploading(false);
-    }
+    await coverUpload.run(async () => {
+      try {
+        const reply = await api.uploadAsset(
+          userId,
+          picked.uri,
+          `portada_${Date.now()}.jpg`,
+          'image/jpeg',
+        );
+        mergeUpload(mine, 'cover_url', uploadedUrl(reply));
+        toast('✓ Portada subida', 'success');
+      } catch (error) {
+        toast(errorText(error, 'No se pudo subir la portada'), 'error');
+      }
+    });
   };
 
   const pickAudio = async () => {
     const mine = opening.current;
     const picked = await pickDocument(AUDIO_TYPES).catch(() => null);
     if (!picked) return;
-    setAudioUploading(true);
-    try {
-      const reply = await api.uploadAsset(
-        userId,
-        picked.uri,
-        picked.name || `audio_${Date.now()}.wav`,
-        picked.mimeType || 'audio/wav',
-      );
-      mergeUpload(mine, 'audio_url', uploadedUrl(reply));
-      toast('✓ Audio master subido', 'success');
-    } catch (error) {
-      toast(errorText(error, 'No se pudo subir el audio'), 'error');
-    } finally {
-      if (mounted.current) setAudioUploading(false);
-    }
+    await audioUpload.run(async () => {
+      try {
+        const reply = await api.uploadAsset(
+          userId,
+          picked.uri,
+          picked.name || `audio_${Date.now()}.wav`,
+          picked.mimeType || 'audio/wav',
+        );
+        mergeUpload(mine, 'audio_url', uploadedUrl(reply));
+        toast('✓ Audio master subido', 'success');
+      } catch (error) {
+        toast(errorText(error, 'No se pudo subir el audio'), 'error');
+      }
+    });
   };
 
   const endSending = () => {

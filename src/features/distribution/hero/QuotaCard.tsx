@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import { text } from '@/core/api/readers';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { colors, radius, spacing, type } from '@/ui';
 
 import { QUOTA_TONES, quotaGlyph, quotaLine, quotaMarks, quotaTitle, quotaTone } from './figures';
@@ -16,7 +17,9 @@ type Props = {
 
 /** The month's contractual releases: delivered, missing and days left. */
 export function QuotaCard({ userId, reloadKey }: Props) {
-  const quota = useLoad(['release-quota', userId, reloadKey], () => api.releaseQuota(userId));
+  const quota = useLoad(['release-quota', userId], () => api.releaseQuota(userId));
+  // Asked again in place: the card shown stays until the new answer replaces it.
+  useReloadWhenChanged(reloadKey, quota.reload, userId);
   const status = quota.data;
   // A failure hides the card until an answer comes again.
   if (!status || quota.error !== undefined) return null;

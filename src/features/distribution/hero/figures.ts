@@ -4,17 +4,14 @@ import type { ComponentProps } from 'react';
 import { flag, list, num, text } from '@/core/api/readers';
 import type { ReleaseQuotaStatus } from '@/core/api/records';
 import type { StoreStreams } from '@/core/api/releases.types';
+import { moneyCents } from '@/core/money';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const counts = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const dollars = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
 
 export const countText = (value: unknown) => counts.format(num(value));
-export const moneyText = (value: unknown) => `$${dollars.format(num(value))}`;
+export const moneyText = (value: unknown) => moneyCents(num(value));
 
 export type StoreBar = { key: string; name: string; streams: number; percent: number };
 

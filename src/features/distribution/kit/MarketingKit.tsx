@@ -8,8 +8,8 @@ import type { Release } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
 import { BottomSheet, colors, radius, spacing, type, type ShowToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { copyText } from '@/ui/copy/copyText';
 
-import { copyText } from './copyText';
 import {
   CONTENT_PLAN,
   creditLine,
@@ -31,11 +31,7 @@ export function MarketingKit({ release, toast }: Props) {
   const pitch = useMemo(() => pitchText(release), [release]);
   const cover = text(release.cover_url);
 
-  const copy = (value: string, label: string) =>
-    copyText(value).then(
-      () => toast(`${label} copiado`, 'success'),
-      () => toast('No se pudo copiar', 'error'),
-    );
+  const copy = (value: string, label: string) => copyText(value, toast, `${label} copiado`);
 
   const preview = () =>
     openExternal(url).then(

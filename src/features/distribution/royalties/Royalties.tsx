@@ -19,6 +19,7 @@ import type { RoyaltyPayout } from '@/core/api/records';
 import type { RoyaltyReport } from '@/core/api/royalties.types';
 import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
+import { usd0 } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
   BackButton,
@@ -281,7 +282,7 @@ function Platforms({ report }: { report: RoyaltyReport }) {
       <View style={styles.chart}>
         {monthly.map((month, index) => (
           <View key={`${month.period ?? ''}-${index}`} style={styles.column}>
-            <Text style={styles.columnFigure}>${Math.round(month.net_usd ?? 0)}</Text>
+            <Text style={styles.columnFigure}>{usd0(month.net_usd)}</Text>
             <View style={styles.columnArea}>
               <View
                 testID="roy-month-bar"

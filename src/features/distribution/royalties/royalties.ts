@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { RoyaltyReport } from '@/core/api/royalties.types';
+import { usd2 } from '@/core/money';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -9,7 +10,7 @@ const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** "$" and two decimals, never grouped: "$1234.50". */
-export const usd = (value: unknown) => `$${numberOf(value).toFixed(2)}`;
+export const usd = (value: unknown) => usd2(numberOf(value));
 
 const STREAMS = new Intl.NumberFormat('es-VE', { maximumFractionDigits: 0 });
 

@@ -6,23 +6,9 @@ import type { ReleaseDraft } from '@/core/api/distribution.types';
 import type { Release, SessionUser } from '@/core/api/records';
 import type { DistributionMeta } from '@/core/api/releases.types';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 
 export type DistributionTabData = { meta: DistributionMeta; releases: Release[] };
-
-/*
- * The tab loads again when the session hands it a new user record (a sign-in, a reload of the
- * user), even one with the same fields, so each record object gets a number of its own.
- */
-const recordNumbers = new WeakMap<object, number>();
-let lastNumber = 0;
-function recordNumber(record: object): number {
-  let number = recordNumbers.get(record);
-  if (number === undefined) {
-    number = ++lastNumber;
-    recordNumbers.set(record, number);
-  }
-  return number;
-}
 
 /**
  * The genre list and the user's releases, asked together; the AI manager's drafts follow once
@@ -40,20 +26,17 @@ export function useDistributionTab(user: SessionUser & { id: string }) {
     [],
   );
 
-  const tab = useLoad<DistributionTabData>(
-    ['distribution', userId, recordNumber(user)],
-    async () => {
-      const [meta, releases] = await Promise.all([
-        api.distributionMeta(),
-        api.userReleases(userId),
-      ]);
-      const ticket = ++draftsAsked.current;
-      void zuviApi.draftsOfUser(userId).then((list) => {
-        if (ticket === draftsAsked.current) setDrafts(list);
-      });
-      return { meta, releases: Array.isArray(releases) ? releases : [] };
-    },
-  );
+  const tab = useLoad<DistributionTabData>(['distribution', userId], async () => {
+    const [meta, releases] = await Promise.all([api.distributionMeta(), api.userReleases(userId)]);
+    const ticket = ++draftsAsked.current;
+    void zuviApi.draftsOfUser(userId).then((list) => {
+      if (ticket === draftsAsked.current) setDrafts(list);
+    });
+    return { meta, releases: Array.isArray(releases) ? releases : [] };
+  });
+
+  // A reloaded record of the same user (a sign-in, a refresh) asks again with the lists kept.
+  useReloadWhenChanged(user, tab.reload, userId);
 
   return { ...tab, drafts };
 }

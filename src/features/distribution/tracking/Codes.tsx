@@ -4,10 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReleaseDelivery } from '@/core/api/distribution.types';
 import { openExternal } from '@/core/links/openExternal';
 import { colors, radius, spacing, type, useToast } from '@/ui';
+import { copyText } from '@/ui/copy/copyText';
 
 import { Box } from './Box';
 import { deliveryCodes, storeLabel, type StoreLink } from './tracking';
-import { copyText } from '../kit/copyText';
 
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
@@ -22,11 +22,7 @@ export function Codes({ distribution }: { distribution: ReleaseDelivery['distrib
     );
   }
 
-  const copy = (code: string) =>
-    void copyText(code).then(
-      () => toast('Copiado', 'success'),
-      () => toast('No se pudo copiar', 'error'),
-    );
+  const copy = (code: string) => void copyText(code, toast);
   const open = (link: StoreLink) => void openExternal(link.url).catch(() => {});
 
   return (

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { vnmApi } from '@/core/api/distribution';
 import type { ChangeKind, ChangeReason } from '@/core/api/distribution.types';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 
@@ -35,35 +36,38 @@ export function Requests({ releaseId }: { releaseId: string }) {
   const [kind, setKind] = useState<ChangeKind | null>(null);
   const [reason, setReason] = useState<ChangeReason>('duplicate');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const sendGuard = useAction((work: () => Promise<void>) => work());
+  const sending = sendGuard.busy;
 
   if (latest.data === undefined) return null;
   const view = requestView(latest.data);
 
   const send = async () => {
-    if (!kind || sending) return;
+    if (!kind) return;
     const problem = requestProblem(kind, reason, message);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    setSending(true);
-    try {
-      const reply = await vnmApi.requestChange({
-        release_id: releaseId,
-        kind,
-        reason: kind === 'correction' ? 'metadata_error' : reason,
-        message: message.trim(),
-      });
-      latest.setData(reply);
-      setKind(null);
-      setMessage('');
-      toast('Solicitud enviada. Velnor la revisará.', 'success');
-    } catch (error) {
-      toast(error instanceof Error && error.message ? error.message : 'No se pudo enviar', 'error');
-    } finally {
-      setSending(false);
-    }
+    await sendGuard.run(async () => {
+      try {
+        const reply = await vnmApi.requestChange({
+          release_id: releaseId,
+          kind,
+          reason: kind === 'correction' ? 'metadata_error' : reason,
+          message: message.trim(),
+        });
+        latest.setData(reply);
+        setKind(null);
+        setMessage('');
+        toast('Solicitud enviada. Velnor la revisará.', 'success');
+      } catch (error) {
+        toast(
+          error instanceof Error && error.message ? error.message : 'No se pudo enviar',
+          'error',
+        );
+      }
+    });
   };
 
   return (

@@ -1,5 +1,7 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { createElement, type ComponentProps } from 'react';
+import { Text } from 'react-native';
 
 import { vnmApi, zuviApi } from '@/core/api/distribution';
 
@@ -31,6 +33,8 @@ jest.mock('@/core/api/distribution', () => ({
     coverAi: jest.fn(),
   },
 }));
+
+jest.mock('@/core/media/pickImage', () => ({ pickLibraryPicture: jest.fn() }));
 
 // Counts each card's renders by its track key; the wrapper compares props as the real card does.
 const mockRenders = new Map<string, number>();
@@ -211,4 +215,61 @@ it('a draft that cannot be opened leaves an ordinary new release', async () => {
   expect(await screen.findByText('Paso 1 de 7 · Detalles')).toBeTruthy();
   expect(zuvi.draftByToken).toHaveBeenCalledWith('tok');
   expect(screen.queryByText(/Borrador preparado/)).toBeNull();
+});
+
+it('two presses of "Enviar a revisión" in one frame create one release and go back once', async () => {
+  const { pickDocument } = jest.requireMock<{ pickDocument: jest.Mock }>('@/core/files');
+  const { pickLibraryPicture } = jest.requireMock<{ pickLibraryPicture: jest.Mock }>(
+    '@/core/media/pickImage',
+  );
+  zuvi.draftById!.mockResolvedValue({
+    id: 'd1',
+    data: { title: 'Luna', release_date: '2027-02-01', genre_main: 'Pop' },
+  });
+  zuvi.createRelease!.mockResolvedValue({ id: 'r1' });
+  zuvi.draftUsed!.mockResolvedValue({});
+  vnm.saveReleaseData!.mockResolvedValue({});
+  vnm.uploadAsset!.mockResolvedValue({ url: '/up/file' });
+  pickDocument.mockResolvedValueOnce({ uri: 'file:///m', name: 'm.wav', size: 1, mimeType: '' });
+  pickLibraryPicture.mockResolvedValueOnce({
+    status: 'picked',
+    uri: 'file:///c.jpg',
+    width: 3000,
+    height: 3000,
+    mimeType: 'image/jpeg',
+  });
+  const rendered = renderRouter(
+    {
+      index: () => createElement(Text, null, 'Inicio'),
+      'release-new': () => createElement(ReleaseNew, { draft: 'd1' }),
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/release-new'));
+  expect(await screen.findByText(/Borrador preparado/)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('rw-step-2'));
+  fireEvent.press(screen.getByTestId('rw-track-1-audio'));
+  expect(await screen.findByText('m.wav')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('rw-step-5'));
+  fireEvent.press(screen.getByTestId('rights-declaration'));
+  fireEvent.press(screen.getByTestId('rw-step-6'));
+  fireEvent.press(screen.getByTestId('rw-cover'));
+  await waitFor(() =>
+    expect(screen.getByTestId('rw-step-6').props.accessibilityLabel).toBe('Portada, completo'),
+  );
+  fireEvent.press(screen.getByTestId('rw-step-7'));
+  await waitFor(() =>
+    expect(screen.getByTestId('release-submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    }),
+  );
+
+  act(() => {
+    fireEvent.press(screen.getByTestId('release-submit'));
+    fireEvent.press(screen.getByTestId('release-submit'));
+  });
+  expect(await screen.findByText('Inicio')).toBeTruthy();
+  expect(zuvi.createRelease).toHaveBeenCalledTimes(1);
+  expect(rendered.getPathname()).toBe('/');
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { minReleaseDate, vnmApi, zuviApi } from '@/core/api/distribution';
 import type { ManagerAccount, ReleaseDraft, StoreArtist } from '@/core/api/distribution.types';
 import { pickDocument } from '@/core/files';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useToast } from '@/ui';
@@ -78,7 +79,6 @@ export function useReleaseWizard(params: { type?: string; draft?: string; token?
   const [account, setAccount] = useState<Account | null>(null);
   const [draft, setDraft] = useState<ReleaseDraft | null>(null);
   const [step, setStep] = useState(0);
-  const [sending, setSending] = useState(false);
   const [picker, setPicker] = useState<Picker | null>(null);
   const [dateField, setDateField] = useState<DateField | null>(null);
   const [creditsFor, setCreditsFor] = useState<string | null>(null);
@@ -193,27 +193,22 @@ export function useReleaseWizard(params: { type?: string; draft?: string; token?
   const earliest = minReleaseDate();
   const validity = stepValidity(form, tracks, people, earliest);
 
-  const submit = async () => {
-    if (!userId || sending) return;
-    setSending(true);
-    try {
-      const closed = await submitRelease(
-        { form, tracks, people, artistId: userId },
-        {
-          createRelease: zuviApi.createRelease,
-          saveReleaseData: vnmApi.saveReleaseData,
-          draftUsed: zuviApi.draftUsed,
-        },
-        toast,
-      );
-      if (closed) {
-        if (router.canGoBack()) router.back();
-        else router.replace('/(tabs)/distribucion');
-      }
-    } finally {
-      setSending(false);
+  const submit = useAction(async () => {
+    if (!userId) return;
+    const closed = await submitRelease(
+      { form, tracks, people, artistId: userId },
+      {
+        createRelease: zuviApi.createRelease,
+        saveReleaseData: vnmApi.saveReleaseData,
+        draftUsed: zuviApi.draftUsed,
+      },
+      toast,
+    );
+    if (closed) {
+      if (router.canGoBack()) router.back();
+      else router.replace('/(tabs)/distribucion');
     }
-  };
+  });
 
   const saveCredits = (credits: TrackCredits) => {
     if (creditsFor)
@@ -245,8 +240,8 @@ export function useReleaseWizard(params: { type?: string; draft?: string; token?
     draft,
     step,
     setStep,
-    sending,
-    submit,
+    sending: submit.busy,
+    submit: submit.run,
     picker,
     setPicker,
     dateField,

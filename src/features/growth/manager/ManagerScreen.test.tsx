@@ -53,8 +53,11 @@ it('asks for history, timeline and allowance together, then greets the member', 
   const { held } = open({}, /manager/);
   await waitFor(() => expect(held!.paths()).toHaveLength(3));
   expect(screen.queryByText(/¡Hola/)).toBeNull();
+  // Nothing can be typed before the conversation is there.
+  expect(screen.queryByTestId('manager-input')).toBeNull();
   await act(async () => held!.releaseAll());
   expect(await screen.findByText(/^¡Hola Bruno! Soy tu Mánager ZUVI\./)).toBeTruthy();
+  expect(screen.getByTestId('manager-input')).toBeTruthy();
   expect(screen.getByText('Plan Mensual · en línea')).toBeTruthy();
   expect(screen.getByText('12 de 50 gestiones disponibles')).toBeTruthy();
 });

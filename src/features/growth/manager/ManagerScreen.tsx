@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { ManagerTaskOption } from '@/core/api/manager.types';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, ScreenGradient, spacing, type } from '@/ui';
 
@@ -45,7 +46,8 @@ export function ManagerScreen() {
   const [sheet, setSheet] = useState(false);
   const [selected, setSelected] = useState<ManagerTaskOption | null>(null);
   const [brief, setBrief] = useState('');
-  const [running, setRunning] = useState(false);
+  const taskGuard = useAction((work: () => Promise<void>) => work());
+  const running = taskGuard.busy;
   const [taskError, setTaskError] = useState('');
 
   if (!user) return null;
@@ -70,23 +72,24 @@ export function ManagerScreen() {
   };
 
   const runTask = async () => {
-    if (!user.id || !selected?.key || running) return;
-    setRunning(true);
+    const userId = user.id;
+    const taskKey = selected?.key;
+    if (!userId || !taskKey) return;
     setTaskError('');
-    try {
-      const reply = await api.managerTask(user.id, selected.key, brief.trim());
-      const added = [reply.user_message, reply.reply].filter((message) => !!message?.text);
-      if (added.length) append(...added.map((message) => withId(message!)));
-      if (reply.capacity) setAllowance(reply.capacity);
-      setSheet(false);
-      setSelected(null);
-      setBrief('');
-    } catch (error) {
-      setTaskError(error instanceof Error && error.message ? error.message : TASK_FAILED);
-      api.managerCapacity(user.id).then(setAllowance, () => {});
-    } finally {
-      setRunning(false);
-    }
+    await taskGuard.run(async () => {
+      try {
+        const reply = await api.managerTask(userId, taskKey, brief.trim());
+        const added = [reply.user_message, reply.reply].filter((message) => !!message?.text);
+        if (added.length) append(...added.map((message) => withId(message!)));
+        if (reply.capacity) setAllowance(reply.capacity);
+        setSheet(false);
+        setSelected(null);
+        setBrief('');
+      } catch (error) {
+        setTaskError(error instanceof Error && error.message ? error.message : TASK_FAILED);
+        api.managerCapacity(userId).then(setAllowance, () => {});
+      }
+    });
   };
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/perfil'));
@@ -184,45 +187,48 @@ export function ManagerScreen() {
                 ) : null}
               </View>
             )}
-            <View style={styles.inputBar}>
-              <TextInput
-                testID="manager-input"
-                style={styles.input}
-                multiline
-                editable={!sending}
-                value={input}
-                onChangeText={setInput}
-                placeholder="Escríbele a tu manager…"
-                placeholderTextColor={colors.onSurfaceFaint}
-                submitBehavior="submit"
-                returnKeyType="send"
-                onSubmitEditing={() => sendText(input)}
-              />
-              {voiceOn ? (
+            {/* Hidden with everything else below the bars while the first load runs. */}
+            {chat.loaded ? (
+              <View style={styles.inputBar}>
+                <TextInput
+                  testID="manager-input"
+                  style={styles.input}
+                  multiline
+                  editable={!sending}
+                  value={input}
+                  onChangeText={setInput}
+                  placeholder="Escríbele a tu manager…"
+                  placeholderTextColor={colors.onSurfaceFaint}
+                  submitBehavior="submit"
+                  returnKeyType="send"
+                  onSubmitEditing={() => sendText(input)}
+                />
+                {voiceOn ? (
+                  <Pressable
+                    testID="manager-mic"
+                    accessibilityRole="button"
+                    accessibilityLabel="Modo voz"
+                    accessibilityState={{ disabled: sending }}
+                    disabled={sending}
+                    onPress={voice.open}
+                    style={[styles.mic, sending && styles.dim]}
+                  >
+                    <Ionicons name="mic" size={20} color={colors.chrome} />
+                  </Pressable>
+                ) : null}
                 <Pressable
-                  testID="manager-mic"
+                  testID="manager-send"
                   accessibilityRole="button"
-                  accessibilityLabel="Modo voz"
-                  accessibilityState={{ disabled: sending }}
-                  disabled={sending}
-                  onPress={voice.open}
-                  style={[styles.mic, sending && styles.dim]}
+                  accessibilityLabel="Enviar"
+                  accessibilityState={{ disabled: !input.trim() || sending }}
+                  disabled={!input.trim() || sending}
+                  onPress={() => sendText(input)}
+                  style={[styles.send, (!input.trim() || sending) && styles.sendOff]}
                 >
-                  <Ionicons name="mic" size={20} color={colors.chrome} />
+                  <Ionicons name="arrow-up" size={20} color={colors.onChrome} />
                 </Pressable>
-              ) : null}
-              <Pressable
-                testID="manager-send"
-                accessibilityRole="button"
-                accessibilityLabel="Enviar"
-                accessibilityState={{ disabled: !input.trim() || sending }}
-                disabled={!input.trim() || sending}
-                onPress={() => sendText(input)}
-                style={[styles.send, (!input.trim() || sending) && styles.sendOff]}
-              >
-                <Ionicons name="arrow-up" size={20} color={colors.onChrome} />
-              </Pressable>
-            </View>
+              </View>
+            ) : null}
           </View>
         </KeyboardAvoidingView>
       </SafeAreaView>

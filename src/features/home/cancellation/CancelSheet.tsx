@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Booking } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { cancelledText, refundLine } from './refundPreview';
@@ -15,7 +15,8 @@ export type ChosenBooking = { booking: Booking; at: number };
 export type CancelSheetProps = {
   chosen: ChosenBooking | null;
   onClose: () => void;
-  onCancelled: () => Promise<void>;
+  /** After a good reply: settles the booking on screen and reloads. */
+  onCancelled: (bookingId: string) => Promise<void>;
 };
 
 const messageOf = (error: unknown, fallback: string) =>
@@ -25,29 +26,26 @@ const messageOf = (error: unknown, fallback: string) =>
 export function CancelSheet({ chosen, onClose, onCancelled }: CancelSheetProps) {
   const booking = chosen?.booking ?? null;
   const toast = useToast();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const line = chosen ? refundLine(chosen.booking, chosen.at) : null;
 
-  const doCancel = async () => {
-    if (!booking?.id || running.current) return;
-    running.current = true;
-    setBusy(true);
+  const cancelling = useAction(async (bookingId: string) => {
     let refund: unknown;
     try {
-      const reply = await api.cancelBooking(booking.id);
+      const reply = await api.cancelBooking(bookingId);
       refund = reply?.refund_hours;
     } catch (error) {
       toast(messageOf(error, 'No se pudo cancelar'), 'error');
       return;
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
     toast(cancelledText(refund), 'success');
     onClose();
     // The booking is cancelled: a reload that fails afterwards must not hide that.
-    await onCancelled().catch(() => {});
+    await onCancelled(bookingId).catch(() => {});
+  });
+  const busy = cancelling.busy;
+
+  const doCancel = async () => {
+    if (booking?.id) await cancelling.run(booking.id);
   };
 
   return (

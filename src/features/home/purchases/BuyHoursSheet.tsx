@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,11 @@ import { api } from '@/core/api';
 import type { RechargeOption } from '@/core/api/purchases.types';
 import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
+import { useAction } from '@/core/load/useAction';
+import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { copyText } from '@/ui/copy/copyText';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
 import {
@@ -61,8 +63,8 @@ export function BuyHoursSheet({
   const info = usePayInfo();
   const [wallet, setWallet] = useState<HourSpaceType>(initialType);
   const [form, setForm] = useState<BuyForm>(EMPTY_BUY_FORM);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const buying = useAction((work: () => Promise<void>) => work());
+  const sending = buying.busy;
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Each opening, and a new wallet asked for while open, starts on the wallet the caller names.
@@ -93,27 +95,25 @@ export function BuyHoursSheet({
     setForm((f) => ({ ...f, refs: { ...f.refs, [method]: text } }));
 
   const doBuy = async () => {
-    if (!user.id || sendingRef.current) return;
+    const userId = user.id;
+    if (!userId) return;
     const problem = buyProblem(form);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await api.createPurchase(buyOrder(user.id, wallet, form));
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo enviar'), 'error');
-      return;
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-    toast('Petición enviada · admin verificará tu pago', 'success');
-    closeBuySheet();
-    // The request is sent: a reload that fails afterwards must not read as a failed purchase.
-    await onDone().catch(() => {});
+    await buying.run(async () => {
+      try {
+        await api.createPurchase(buyOrder(userId, wallet, form));
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo enviar'), 'error');
+        return;
+      }
+      toast('Petición enviada · admin verificará tu pago', 'success');
+      closeBuySheet();
+      // The request is sent: a reload that fails afterwards must not read as a failed purchase.
+      await onDone().catch(() => {});
+    });
   };
 
   const openPayPal = () => {
@@ -126,10 +126,7 @@ export function BuyHoursSheet({
     );
   };
 
-  const copyBinance = async () => {
-    await Clipboard.setStringAsync(info.binance_pay_id ?? '');
-    toast('Copiado', 'success');
-  };
+  const copyBinance = () => copyText(info.binance_pay_id ?? '', toast);
 
   const locked = sending;
   const submitDisabled = sending || receipt.uploading;
@@ -177,7 +174,7 @@ export function BuyHoursSheet({
             style={[styles.tile, option.hours === form.hours && styles.tileActive]}
           >
             <Text style={styles.tileHours}>+{option.hours}h</Text>
-            <Text style={styles.muted}>${(option.price ?? 0).toFixed(2)}</Text>
+            <Text style={styles.muted}>{usd2(option.price)}</Text>
           </Pressable>
         ))}
       </View>
@@ -213,7 +210,7 @@ export function BuyHoursSheet({
             <Detail label="Banco" value={info.pm_banks} />
             <Detail label="Teléfono" value={info.pm_phone} />
             <Detail label="Cédula" value={info.pm_id} />
-            <Detail label="Monto" value={`$${total} USD`} amount />
+            <Detail label="Monto" value={`${usd2(total)} USD`} amount />
             <BcvAmount usd={Number(total)} />
           </>
         ) : null}
@@ -222,12 +219,12 @@ export function BuyHoursSheet({
             <Text style={styles.heading}>DATOS ZELLE · OFICIALES</Text>
             <Detail label="Correo Zelle" value={info.zelle_email} />
             <Detail label="Titular" value={info.zelle_holder} />
-            <Detail label="Monto" value={`$${total} USD`} amount />
+            <Detail label="Monto" value={`${usd2(total)} USD`} amount />
           </>
         ) : null}
         {form.method === 'paypal' ? (
           <>
-            <Text style={styles.heading}>{`PAGAR $${total} USD CON PAYPAL`}</Text>
+            <Text style={styles.heading}>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</Text>
             <Pressable
               testID="open-paypal"
               accessibilityRole="link"
@@ -252,7 +249,7 @@ export function BuyHoursSheet({
                 testID="copy-binance-id"
                 accessibilityRole="button"
                 accessibilityLabel="Copiar Pay ID"
-                onPress={copyBinance}
+                onPress={() => void copyBinance()}
                 style={styles.copy}
               >
                 <Text selectable style={styles.strong}>

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useToast } from '@/ui';
 
@@ -10,7 +11,14 @@ const messageOf = (error: unknown, fallback: string) =>
 /** Picks a receipt from the library and uploads it; `onUploaded` gets its stored path. */
 export function useReceiptUpload(userId: string | undefined, onUploaded: (path: string) => void) {
   const toast = useToast();
-  const [uploading, setUploading] = useState(false);
+  const upload = useAction(async (owner: string, uri: string) => {
+    const reply = await api.uploadCapture(owner, uri);
+    // Without an address nothing was stored that staff could review; the earlier receipt stays.
+    if (!reply.url) throw new Error('No se pudo subir el comprobante');
+    onUploaded(reply.url);
+    toast('✓ Comprobante adjunto', 'success');
+  });
+  const runUpload = upload.run;
 
   const pick = useCallback(async () => {
     if (!userId) return;
@@ -21,18 +29,11 @@ export function useReceiptUpload(userId: string | undefined, onUploaded: (path: 
         return;
       }
       if (picked.status !== 'picked') return;
-      setUploading(true);
-      const reply = await api.uploadCapture(userId, picked.uri);
-      // Without an address nothing was stored that staff could review; the earlier receipt stays.
-      if (!reply.url) throw new Error('No se pudo subir el comprobante');
-      onUploaded(reply.url);
-      toast('✓ Comprobante adjunto', 'success');
+      await runUpload(userId, picked.uri);
     } catch (error) {
       toast(messageOf(error, 'No se pudo subir el comprobante'), 'error');
-    } finally {
-      setUploading(false);
     }
-  }, [userId, onUploaded, toast]);
+  }, [userId, runUpload, toast]);
 
-  return { uploading, pick };
+  return { uploading: upload.busy, pick };
 }

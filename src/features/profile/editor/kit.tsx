@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAction } from '@/core/load/useAction';
 import type { ShowToast } from '@/ui';
 import { colors, radius, spacing, type } from '@/ui';
 
@@ -78,27 +79,16 @@ export function SaveButton({
  * toast. A save keeps going when the member leaves the tab; only its toast reports it.
  */
 export function useRecordSave({ refresh, toast }: SectionProps) {
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const save = useCallback(
-    async (request: () => Promise<unknown>, success: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSaving(true);
-      try {
-        await request();
-        await refresh();
-        toast(success, 'success');
-      } catch (error) {
-        toast((error instanceof Error && error.message) || 'Error', 'error');
-      } finally {
-        busy.current = false;
-        setSaving(false);
-      }
-    },
-    [refresh, toast],
-  );
-  return { saving, save };
+  const saving = useAction(async (request: () => Promise<unknown>, success: string) => {
+    try {
+      await request();
+      await refresh();
+      toast(success, 'success');
+    } catch (error) {
+      toast((error instanceof Error && error.message) || 'Error', 'error');
+    }
+  });
+  return { saving: saving.busy, save: saving.run };
 }
 
 export const kitStyles = StyleSheet.create({

@@ -1,26 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { CampaignProgress, UserFinance } from '@/core/api/finance.types';
 import { list, num } from '@/core/api/readers';
 import type { HubTransaction } from '@/core/api/records';
 import { sharePdfFromHtml, shareTextFile } from '@/core/files';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { usd2, usdAsSent } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/useFreeGate';
 import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { PicturePreview } from '@/ui/picture/PicturePreview';
 
 import {
   activeCampaigns,
@@ -64,7 +59,7 @@ function CampaignCard({ campaign }: { campaign: CampaignProgress }) {
           >{`${campaign.type ?? ''} · ${campaignStatusLabel(campaign)}`}</Text>
         </View>
         <View style={styles.budget}>
-          <Text style={styles.strong}>{`$${campaign.budget_usd ?? 0}`}</Text>
+          <Text style={styles.strong}>{`${usdAsSent(campaign.budget_usd ?? 0)}`}</Text>
           <Text style={styles.micro}>PRESUPUESTO</Text>
         </View>
       </View>
@@ -105,19 +100,17 @@ export function FinanceSection({ userId }: { userId: string }) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
-  const [receiptFor, setReceiptFor] = useState<string | null>(null);
+  const receipts = useActions();
 
-  const receipt = async (tx: HubTransaction) => {
-    setReceiptFor(tx.id ?? '');
-    try {
-      const html = receiptHtml(tx, { name: user?.name, email: user?.email });
-      await sharePdfFromHtml(html, receiptFileName(tx), { dialogTitle: 'Recibo ZUVI' });
-    } catch {
-      toast('No se pudo generar el recibo', 'error');
-    } finally {
-      setReceiptFor(null);
-    }
-  };
+  const receipt = (tx: HubTransaction) =>
+    receipts.run(tx.id ?? '', async () => {
+      try {
+        const html = receiptHtml(tx, { name: user?.name, email: user?.email });
+        await sharePdfFromHtml(html, receiptFileName(tx), { dialogTitle: 'Recibo ZUVI' });
+      } catch {
+        toast('No se pudo generar el recibo', 'error');
+      }
+    });
 
   const statement = async (summary: UserFinance) => {
     // A data address opens on neither Android nor browsers: the text goes out as a file.
@@ -165,7 +158,7 @@ export function FinanceSection({ userId }: { userId: string }) {
       <View style={styles.metrics}>
         <MetricCard
           label="INVERSIÓN TOTAL"
-          value={`$${summary.total_invested_usd ?? 0}`}
+          value={`${usdAsSent(summary.total_invested_usd ?? 0)}`}
           suffix="USD"
           tone="chrome"
         />
@@ -188,7 +181,7 @@ export function FinanceSection({ userId }: { userId: string }) {
         <Ionicons name="wallet-outline" size={22} color={colors.chrome} />
         <View style={styles.grow}>
           <Text style={styles.micro}>SALDO BILLETERA ZUVI</Text>
-          <Text style={styles.big}>{`$${num(summary.wallet_balance_usd).toFixed(2)}`}</Text>
+          <Text style={styles.big}>{usd2(num(summary.wallet_balance_usd))}</Text>
           <Text style={styles.dim}>Recarga y paga servicios de tu VARA</Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.onSurfaceFaint} />
@@ -201,7 +194,7 @@ export function FinanceSection({ userId }: { userId: string }) {
       >
         <View style={styles.grow}>
           <Text style={styles.micro}>PAUTA ACTIVA</Text>
-          <Text style={styles.big}>{`$${summary.active_ads_budget_usd ?? 0}`}</Text>
+          <Text style={styles.big}>{`${usdAsSent(summary.active_ads_budget_usd ?? 0)}`}</Text>
           <Text style={styles.dim}>
             {`en campañas aprobadas · ${activeCampaigns(summary)} activas`}
           </Text>
@@ -281,11 +274,11 @@ export function FinanceSection({ userId }: { userId: string }) {
                   <Pressable
                     testID={`tx-receipt-${tx.id}`}
                     accessibilityRole="button"
-                    disabled={receiptFor === tx.id}
+                    disabled={receipts.busy(tx.id ?? '')}
                     onPress={() => void receipt(tx)}
                     style={styles.receipt}
                   >
-                    {receiptFor === tx.id ? (
+                    {receipts.busy(tx.id ?? '') ? (
                       <ActivityIndicator size="small" color={colors.chrome} />
                     ) : (
                       <>
@@ -317,25 +310,7 @@ export function FinanceSection({ userId }: { userId: string }) {
         }}
       />
       {manual}
-      <Modal
-        visible={viewing !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setViewing(null)}
-      >
-        <Pressable
-          testID="tx-viewer"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={() => setViewing(null)}
-          style={styles.viewer}
-        >
-          <AuthImage path={viewing} resizeMode="contain" style={styles.viewerImage} />
-          <View style={styles.viewerClose}>
-            <Ionicons name="close" size={26} color={colors.onSurface} />
-          </View>
-        </Pressable>
-      </Modal>
+      <PicturePreview address={viewing} onClose={() => setViewing(null)} closeTestID="tx-viewer" />
     </View>
   );
 }
@@ -446,12 +421,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   statementText: { ...type.bodyBold, color: colors.onBrand },
-  viewer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.94)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewerImage: { width: '100%', height: '80%' },
-  viewerClose: { position: 'absolute', top: spacing.xxl, right: spacing.lg },
 });

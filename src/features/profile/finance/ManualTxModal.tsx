@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 
 import { EXPENSE_RED, INCOME_GREEN } from './finance';
@@ -43,33 +44,29 @@ export function ManualTxModal({
   const toast = useToast();
   // Lives with the finance tab, so what was typed survives closing the dialog.
   const [draft, setDraft] = useState(fresh);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const saveGuard = useAction((work: () => Promise<void>) => work());
+  const saving = saveGuard.busy;
   const set = <K extends keyof ManualDraft>(key: K, value: ManualDraft[K]) =>
     setDraft((current) => ({ ...current, [key]: value }));
   const income = draft.direction === 'income';
 
   const save = async () => {
-    if (busy.current) return;
     const movement = manualMovement(draft);
     if ('problem' in movement) {
       toast(movement.problem, 'error');
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    try {
-      await api.addManualTx(userId, movement);
-      toast('Movimiento registrado', 'success');
-      setDraft(fresh());
-      onSaved();
-      onClose();
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo guardar', 'error');
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    await saveGuard.run(async () => {
+      try {
+        await api.addManualTx(userId, movement);
+        toast('Movimiento registrado', 'success');
+        setDraft(fresh());
+        onSaved();
+        onClose();
+      } catch (error) {
+        toast((error instanceof Error && error.message) || 'No se pudo guardar', 'error');
+      }
+    });
   };
 
   const direction = (value: ManualDraft['direction'], label: string, icon: IconName) => {

@@ -1,6 +1,7 @@
 import type { CampaignProgress, UserFinance } from '@/core/api/finance.types';
 import { list, num, text, transactionDate } from '@/core/api/readers';
 import type { HubTransaction } from '@/core/api/records';
+import { usd2, usdAsSent } from '@/core/money';
 
 export const NEON = '#22F0A7';
 export const INCOME_GREEN = '#34D399';
@@ -42,7 +43,7 @@ export function txLook(tx: HubTransaction): TxLook {
 
 /** Manual movements carry their sign from the direction; the amount's own sign is not trusted. */
 export function txAmount(tx: HubTransaction): string {
-  const amount = `$${Math.abs(num(tx.amount_usd))}`;
+  const amount = `${usdAsSent(Math.abs(num(tx.amount_usd)))}`;
   if (tx.kind !== 'manual') return amount;
   return `${tx.direction === 'income' ? '+' : '\u2212'}${amount}`;
 }
@@ -85,14 +86,14 @@ export function statementText(summary: UserFinance): string {
   const lines = [
     'Estado de Cuenta · ZUVI',
     '',
-    `Total invertido: $${summary.total_invested_usd ?? 0} USD`,
-    `Pauta activa: $${summary.active_ads_budget_usd ?? 0} USD`,
+    `Total invertido: ${usdAsSent(summary.total_invested_usd ?? 0)} USD`,
+    `Pauta activa: ${usdAsSent(summary.active_ads_budget_usd ?? 0)} USD`,
     `Horas disponibles: ${hoursLeft(summary)}h`,
     '',
     'Transacciones:',
     ...list(summary.transactions).map(
       (tx) =>
-        `${transactionDate(tx)} · ${text(tx.concept)} · $${num(tx.amount_usd)} · ${text(tx.status)}`,
+        `${transactionDate(tx)} · ${text(tx.concept)} · ${usdAsSent(num(tx.amount_usd))} · ${text(tx.status)}`,
     ),
   ];
   return lines.join('\n');
@@ -146,7 +147,7 @@ table{width:100%;border-collapse:collapse}td{padding:8px 0;border-bottom:1px sol
 <div class="card">
 <div class="stamp">✓ PAGADO${approvedAt ? `<small>${e(approvedAt)}</small>` : ''}</div>
 <div class="title">Recibo · ${e(text(tx.id).slice(0, 8).toUpperCase())}</div>
-<div class="amount">$${e(Math.abs(num(tx.amount_usd)).toFixed(2))}</div>
+<div class="amount">${e(usd2(Math.abs(num(tx.amount_usd))))}</div>
 <div class="usd">USD</div>
 <table>${rows}</table>
 </div>

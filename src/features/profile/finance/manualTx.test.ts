@@ -1,19 +1,4 @@
-import { localToday, manualMovement, parseAmount, stepDay } from './manualTx';
-
-it.each([
-  ['12,5', 12.5],
-  ['1.234,56', 1234.56],
-  ['40', 40],
-  ['12.75', 12.75],
-  [' 7 ', 7],
-  ['0', 0],
-])('reads %j as %d', (typed, amount) => {
-  expect(parseAmount(typed)).toBe(amount);
-});
-
-it.each(['', 'abc', '12abc', '1,2,3'])('reads %j as no number', (typed) => {
-  expect(parseAmount(typed)).toBeNaN();
-});
+import { localToday, manualMovement, stepDay } from './manualTx';
 
 const draft = {
   concept: 'Mezcla externa',
@@ -28,9 +13,21 @@ it.each([
   [{ amount: '0,00' }, 'Monto inválido'],
   [{ amount: 'abc' }, 'Monto inválido'],
   [{ amount: '1000000,01' }, 'Monto inválido'],
+  [{ amount: '1,2,3' }, 'Monto inválido'],
+  [{ amount: '-40' }, 'Monto inválido'],
   [{ date: '2024-1-5' }, 'Fecha inválida (AAAA-MM-DD)'],
 ])('refuses %j', (change, problem) => {
   expect(manualMovement({ ...draft, ...change })).toEqual({ problem });
+});
+
+it.each([
+  ['12,5', 12.5],
+  ['1.234,56', 1234.56],
+  ['12.75', 12.75],
+  [' 7 ', 7],
+  ['40 USD', 40],
+])('reads the amount %j as %d', (amount, read) => {
+  expect(manualMovement({ ...draft, amount })).toMatchObject({ amount_usd: read });
 });
 
 it('sends the trimmed concept and the read amount, a shape-valid date as typed', () => {

@@ -1,4 +1,4 @@
-import { MAX_TYPED_USD } from '@/core/amount';
+import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
 import type { ManualTransaction } from '@/core/api/finance.types';
 
 export const TX_CATEGORIES = [
@@ -29,17 +29,6 @@ export function stepDay(date: string, step: 1 | -1, now: Date = new Date()): str
   return next > localToday(now) ? date : next;
 }
 
-/**
- * An amount as a Venezuelan types it: with a comma, the comma is the decimal mark and points
- * group thousands ("1.234,56" is 1234.56); without one, a point is the decimal mark.
- */
-export function parseAmount(typed: string): number {
-  const trimmed = typed.trim();
-  const normal = trimmed.includes(',') ? trimmed.replace(/\./g, '').replace(',', '.') : trimmed;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(normal)) return Number.NaN;
-  return Number(normal);
-}
-
 export type ManualDraft = {
   concept: string;
   amount: string;
@@ -52,8 +41,8 @@ export type ManualDraft = {
 export function manualMovement(draft: ManualDraft): ManualTransaction | { problem: string } {
   const concept = draft.concept.trim();
   if (concept.length < 3) return { problem: 'Describe el movimiento' };
-  const amount = parseAmount(draft.amount);
-  if (!Number.isFinite(amount) || amount <= 0 || amount > MAX_TYPED_USD) {
+  const amount = readDecimal(draft.amount);
+  if (amount === null || amount <= 0 || amount > MAX_TYPED_USD) {
     return { problem: 'Monto inválido' };
   }
   if (!DATE.test(draft.date)) return { problem: 'Fecha inválida (AAAA-MM-DD)' };

@@ -1,5 +1,6 @@
 import { num } from '@/core/api/readers';
 import type { SessionUser } from '@/core/api/records';
+import { usd0 } from '@/core/money';
 
 import { headerAudioHours } from '../tab/tiles';
 
@@ -50,6 +51,5 @@ export function paymentPill(status: string | null | undefined): { label: string;
 
 /** "$13 · 0h": the balance to the nearest dollar, halves up, then the studio hours. */
 export function walletLine(user: SessionUser): string {
-  const dollars = Math.floor(num(user.wallet_balance_usd) + 0.5);
-  return `$${dollars} · ${headerAudioHours(user)}h`;
+  return `${usd0(num(user.wallet_balance_usd))} · ${headerAudioHours(user)}h`;
 }

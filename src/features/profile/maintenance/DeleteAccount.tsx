@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 
@@ -23,8 +24,8 @@ export function DeleteAccount({ userId }: { userId: string }) {
   const [passwordAsked, setPasswordAsked] = useState(true);
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
+  const deleteGuard = useAction((work: () => Promise<void>) => work());
+  const deleting = deleteGuard.busy;
 
   const sendCode = async () => {
     try {
@@ -50,24 +51,20 @@ export function DeleteAccount({ userId }: { userId: string }) {
   };
 
   const confirm = async () => {
-    if (deletingRef.current) return;
     const problem = deletionProblem(passwordAsked, password, code);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await api.deleteAccount(userId, passwordAsked ? password : '', code.trim());
-      await logout?.();
-      router.replace('/');
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo eliminar la cuenta'), 'error');
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-    }
+    await deleteGuard.run(async () => {
+      try {
+        await api.deleteAccount(userId, passwordAsked ? password : '', code.trim());
+        await logout?.();
+        router.replace('/');
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo eliminar la cuenta'), 'error');
+      }
+    });
   };
 
   return (

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
@@ -29,29 +30,25 @@ export function MaintenanceReport({ userId }: { userId: string }) {
   const [category, setCategory] = useState<MaintenanceCategory>('plumbing');
   const [urgency, setUrgency] = useState<MaintenanceUrgency>('medium');
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sendGuard = useAction((work: () => Promise<void>) => work());
+  const sending = sendGuard.busy;
 
   const submit = async () => {
-    if (sendingRef.current) return;
     const text = description.trim();
     if (!text) {
       toast('Describe el problema', 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await api.createMaintenance({ user_id: userId, category, description: text, urgency });
-      toast('Reporte enviado al equipo', 'success');
-      setOpen(false);
-      setDescription('');
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo enviar', 'error');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    await sendGuard.run(async () => {
+      try {
+        await api.createMaintenance({ user_id: userId, category, description: text, urgency });
+        toast('Reporte enviado al equipo', 'success');
+        setOpen(false);
+        setDescription('');
+      } catch (error) {
+        toast((error instanceof Error && error.message) || 'No se pudo enviar', 'error');
+      }
+    });
   };
 
   return (

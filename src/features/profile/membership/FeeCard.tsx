@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BillingStatus } from '@/core/api/records';
+import { usdAsSent } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
 import { feeBadge, feeMonthly } from './fee';
@@ -44,7 +45,7 @@ export function FeeCard({ billing, onPay }: { billing: BillingStatus; onPay: () 
         Las 6h base vencen cada mes · las horas extra compradas no expiran.
       </Text>
       <Pressable testID="fee-pay" accessibilityRole="button" onPress={onPay} style={styles.pay}>
-        <Text style={styles.payText}>{`REGISTRAR PAGO · $${feeMonthly(billing)}`}</Text>
+        <Text style={styles.payText}>{`REGISTRAR PAGO · ${usdAsSent(feeMonthly(billing))}`}</Text>
       </Pressable>
     </View>
   );

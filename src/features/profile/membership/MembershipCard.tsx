@@ -7,6 +7,7 @@ import { api } from '@/core/api';
 import type { UserSubscription } from '@/core/api/membership.types';
 import { list } from '@/core/api/readers';
 import { openSecure } from '@/core/links/secureLinks';
+import { usdAsSent } from '@/core/money';
 import { BottomSheet, colors, radius, spacing, type } from '@/ui';
 
 import { commitmentSegments } from './fee';
@@ -43,7 +44,7 @@ export function MembershipCard({
         <View>
           <Text style={styles.footLabel}>PRÓXIMA FACTURACIÓN</Text>
           <Text style={styles.footValue}>
-            {`$${subscription.monthly_price ?? ''} · ${subscription.next_billing_date ?? ''}`}
+            {`${usdAsSent(subscription.monthly_price ?? '')} · ${subscription.next_billing_date ?? ''}`}
           </Text>
         </View>
         <View style={styles.cycle}>
@@ -67,11 +68,11 @@ export function MembershipCard({
         <View style={styles.termsHead}>
           <View>
             <Text style={styles.price}>
-              {`$${subscription.monthly_price ?? ''}`}
+              {`${usdAsSent(subscription.monthly_price ?? '')}`}
               <Text style={styles.perMonth}>/mes</Text>
             </Text>
             <Text style={styles.commitment}>
-              {`Compromiso ${subscription.commitment_months ?? ''} meses · $${subscription.total_commitment_price ?? ''} total`}
+              {`Compromiso ${subscription.commitment_months ?? ''} meses · ${usdAsSent(subscription.total_commitment_price ?? '')} total`}
             </Text>
           </View>
           <Text style={styles.usd}>USD</Text>

@@ -1,6 +1,7 @@
 import type { UserSubscription, FeePayment } from '@/core/api/membership.types';
 import { flag, num } from '@/core/api/readers';
 import type { BillingStatus } from '@/core/api/records';
+import { usd0 } from '@/core/money';
 
 export type FeeMethod = FeePayment['payment_method'] & ('transfer' | 'paypal' | 'binance');
 
@@ -14,8 +15,6 @@ export const FEE_METHODS: readonly { id: FeeMethod; label: string }[] = [
 const DEFAULT_MONTHLY_USD = 25;
 
 /** Halves go up, as the member reads a price. */
-const wholeDollars = (usd: number) => Math.floor(usd + 0.5);
-
 export function feeMonthly(billing: BillingStatus | undefined): number {
   return typeof billing?.monthly_price === 'number' ? billing.monthly_price : DEFAULT_MONTHLY_USD;
 }
@@ -25,11 +24,11 @@ export function monthsLabel(months: number): string {
 }
 
 export function totalLine(total: number, months: number): string {
-  return `Total a pagar: $${wholeDollars(total)} · cubre ${months} mes${months > 1 ? 'es' : ''}`;
+  return `Total a pagar: ${usd0(total)} · cubre ${months} mes${months > 1 ? 'es' : ''}`;
 }
 
 export function sendLabel(total: number): string {
-  return `Enviar pago $${wholeDollars(total)} a validación`;
+  return `Enviar pago ${usd0(total)} a validación`;
 }
 
 export function binanceLine(total: number, payId: string, payUser: string): string {

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useToast } from '@/ui';
@@ -23,9 +24,22 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   // The picture being uploaded; until it is stored the earlier receipt stays the one to send.
   const [pendingPreview, setPendingPreview] = useState<string | null>(null);
-  const [uploading, setUploading] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sending = useAction((work: () => Promise<void>) => work());
+  const runSending = sending.run;
+
+  const upload = useAction(async (uri: string) => {
+    setPendingPreview(uri);
+    try {
+      const reply = await api.uploadCapture(userId, uri);
+      if (!reply.url) throw new Error('No se pudo subir la captura');
+      setReceipt({ url: reply.url, preview: uri });
+      toast('Captura adjuntada', 'success');
+    } finally {
+      setPendingPreview(null);
+    }
+  });
+  const runUpload = upload.run;
+  const uploading = upload.busy;
 
   const pickReceipt = useCallback(async () => {
     try {
@@ -35,22 +49,13 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
         return;
       }
       if (picked.status !== 'picked') return;
-      setPendingPreview(picked.uri);
-      setUploading(true);
-      const reply = await api.uploadCapture(userId, picked.uri);
-      if (!reply.url) throw new Error('No se pudo subir la captura');
-      setReceipt({ url: reply.url, preview: picked.uri });
-      toast('Captura adjuntada', 'success');
+      await runUpload(picked.uri);
     } catch (error) {
       toast(messageOf(error, 'No se pudo subir la captura'), 'error');
-    } finally {
-      setPendingPreview(null);
-      setUploading(false);
     }
-  }, [userId, toast]);
+  }, [runUpload, toast]);
 
   const submit = useCallback(async () => {
-    if (sendingRef.current) return;
     if (uploading) {
       toast('Espera a que termine de subir la captura', 'info');
       return;
@@ -60,34 +65,43 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
       toast(problem, 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const reply = await api.billingPay({
-        user_id: userId,
-        payment_method: method,
-        payment_ref: reference.trim(),
-        capture_url: receipt?.url ?? '',
-        months,
-      });
-      toast(
-        reply?.pending === true
-          ? '📩 Pago enviado a validación · te avisaremos al confirmarse'
-          : '✅ Pago registrado',
-        'success',
-      );
-      setOpen(false);
-      setReference('');
-      setReceipt(null);
-      setMonths(1);
-      await Promise.all([reloadTab(), refresh?.()]);
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo registrar el pago'), 'error');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [uploading, reference, receipt, userId, method, months, toast, reloadTab, refresh]);
+    await runSending(async () => {
+      try {
+        const reply = await api.billingPay({
+          user_id: userId,
+          payment_method: method,
+          payment_ref: reference.trim(),
+          capture_url: receipt?.url ?? '',
+          months,
+        });
+        toast(
+          reply?.pending === true
+            ? '📩 Pago enviado a validación · te avisaremos al confirmarse'
+            : '✅ Pago registrado',
+          'success',
+        );
+        setOpen(false);
+        setReference('');
+        setReceipt(null);
+        setMonths(1);
+        // The payment is in: a failed reload or refresh after it must not read as a failed payment.
+        await Promise.all([reloadTab(), refresh?.().catch(() => {})]);
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo registrar el pago'), 'error');
+      }
+    });
+  }, [
+    uploading,
+    reference,
+    receipt,
+    userId,
+    method,
+    months,
+    toast,
+    reloadTab,
+    refresh,
+    runSending,
+  ]);
 
   return {
     open,
@@ -101,7 +115,7 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
     receiptUrl: receipt?.url ?? '',
     preview: pendingPreview ?? receipt?.preview ?? null,
     uploading,
-    sending,
+    sending: sending.busy,
     pickReceipt,
     submit,
   };

@@ -1,6 +1,7 @@
 import { milestoneState, num } from '@/core/api/readers';
 import type { StreamMilestone } from '@/core/api/records';
 import type { GamificationStatus } from '@/core/api/rewards.types';
+import { usdAsSent } from '@/core/money';
 
 const ES_VE = new Intl.NumberFormat('es-VE', { maximumFractionDigits: 0 });
 
@@ -12,7 +13,7 @@ export function streams(value: unknown): string {
 export function perks(status: GamificationStatus): { id: string; text: string }[] {
   const list: { id: string; text: string }[] = [];
   if (num(status.ads_wallet_usd) > 0)
-    list.push({ id: 'ads', text: `$${status.ads_wallet_usd} Ads Wallet` });
+    list.push({ id: 'ads', text: `${usdAsSent(status.ads_wallet_usd)} Ads Wallet` });
   if (num(status.hub_discount_pct) > 0)
     list.push({ id: 'hub', text: `${status.hub_discount_pct}% Hub` });
   if (status.stay_coupon_code) list.push({ id: 'stay', text: status.stay_coupon_code });

@@ -276,6 +276,55 @@ it('reports the fee: checks in order, the receipt, the payment, then reloads and
   expect(screen.getByTestId('fee-method-binance').props.accessibilityState.selected).toBe(true);
 });
 
+it('after a fee payment, a reload and refresh that fail keep the message and every card', async () => {
+  let down = false;
+  const whenUp = (reply: FakeReply) => (): FakeReply => (down ? 'offline' : reply);
+  const routes = memberRoutes(member);
+  const failing: Routes = {};
+  for (const route of [
+    'GET /auth/me',
+    'GET /users/u1',
+    'GET /wifi',
+    'GET /subscriptions/user/u1',
+    'GET /billing/status/u1',
+    'GET /notifications/user/u1',
+    'GET /rooms/mine/u1',
+  ]) {
+    failing[route] = whenUp(routes[route] as FakeReply);
+  }
+  const { sent } = await openProfile(member, {
+    ...failing,
+    'POST /uploads/capture': { body: { url: '/uploads/captures/c1.jpg' } },
+    'POST /billing/pay': () => {
+      down = true;
+      return { body: { pending: false } };
+    },
+  });
+  expect(await screen.findByTestId('membership-card')).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('fee-pay'));
+  fireEvent.changeText(screen.getByTestId('fee-reference'), '123456');
+  picker.mockResolvedValue({ status: 'picked', uri: 'file:///r.jpg' });
+  fireEvent.press(screen.getByTestId('fee-receipt'));
+  expect(await screen.findByText('Captura adjuntada · toca para cambiar')).toBeTruthy();
+  const before = paths(sent).filter((p) => p === 'GET /api/rooms/mine/u1').length;
+  fireEvent.press(screen.getByTestId('fee-send'));
+  expect(await screen.findByText('✅ Pago registrado')).toBeTruthy();
+
+  // The reload after the refresh has run to its end, every step of it failing.
+  await waitFor(() =>
+    expect(paths(sent).filter((p) => p === 'GET /api/rooms/mine/u1').length).toBeGreaterThan(
+      before,
+    ),
+  );
+  await act(async () => {});
+  expect(screen.getByText('✅ Pago registrado')).toBeTruthy();
+  expect(screen.queryByText(/No hay conexión|No se pudo registrar/)).toBeNull();
+  expect(screen.getByTestId('membership-card')).toBeTruthy();
+  expect(screen.getByTestId('fee-card')).toBeTruthy();
+  expect(screen.getByTestId('house-wifi')).toBeTruthy();
+  expect(screen.queryByTestId('house-loading')).toBeNull();
+});
+
 it('keeps the earlier receipt and its preview when a replacement fails to upload', async () => {
   let uploads = 0;
   const { sent } = await openProfile(member, {

@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { api } from '@/core/api';
 import type { UserSubscription } from '@/core/api/membership.types';
 import { flag, num } from '@/core/api/readers';
 import type { BillingStatus, HouseInfo, SessionUser } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 
 export type ProfileTabData = {
   house?: HouseInfo;
@@ -14,52 +15,55 @@ export type ProfileTabData = {
   hasRoom: boolean;
 };
 
-const orNone = <T>(promise: Promise<T>): Promise<T | undefined> =>
+/** A step's reply, nothing for an empty one, and what was shown before for a failed one. */
+const orKept = <T>(promise: Promise<T>, kept: T | undefined): Promise<T | undefined> =>
   promise.then(
     (value) => value ?? undefined,
-    () => undefined,
+    () => kept,
   );
 
 /**
  * The tab's records, in the order the back-end is asked: house info and membership together,
- * then the fee standing, the unread count and the room, one after another. Every step that
- * fails reads as nothing, so a later load's failure clears what an earlier one showed.
+ * then the fee standing, the unread count and the room, one after another. A step that fails
+ * keeps what `shown` held for it (nothing on the first load), so a failed reload blanks no card.
  */
-export async function loadProfileTab(userId: string): Promise<ProfileTabData> {
+export async function loadProfileTab(
+  userId: string,
+  shown?: ProfileTabData,
+): Promise<ProfileTabData> {
   const [house, membership] = await Promise.all([
-    orNone(api.wifi()),
-    orNone(api.userSubscription(userId)),
+    orKept(api.wifi(), shown?.house),
+    orKept(api.userSubscription(userId), shown?.membership),
   ]);
-  const billing = await orNone(api.billingStatus(userId));
-  const notices = await orNone(api.userNotifications(userId));
-  const room = await orNone(api.myRoom(userId));
-  return {
-    house,
-    membership,
-    billing,
-    unread: num(notices?.unread),
-    hasRoom: flag(room?.has_room),
-  };
-}
-
-// Each user record the session hands out gets its own number, so a refresh (a new record for
-// the same user) loads the tab again.
-const stamps = new WeakMap<object, number>();
-let nextStamp = 1;
-function recordStamp(record: object): number {
-  let stamp = stamps.get(record);
-  if (stamp === undefined) {
-    stamp = nextStamp++;
-    stamps.set(record, stamp);
-  }
-  return stamp;
+  const billing = await orKept(api.billingStatus(userId), shown?.billing);
+  const unread = await api.userNotifications(userId).then(
+    (notices) => num(notices?.unread),
+    () => shown?.unread ?? 0,
+  );
+  const hasRoom = await api.myRoom(userId).then(
+    (room) => flag(room?.has_room),
+    () => shown?.hasRoom ?? false,
+  );
+  return { house, membership, billing, unread, hasRoom };
 }
 
 export function useProfileTab(user: SessionUser | null | undefined) {
   const userId = user?.id ?? '';
-  const load = useCallback(() => loadProfileTab(userId), [userId]);
-  const key = user && userId ? ['profile-tab', userId, recordStamp(user)] : null;
-  const { data, loaded, error, reload } = useLoad(key, load);
+  // What this user's tab shows, so that a reload's failed step keeps it.
+  const shown = useRef<{ userId: string; data: ProfileTabData } | null>(null);
+  const load = useCallback(
+    () => loadProfileTab(userId, shown.current?.userId === userId ? shown.current.data : undefined),
+    [userId],
+  );
+  const { data, loaded, error, reload } = useLoad(
+    user && userId ? ['profile-tab', userId] : null,
+    load,
+  );
+  useEffect(() => {
+    if (data) shown.current = { userId, data };
+  }, [data, userId]);
+  // Every refresh of the user hands out a new record: the tab loads again, its cards kept.
+  useReloadWhenChanged(user, reload, userId);
   return {
     data: data ?? { unread: 0, hasRoom: false },
     /** The first load has ended; the loader never fails, `error` is only there for safety. */

@@ -114,12 +114,13 @@ describe('loading', () => {
     );
   });
 
-  it('a refused session shows its message, draws nothing and reads no user', async () => {
+  it('a refused session shows its message, draws nothing but the way back and reads no user', async () => {
     const { sent } = open({
       'GET /sessions/ses-1': { status: 403, body: { detail: 'Sin acceso' } },
     });
     expect(await screen.findByText('Sin acceso')).toBeTruthy();
     expect(screen.queryByTestId('ss-hero')).toBeNull();
+    expect(screen.getByTestId('ss-back')).toBeTruthy();
     expect(sent.some((r) => r.path === '/api/users/u1')).toBe(false);
   });
 

@@ -8,8 +8,18 @@ import { text } from '@/core/api/readers';
 import type { CreationSession } from '@/core/api/records';
 import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
-import { BackButton, colors, GlassCard, ScreenGradient, spacing, type, useToast } from '@/ui';
+import {
+  BackButton,
+  colors,
+  GlassCard,
+  LoadFailed,
+  ScreenGradient,
+  spacing,
+  type,
+  useToast,
+} from '@/ui';
 
 import {
   isSealed,
@@ -33,20 +43,32 @@ import { LinkReleaseCard } from './LinkReleaseCard';
 import { SignedCard, SigningCard } from './SignatureCards';
 import { useSigning } from './useSigning';
 
-export type SessionDetailProps = { id?: string };
+export type SessionDetailProps = {
+  id?: string;
+  /** Opened by the wizard on the session it just created: its success message must stay. */
+  justCreated?: boolean;
+};
 
 /** One creation session shown to a participant as the contract it is, with their signature. */
-export function SessionDetail({ id }: SessionDetailProps) {
+export function SessionDetail(props: SessionDetailProps) {
+  const { user } = useAuth();
+  // Another viewer starts afresh: a record read for one account is never shown to the next.
+  return <SessionContract key={user?.id ?? ''} {...props} />;
+}
+
+function SessionContract({ id, justCreated = false }: SessionDetailProps) {
   const { user } = useAuth();
   const toast = useToast();
   const viewerId = user?.id ?? '';
   const [saved, setSaved] = useState<string | null>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  const firstLoadEnded = useRef(false);
 
   const {
     data: session,
     loaded,
     loading,
+    error,
     reload,
     setData,
   } = useLoad<CreationSession>(
@@ -63,25 +85,28 @@ export function SessionDetail({ id }: SessionDetailProps) {
       return record;
     },
     {
-      onError: (error) =>
-        toast((error instanceof Error && error.message) || 'No se pudo cargar', 'error'),
+      onError: (failure) => {
+        // A fresh session whose first read fails says so on the screen, not over "created".
+        if (justCreated && !firstLoadEnded.current) return;
+        toast((failure instanceof Error && failure.message) || 'No se pudo cargar', 'error');
+      },
+      // Another id keeps the record on screen until the new one arrives.
+      keepPrevious: true,
     },
   );
 
   // A refresh of the session's user loads the record again, keeping the shown one meanwhile.
-  const seenUser = useRef(user);
-  useEffect(() => {
-    if (seenUser.current === user) return;
-    const sameViewer = seenUser.current?.id === user?.id;
-    seenUser.current = user;
-    if (sameViewer) void reload();
-  }, [user, reload]);
+  useReloadWhenChanged(user, reload, viewerId);
 
   const signing = useSigning(session, user, setData);
 
-  // The first load only: later ones keep the record on screen until the new one arrives.
-  const firstLoad = !loaded && loading;
-  if (firstLoad) {
+  // The spinner belongs to the first load only, whatever it ended with.
+  const [ended, setEnded] = useState(false);
+  if (!ended && (loaded || error !== undefined)) setEnded(true);
+  useEffect(() => {
+    firstLoadEnded.current = ended;
+  }, [ended]);
+  if (!ended && loading) {
     return (
       <View style={styles.center}>
         <ScreenGradient />
@@ -89,7 +114,29 @@ export function SessionDetail({ id }: SessionDetailProps) {
       </View>
     );
   }
-  if (!session || !user) return <ScreenGradient />;
+  if (!session || !user) {
+    // Nothing to show (an unknown or refused id): the way back stays.
+    return (
+      <View style={styles.screen}>
+        <ScreenGradient />
+        <SafeAreaView edges={['top']} style={styles.screen}>
+          <View style={styles.topBar}>
+            <BackButton testID="ss-back" fallback="/sessions" />
+          </View>
+          {justCreated && error !== undefined ? (
+            <LoadFailed
+              message="No se pudo cargar el contrato"
+              hint="Tu sesión ya quedó creada."
+              onRetry={reload}
+              testID="ss-load-failed"
+              retryTestID="ss-retry"
+              style={styles.failed}
+            />
+          ) : null}
+        </SafeAreaView>
+      </View>
+    );
+  }
 
   const docType = sessionDocType(session);
   const cards = viewerCards(session, viewerId);
@@ -196,6 +243,7 @@ const styles = StyleSheet.create({
   },
   pdfText: { ...type.bodyBold, color: colors.chrome },
   notes: { padding: spacing.lg, gap: spacing.xs },
+  failed: { margin: spacing.lg },
   kicker: { ...type.micro, color: colors.chrome, letterSpacing: 1 },
   notesText: { ...type.body, color: colors.onSurfaceMuted },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Release } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
 
@@ -33,11 +34,9 @@ export function LinkReleaseCard({ sessionId, userId, linkedReleaseId, onLinked }
   const { data } = useLoad(['link-releases', userId], () => loadOffered(userId));
   const offered = data ?? [];
   const [linking, setLinking] = useState<string | null>(null);
-  const busy = useRef(false);
 
-  const link = async (releaseId: string) => {
-    if (busy.current) return;
-    busy.current = true;
+  // One link at a time: a link cannot be undone, so a second tap sends nothing.
+  const linkAction = useAction(async (releaseId: string) => {
     setLinking(releaseId);
     try {
       await api.linkReleaseToSession(sessionId, { release_id: releaseId, user_id: userId });
@@ -46,10 +45,10 @@ export function LinkReleaseCard({ sessionId, userId, linkedReleaseId, onLinked }
     } catch (error) {
       toast((error instanceof Error && error.message) || 'No se pudo vincular', 'error');
     } finally {
-      busy.current = false;
       setLinking(null);
     }
-  };
+  });
+  const link = linkAction.run;
 
   if (linkedReleaseId) {
     return (

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/core/api';
 import type { CreationSession, SessionUser } from '@/core/api/records';
 import { confirmIdentity } from '@/core/biometrics';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { isSealed, signingToast } from './contract';
@@ -23,36 +24,30 @@ export function useSigning(
   replace: (next: CreationSession) => void,
 ) {
   const toast = useToast();
-  const [busy, setBusy] = useState(false);
   const [padOpen, setPadOpen] = useState(false);
-  const sending = useRef(false);
+  const signing = useAction(async (sessionId: string, userId: string, signature: string) => {
+    // The request waits for the prompt: never sent while the system is asking.
+    const biometric = await confirmIdentity(PROMPT);
+    try {
+      const reply = await api.signSession(sessionId, {
+        user_id: userId,
+        signature_data_url: signature,
+        biometric_verified: biometric,
+      });
+      replace(reply);
+      setPadOpen(false);
+      toast(signingToast({ sealed: isSealed(reply), biometric }), 'success');
+    } catch (error) {
+      toast((error instanceof Error && error.message) || 'No se pudo firmar', 'error');
+    }
+  });
 
   const submitSignature = async (signature: string) => {
     const sessionId = session?.id;
     const userId = user?.id;
-    if (!userId || !sessionId || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      // The request waits for the prompt: never sent while the system is asking.
-      const biometric = await confirmIdentity(PROMPT);
-      try {
-        const reply = await api.signSession(sessionId, {
-          user_id: userId,
-          signature_data_url: signature,
-          biometric_verified: biometric,
-        });
-        replace(reply);
-        setPadOpen(false);
-        toast(signingToast({ sealed: isSealed(reply), biometric }), 'success');
-      } catch (error) {
-        toast((error instanceof Error && error.message) || 'No se pudo firmar', 'error');
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    if (!userId || !sessionId) return;
+    await signing.run(sessionId, userId, signature);
   };
 
-  return { busy, padOpen, openPad: () => setPadOpen(true), submitSignature };
+  return { busy: signing.busy, padOpen, openPad: () => setPadOpen(true), submitSignature };
 }

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import { text } from '@/core/api/readers';
 import type { GuestInvitation } from '@/core/api/sessions.types';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, GlassCard, radius, ScreenGradient, spacing, type } from '@/ui';
 import { GuestSignature } from '@/ui/signature';
@@ -82,9 +83,9 @@ export function GuestSign({ token }: GuestSignProps) {
   const [company, setCompany] = useState(false);
   const [signature, setSignature] = useState<string | null>(null);
   const [error, setError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const signGuard = useAction((work: () => Promise<void>) => work());
+  const submitting = signGuard.busy;
   const [done, setDone] = useState(false);
-  const sending = useRef(false);
   const currentToken = useRef(token);
   useEffect(() => {
     currentToken.current = token;
@@ -115,24 +116,21 @@ export function GuestSign({ token }: GuestSignProps) {
     setForm((previous) => ({ ...previous, [field]: value }));
 
   const submit = async () => {
-    if (sending.current || !token) return;
+    if (!token) return;
     const problem = guestProblem(form, signature);
     if (problem || !signature) {
       setError(problem ?? '');
       return;
     }
-    sending.current = true;
-    setSubmitting(true);
     setError('');
-    try {
-      await api.guestSign(token, guestBody(form, signature, company));
-      setDone(true);
-    } catch (failure) {
-      setError((failure instanceof Error && failure.message) || 'No se pudo firmar');
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    await signGuard.run(async () => {
+      try {
+        await api.guestSign(token, guestBody(form, signature, company));
+        setDone(true);
+      } catch (failure) {
+        setError((failure instanceof Error && failure.message) || 'No se pudo firmar');
+      }
+    });
   };
 
   const data = invitation.data;

@@ -2,6 +2,7 @@
  * The session wizard's form: its values, the changes every section makes, the totals by kind, the
  * rules that allow sending and the share tools. Plain logic, read and changed through `reduceForm`.
  */
+import { readDecimal } from '@/core/amount';
 import type { DocType, ParticipantRole, ProjectType, RightsShare } from '@/core/api/records';
 
 export type WizardDocType = Exclude<DocType, 'split'>;
@@ -172,8 +173,7 @@ export function cleanShare(typed: string): string {
 /** "12." reads as 12; an empty text or one that is not a number (".", "1.2.3") as 0. */
 export function shareNumber(value: ShareValue | undefined): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || !/^(\d+\.?\d*|\.\d+)$/.test(value)) return 0;
-  return Number(value);
+  return typeof value === 'string' ? (readDecimal(value) ?? 0) : 0;
 }
 
 export function shareField(side: Side): 'master_pct' | 'publishing_pct' {

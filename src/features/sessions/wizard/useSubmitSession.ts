@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { type Sender, sessionBody } from './body';
@@ -24,31 +24,25 @@ export function useSubmitSession(
 ) {
   const router = useRouter();
   const toast = useToast();
-  // A ref, not state: two taps within one frame must send once.
-  const sending = useRef(false);
-  const [running, setRunning] = useState(false);
-
-  const submit = useCallback(async () => {
+  const sending = useAction(async () => {
     const id = user?.id;
-    if (!id || sending.current || !checkForm(form).sendable) return;
+    if (!id || !checkForm(form).sendable) return;
     const sender: Sender = { id, name: user.name, email: user.email };
-    sending.current = true;
-    setRunning(true);
     try {
       const reply = await api.createSession(sessionBody(form, sender));
       toast(CREATED_MESSAGE, 'success');
-      await discardDraft();
+      // The session exists: nothing after this point may read as a failed send.
+      await discardDraft().catch(() => {});
       const created = createdId(reply);
-      // A reply without an id still created the session: the list shows it.
-      if (created) router.replace({ pathname: '/session/[id]', params: { id: created } });
+      // A reply without an id still created the session: the list shows it. The contract
+      // screen is told it opens on a fresh session, so a failed read of it keeps this message.
+      if (created)
+        router.replace({ pathname: '/session/[id]', params: { id: created, created: '1' } });
       else router.replace('/sessions');
     } catch (error) {
       toast(error instanceof Error && error.message ? error.message : FAILED_MESSAGE, 'error');
-    } finally {
-      sending.current = false;
-      setRunning(false);
     }
-  }, [form, user, discardDraft, router, toast]);
+  });
 
-  return { submit, running };
+  return { submit: sending.run, running: sending.busy };
 }

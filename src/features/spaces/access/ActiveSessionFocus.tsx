@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Booking } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { NATIVE_DRIVER } from '@/ui/animation';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
@@ -50,28 +51,26 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
   const toast = useToast();
   const now = useSecondClock();
   const [folded, setFolded] = useState(false);
-  const [extending, setExtending] = useState(false);
-  // A second tap can land before the disabled state has been drawn.
-  const inFlight = useRef(false);
+  const extendGuard = useAction((work: () => Promise<void>) => work());
+  const extending = extendGuard.busy;
 
   const running = runningSession(bookings, now, deviceClock);
   if (!running) return null;
   const { booking, timeLeft, progress } = running;
 
   const extend = async () => {
-    if (!user?.id || !booking.id || inFlight.current) return;
-    inFlight.current = true;
-    setExtending(true);
-    try {
-      await api.extendBooking(booking.id, user.id);
-      toast('⏱️ +1h agregada · operador notificado', 'success');
-      onRefresh?.();
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo extender', 'error');
-    } finally {
-      inFlight.current = false;
-      setExtending(false);
-    }
+    const userId = user?.id;
+    const bookingId = booking.id;
+    if (!userId || !bookingId) return;
+    await extendGuard.run(async () => {
+      try {
+        await api.extendBooking(bookingId, userId);
+        toast('⏱️ +1h agregada · operador notificado', 'success');
+        onRefresh?.();
+      } catch (error) {
+        toast((error instanceof Error && error.message) || 'No se pudo extender', 'error');
+      }
+    });
   };
 
   const dot = <PulseDot />;

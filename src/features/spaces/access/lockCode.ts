@@ -44,9 +44,9 @@ export function lockLookAt(
   now: number,
 ) {
   const look = lockLook(code.status);
-  const window = pinWindow(code);
-  if (code.status !== 'active' || !window) return look;
-  const state = windowState(window, now);
+  const validity = pinWindow(code);
+  if (code.status !== 'active' || !validity) return look;
+  const state = windowState(validity, now);
   return state === 'inactive' ? NOT_YET : state === 'expired' ? EXPIRED : look;
 }
 

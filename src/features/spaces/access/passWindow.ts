@@ -50,13 +50,13 @@ export function passTiming(booking: Timed, now: number): PassTiming | null {
   const start = hubInstant(booking.date, booking.start_hour ?? NaN);
   const end = hubInstant(booking.date, booking.end_hour ?? NaN);
   if (start === null || end === null) return null;
-  const window = pinWindow(booking.lock_code) ?? {
+  const validity = pinWindow(booking.lock_code) ?? {
     opens: start - OPENS_BEFORE_MINUTES * 60_000,
     closes: end + CLOSES_AFTER_MINUTES * 60_000,
   };
   return {
-    state: windowState(window, now),
-    minutesToOpen: minutesUntil(window.opens, now),
+    state: windowState(validity, now),
+    minutesToOpen: minutesUntil(validity.opens, now),
     minutesToStart: minutesUntil(start, now),
     minutesToEnd: minutesUntil(end, now),
   };

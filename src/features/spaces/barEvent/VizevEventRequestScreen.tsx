@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
   BackButton,
@@ -43,8 +44,9 @@ export function VizevEventRequest() {
   const router = useRouter();
   const [form, setForm] = useState<EventFormState>(EMPTY_EVENT_FORM);
   const [scrollable, setScrollable] = useState(true);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sendGuard = useAction((work: () => Promise<void>) => work());
+  const sending = sendGuard.busy;
+  const runSend = sendGuard.run;
 
   const update = useCallback(
     <K extends keyof EventFormState>(key: K, value: EventFormState[K]) =>
@@ -56,21 +58,21 @@ export function VizevEventRequest() {
 
   const submit = useCallback(async () => {
     const userId = user?.id;
-    if (!userId || sendingRef.current || !eventFormValid(form)) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await api.vizevEventCreate(eventRequestBody(userId, form));
-      toast('Solicitud enviada. El admin la revisará pronto.', 'success');
-      if (router.canGoBack()) router.back();
-      else router.replace('/comunidad');
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo enviar la solicitud', 'error');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [form, router, toast, user?.id]);
+    if (!userId || !eventFormValid(form)) return;
+    await runSend(async () => {
+      try {
+        await api.vizevEventCreate(eventRequestBody(userId, form));
+        toast('Solicitud enviada. El admin la revisará pronto.', 'success');
+        if (router.canGoBack()) router.back();
+        else router.replace('/comunidad');
+      } catch (error) {
+        toast(
+          (error instanceof Error && error.message) || 'No se pudo enviar la solicitud',
+          'error',
+        );
+      }
+    });
+  }, [form, router, toast, user?.id, runSend]);
 
   if (!user) return null;
 

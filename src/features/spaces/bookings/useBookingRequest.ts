@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/core/api';
 import type { LockCode, Space } from '@/core/api/records';
 import { useNode } from '@/core/hub/NodeProvider';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/useFreeGate';
 import { useToast } from '@/ui/toast/useToast';
@@ -34,9 +35,8 @@ export function useBookingRequest({
   const toast = useToast();
   const router = useRouter();
   const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second tap can land before the disabled button has been drawn.
-  const inFlight = useRef(false);
+  const bookGuard = useAction((work: () => Promise<void>) => work());
+  const sending = bookGuard.busy;
   const [pin, setPin] = useState<LockCode | null>(null);
   const [prompt, setPrompt] = useState<BuyPrompt | null>(null);
 
@@ -45,32 +45,31 @@ export function useBookingRequest({
   };
 
   const submit = async () => {
-    if (!space?.id || !selection || !user?.id || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const reply = await api.createBooking(
-        bookingBody(user.id, space.id, date, selection.start, selection.end, node),
-      );
-      setConfirming(false);
-      const outcome = replyOutcome(reply ?? {});
-      toast(outcome.message, 'success');
-      if (outcome.pin) setPin(outcome.pin);
-      clearSelection();
-      await Promise.allSettled([reloadBookings(), refresh?.()]);
-    } catch (error) {
-      const outcome = failureOutcome(error, space);
-      if (outcome.kind === 'buy-hours') {
+    const userId = user?.id;
+    const spaceId = space?.id;
+    if (!spaceId || !selection || !userId) return;
+    await bookGuard.run(async () => {
+      try {
+        const reply = await api.createBooking(
+          bookingBody(userId, spaceId, date, selection.start, selection.end, node),
+        );
         setConfirming(false);
-        setPrompt({ message: outcome.message, hours: outcome.hours });
-      } else {
-        // The sheet and the selection stay, so the member can try again.
-        toast(outcome.message, 'error');
+        const outcome = replyOutcome(reply ?? {});
+        toast(outcome.message, 'success');
+        if (outcome.pin) setPin(outcome.pin);
+        clearSelection();
+        await Promise.allSettled([reloadBookings(), refresh?.()]);
+      } catch (error) {
+        const outcome = failureOutcome(error, space);
+        if (outcome.kind === 'buy-hours') {
+          setConfirming(false);
+          setPrompt({ message: outcome.message, hours: outcome.hours });
+        } else {
+          // The sheet and the selection stay, so the member can try again.
+          toast(outcome.message, 'error');
+        }
       }
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    });
   };
 
   const buyHours = () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, ScreenGradient, spacing, type } from '@/ui';
 
@@ -19,6 +20,8 @@ export function MisCodigos() {
     [userId],
   );
   const { data, loading, error, reload } = useLoad(userId ? ['lock-codes', userId] : null, load);
+  // A refreshed record of the same member asks again, as a pull does.
+  useReloadWhenChanged(user, reload, userId);
 
   if (!user) return null;
 

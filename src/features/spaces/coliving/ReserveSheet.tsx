@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { SessionUser, StayModality } from '@/core/api/records';
+import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 
 import { MonthCalendar, OCCUPIED_DOT } from './MonthCalendar';
@@ -213,7 +214,7 @@ export function ReserveSheet({
           <>
             <Ionicons name="cloud-upload" size={18} color={colors.onChrome} />
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.submitText}>
-              {`Reportar pago · $${total.toFixed(2)}`}
+              {`Reportar pago · ${usd2(total)}`}
             </Text>
           </>
         )}

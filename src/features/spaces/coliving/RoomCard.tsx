@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ColivingRoom } from '@/core/api/records';
+import { usd0 } from '@/core/money';
 import { ABSOLUTE_FILL, colors, GlassCard, radius, spacing, type } from '@/ui';
 
 type Badge = { text: string; icon: keyof typeof Ionicons.glyphMap; ink: string; tint: string };
@@ -35,7 +36,7 @@ export function statusBadge(status: string | undefined): Badge {
 
 export function priceBadge(room: ColivingRoom): { amount: string; unit: string } {
   return {
-    amount: typeof room.price === 'number' ? `$${room.price.toFixed(0)}` : '$—',
+    amount: typeof room.price === 'number' ? usd0(room.price) : '$—',
     unit: `USD / ${room.modality === 'day' ? 'noche' : 'mes'}`,
   };
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Stay } from '@/core/api/records';
+import { usd2 } from '@/core/money';
 import { BottomSheet, colors, radius, spacing, type } from '@/ui';
 
 type Props = { stay: Stay | null; onClose: () => void };
@@ -43,7 +44,7 @@ export function StayConfirmedSheet({ stay, onClose }: Props) {
 function stayLine(stay: Stay): string {
   const dates = `${stay.check_in ?? ''} → ${stay.check_out ?? ''}`;
   return typeof stay.total_price === 'number' && Number.isFinite(stay.total_price)
-    ? `${dates} · $${stay.total_price.toFixed(2)}`
+    ? `${dates} · ${usd2(stay.total_price)}`
     : dates;
 }
 

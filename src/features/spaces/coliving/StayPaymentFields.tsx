@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '@/core/links/openExternal';
+import { usd2 } from '@/core/money';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
@@ -138,7 +139,7 @@ function PayPalBox({ total }: { total: number }) {
   };
   return (
     <>
-      <Text style={styles.heading}>{`PAGAR $${total.toFixed(2)} USD CON PAYPAL`}</Text>
+      <Text style={styles.heading}>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</Text>
       <Pressable
         testID="stay-open-paypal"
         accessibilityRole="link"

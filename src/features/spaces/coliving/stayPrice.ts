@@ -1,3 +1,5 @@
+import { usd2 } from '@/core/money';
+
 /** The stay tariff: a month of 30 nights costs less than 29 single nights. */
 export function stayTotal(nights: number): number {
   return nights >= 30 ? 300 + 10 * (nights - 30) : 18 * nights;
@@ -16,7 +18,7 @@ export function formatStayNumber(value: number): string {
 }
 
 export function usdText(amount: number): string {
-  return `$${amount.toFixed(2)} USD`;
+  return `${usd2(amount)} USD`;
 }
 
 /** Monthly rooms count their range in days, the others in nights. */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useToast } from '@/ui';
 
@@ -26,7 +27,14 @@ export function usePictureUpload(
 ) {
   const toast = useToast();
   const [url, setUrl] = useState(initialUrl);
-  const [uploading, setUploading] = useState(false);
+  const upload = useAction(async (owner: string, uri: string) => {
+    const reply = await api.uploadCapture(owner, uri);
+    // A reply without an address stored nothing the stay could point to.
+    if (!reply.url) throw new Error(texts.failed);
+    setUrl(reply.url);
+    toast(texts.uploaded, 'success');
+  });
+  const runUpload = upload.run;
 
   const pick = useCallback(async () => {
     if (!userId) return;
@@ -37,18 +45,11 @@ export function usePictureUpload(
         return;
       }
       if (picked.status !== 'picked') return;
-      setUploading(true);
-      const reply = await api.uploadCapture(userId, picked.uri);
-      // A reply without an address stored nothing the stay could point to.
-      if (!reply.url) throw new Error(texts.failed);
-      setUrl(reply.url);
-      toast(texts.uploaded, 'success');
+      await runUpload(userId, picked.uri);
     } catch (error) {
       toast((error instanceof Error && error.message) || texts.failed, 'error');
-    } finally {
-      setUploading(false);
     }
-  }, [userId, texts, toast]);
+  }, [userId, texts, toast, runUpload]);
 
-  return { url, uploading, pick };
+  return { url, uploading: upload.busy, pick };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/core/api';
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { StayModality } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { type StayDraft, stayRefusal, stayRequest } from './stayPayment';
@@ -20,42 +21,33 @@ export function useStaySubmit(
   onStayCreated: (reply: StayReply, sent: StayRequest) => Promise<void>,
 ) {
   const toast = useToast();
-  const [busy, setBusy] = useState(false);
-  // State alone lets two taps of one frame both through.
-  const running = useRef(false);
+  // No timer frees the button: the first request may still succeed after any wait.
+  const sending = useAction(async (owner: string, draft: StayDraft) => {
+    if (draft.method === 'paypal') await wait(PAYPAL_SEND_DELAY_MS);
+    const sent = stayRequest(owner, roomId, tab, draft);
+    let reply: StayReply;
+    try {
+      reply = await api.createStay(sent);
+    } catch (error) {
+      toast((error instanceof Error && error.message) || 'No se pudo procesar la reserva', 'error');
+      return;
+    }
+    await onStayCreated(reply, sent);
+  });
+  const runSending = sending.run;
 
   const submit = useCallback(
     async (draft: StayDraft) => {
-      if (!userId || running.current) return;
+      if (!userId) return;
       const refusal = stayRefusal(draft);
       if (refusal) {
         toast(refusal, 'error');
         return;
       }
-      // No timer frees the button: the first request may still succeed after any wait.
-      running.current = true;
-      setBusy(true);
-      try {
-        if (draft.method === 'paypal') await wait(PAYPAL_SEND_DELAY_MS);
-        const sent = stayRequest(userId, roomId, tab, draft);
-        let reply: StayReply;
-        try {
-          reply = await api.createStay(sent);
-        } catch (error) {
-          toast(
-            (error instanceof Error && error.message) || 'No se pudo procesar la reserva',
-            'error',
-          );
-          return;
-        }
-        await onStayCreated(reply, sent);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+      await runSending(userId, draft);
     },
-    [userId, roomId, tab, onStayCreated, toast],
+    [userId, toast, runSending],
   );
 
-  return { busy, submit };
+  return { busy: sending.busy, submit };
 }

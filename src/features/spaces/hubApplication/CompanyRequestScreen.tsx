@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { BackButton, colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
 
 import {
@@ -74,28 +75,27 @@ export function CompanyRequestScreen() {
   const router = useRouter();
   const toast = useToast();
   const [form, setForm] = useState(EMPTY_COMPANY_REQUEST);
-  const [busy, setBusy] = useState(false);
+  const sendGuard = useAction((work: () => Promise<void>) => work());
+  const busy = sendGuard.busy;
   const [sent, setSent] = useState(false);
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
     const refusal = companyRequestRefusal(form);
     if (refusal) {
       toast(refusal, 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await api.companyRequestCreate(companyRequestBody(form));
-      setSent(true);
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo enviar la solicitud', 'error');
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    await sendGuard.run(async () => {
+      try {
+        await api.companyRequestCreate(companyRequestBody(form));
+        setSent(true);
+      } catch (error) {
+        toast(
+          (error instanceof Error && error.message) || 'No se pudo enviar la solicitud',
+          'error',
+        );
+      }
+    });
   };
 
   return (

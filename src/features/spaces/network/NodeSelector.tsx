@@ -17,6 +17,7 @@ import { api } from '@/core/api';
 import type { NetworkCity, NetworkCountry } from '@/core/api/network.types';
 import type { NetworkNode } from '@/core/api/records';
 import { useNode } from '@/core/hub/NodeProvider';
+import { useAction } from '@/core/load/useAction';
 import { NETWORK_HERO_PHOTO_URL } from '@/core/settings';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
@@ -69,14 +70,15 @@ export function NodeSelector() {
     };
   }, []);
 
-  const enterNode = async (hub: NetworkNode) => {
+  const entry = useAction(async (hub: NetworkNode) => {
     setEntering(true);
     await setNode(hub);
     setOpened(null);
     // The flag stays set: the screen is left and must not offer a second tap meanwhile. Going back
     // to the tabs already below (rather than replacing) keeps one tab group, so one home loads.
     router.dismissTo('/(tabs)/home');
-  };
+  });
+  const enterNode = entry.run;
 
   const chooseCountry = (next: NetworkCountry) => {
     setCountry(next);

@@ -9,6 +9,7 @@ import type { MyRoom } from '@/core/api/coliving.types';
 import { flag, list, num } from '@/core/api/readers';
 import { browseSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, ScreenGradient, spacing, type } from '@/ui';
 
@@ -56,9 +57,13 @@ function ContractRow({ label, value }: { label: string; value: string }) {
 export function MiHabitacion() {
   const { user } = useAuth();
   const userId = user?.id;
-  // Any failure reads as no room: there is nothing the resident could do about it here.
-  const load = useCallback(() => api.myRoom(userId ?? '').catch(() => NO_ROOM), [userId]);
-  const { data, loading } = useLoad(userId ? ['my-room', userId] : null, load);
+  const load = useCallback(() => api.myRoom(userId ?? ''), [userId]);
+  const room = useLoad(userId ? ['my-room', userId] : null, load);
+  // A refreshed record of the same resident asks again with the room kept on screen.
+  useReloadWhenChanged(user, room.reload, userId);
+  // A failed first load reads as no room, there is nothing the resident could do about it
+  // here; a failed reload keeps the room shown.
+  const data = room.loaded ? (room.data ?? NO_ROOM) : room.error !== undefined ? NO_ROOM : null;
 
   if (!user) return null;
 
@@ -72,7 +77,7 @@ export function MiHabitacion() {
             Mi Habitación
           </Text>
         </View>
-        {loading || !data ? (
+        {!data ? (
           <ActivityIndicator testID="mihab-loading" color={colors.brand} style={styles.spinner} />
         ) : !flag(data.has_room) ? (
           <View style={styles.empty}>

@@ -2,17 +2,13 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { num, text } from '@/core/api/readers';
 import type { RoomLedgerEntry } from '@/core/api/records';
+import { moneyShort } from '@/core/money';
 
 import { deviceClock, type WallClock } from '../time/wallClock';
 
 /** "$" and US grouping, at most two decimals and no trailing zeros: $1,234.5, $300, $0. */
 export function roomMoney(value: unknown): string {
-  const cents = Math.round(num(value) * 100);
-  const sign = cents < 0 ? '-' : '';
-  const [whole = '0', fraction = ''] = (Math.abs(cents) / 100).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const decimals = fraction.replace(/0+$/, '');
-  return `$${sign}${grouped}${decimals ? `.${decimals}` : ''}`;
+  return moneyShort(num(value));
 }
 
 /** Day/month/year of an instant on the phone's own calendar; nothing for a missing one. */

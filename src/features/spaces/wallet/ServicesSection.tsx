@@ -10,7 +10,7 @@ type Props = {
   balance: number | undefined;
   services: readonly NodoService[];
   orders: readonly ServiceOrder[];
-  paying: ReadonlySet<string>;
+  paying: (serviceId: string) => boolean;
   onPay: (service: NodoService) => void;
 };
 
@@ -25,7 +25,7 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
         <Text style={styles.empty}>Este VARA aún no publica servicios extra.</Text>
       ) : (
         services.map((service, index) => {
-          const busy = !!service.id && paying.has(service.id);
+          const busy = !!service.id && paying(service.id);
           return (
             <GlassCard key={service.id ?? index} soft style={styles.card}>
               <View style={styles.cardText}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import type { SessionUser, WalletState, WalletTransaction } from '@/core/api/records';
@@ -175,7 +175,7 @@ describe('the wallet', () => {
 describe('a top-up', () => {
   it.each([
     ['0.5', '1234', 'Ingresa un monto válido (mínimo $1)'],
-    ['1.234,56', '1234', 'Ingresa un monto válido (mínimo $1)'],
+    ['1.2.3', '1234', 'Ingresa un monto válido (mínimo $1)'],
     ['10', ' abc ', 'Ingresa la referencia / confirmación del pago (4+ caracteres)'],
   ])(
     'of %j with reference %j is refused before anything is sent',
@@ -226,6 +226,37 @@ describe('a top-up', () => {
     expect(screen.getByTestId('topup-ref').props.value).toBe('');
     expect(screen.getByTestId('topup-ref')).toHaveProp('placeholder', 'Referencia del pago móvil');
   });
+
+  it.each([
+    ['a top-up', 'Recarga enviada · ZUVI la confirmará pronto'],
+    ['a service order', 'Servicio solicitado · el VARA lo confirmará'],
+  ])(
+    'when the connection drops right after %s, its message stays and the wallet too',
+    async (send, message) => {
+      let down = false;
+      const afterSend = (reply: FakeReply) => () => {
+        down = true;
+        return reply;
+      };
+      const { sent } = await openWallet({
+        'GET /wallet/u1': () => (down ? 'offline' : { body: wallet }),
+        'POST /wallet/topup': afterSend({ body: { ok: true } }),
+        'POST /services/order': afterSend({ body: { ok: true } }),
+      });
+      if (send === 'a top-up') {
+        await fillTopup('10', '123456');
+        fireEvent.press(screen.getByTestId('topup-submit'));
+      } else {
+        fireEvent.press(await screen.findByTestId('pay-s1'));
+      }
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(asked(sent, 'GET', '/wallet/u1')).toHaveLength(2));
+      await act(async () => {});
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText(/No hay conexión/)).toBeNull();
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$25.00');
+    },
+  );
 
   it('a refused top-up keeps the form; "Cancelar" keeps every value for next time', async () => {
     await openWallet({

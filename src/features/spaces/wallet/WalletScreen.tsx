@@ -39,10 +39,10 @@ function MovementRow({ movement }: { movement: WalletTransaction }) {
 export function Wallet() {
   const { user } = useAuth();
   const userId = user?.id;
-  const { data, loaded, error, reload, node } = useWalletData(userId);
+  const { data, services, loaded, error, reload, reloadQuietly, node } = useWalletData(user);
   const [pulling, setPulling] = useState(false);
-  const form = useTopupForm(userId, reload);
-  const { paying, payService } = useServicePay(userId, reload);
+  const form = useTopupForm(userId, reloadQuietly);
+  const { paying, payService } = useServicePay(userId, reloadQuietly);
 
   const onPull = useCallback(async () => {
     setPulling(true);
@@ -91,7 +91,7 @@ export function Wallet() {
       <ServicesSection
         node={node}
         balance={wallet?.balance}
-        services={data?.services ?? []}
+        services={services}
         orders={list(wallet?.orders)}
         paying={paying}
         onPay={payService}

@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { MAX_TYPED_USD } from '@/core/amount';
+import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
 import type { WalletTopupRequest } from '@/core/api/wallet.types';
 
 export type TopupMethod = WalletTopupRequest['payment_method'];
@@ -43,26 +43,12 @@ export const REFERENCE_MESSAGE = 'Ingresa la referencia / confirmación del pago
 const MIN_AMOUNT = 1;
 const MIN_REFERENCE = 4;
 
-/**
- * The number at the start of the amount, blanks before it skipped and anything after it ignored.
- * A comma counts as the decimal separator too; a number holding both a point and a comma (or two
- * separators) could mean two different amounts, so it reads as no number at all.
- */
-export function readAmount(text: string): number | null {
-  const run = /^[\d.,]+/.exec(text.trimStart())?.[0] ?? '';
-  const separators = run.replace(/\d/g, '');
-  if (separators.length > 1) return null;
-  const decimal = run.replace(',', '.');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(decimal)) return null;
-  return Number(decimal);
-}
-
 export type TopupCheck =
   { ok: true; amount: number; reference: string } | { ok: false; message: string };
 
 /** The amount is checked before the reference; the first rule that fails is the one told. */
 export function checkTopup(amountText: string, referenceText: string): TopupCheck {
-  const amount = readAmount(amountText);
+  const amount = readDecimal(amountText);
   if (amount === null || amount < MIN_AMOUNT || amount > MAX_TYPED_USD) {
     return { ok: false, message: AMOUNT_MESSAGE };
   }

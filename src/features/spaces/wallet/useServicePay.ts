@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/core/api';
 import type { NodoService } from '@/core/api/records';
+import { useActions } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 /**
@@ -10,28 +11,25 @@ import { useToast } from '@/ui';
  */
 export function useServicePay(userId: string | undefined, onPaid: () => unknown) {
   const toast = useToast();
-  const inFlight = useRef(new Set<string>());
-  const [paying, setPaying] = useState<ReadonlySet<string>>(() => new Set());
+  const paying = useActions();
+  const runPaying = paying.run;
 
   const payService = useCallback(
     async (service: NodoService) => {
       const serviceId = service.id;
-      if (!userId || !serviceId || inFlight.current.has(serviceId)) return;
-      inFlight.current.add(serviceId);
-      setPaying(new Set(inFlight.current));
-      try {
-        await api.serviceOrder({ user_id: userId, service_id: serviceId });
-        toast('Servicio solicitado · el VARA lo confirmará', 'success');
-        void onPaid();
-      } catch (error) {
-        toast((error instanceof Error && error.message) || 'Saldo insuficiente', 'error');
-      } finally {
-        inFlight.current.delete(serviceId);
-        setPaying(new Set(inFlight.current));
-      }
+      if (!userId || !serviceId) return;
+      await runPaying(serviceId, async () => {
+        try {
+          await api.serviceOrder({ user_id: userId, service_id: serviceId });
+          toast('Servicio solicitado · el VARA lo confirmará', 'success');
+          void onPaid();
+        } catch (error) {
+          toast((error instanceof Error && error.message) || 'Saldo insuficiente', 'error');
+        }
+      });
     },
-    [onPaid, toast, userId],
+    [onPaid, toast, userId, runPaying],
   );
 
-  return { paying, payService };
+  return { paying: paying.busy, payService };
 }

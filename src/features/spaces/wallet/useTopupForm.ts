@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useToast } from '@/ui';
 
@@ -23,11 +24,12 @@ export function useTopupForm(userId: string | undefined, onSent: () => unknown) 
   const [receipt, setReceipt] = useState<Receipt>(NO_RECEIPT);
   const [picture, setPicture] = useState('');
   const [uploading, setUploading] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sendGuard = useAction((work: () => Promise<void>) => work());
+  const sending = sendGuard.busy;
+  const runSend = sendGuard.run;
   const held = useRef<Receipt>(NO_RECEIPT);
   const latestPick = useRef(0);
   const uploadingRef = useRef(false);
-  const sendingRef = useRef(false);
 
   const keep = useCallback((next: Receipt) => {
     held.current = next;
@@ -72,37 +74,34 @@ export function useTopupForm(userId: string | undefined, onSent: () => unknown) 
 
   const submitTopup = useCallback(async () => {
     // While a receipt uploads, the address that would travel is not the picture shown.
-    if (!userId || sendingRef.current || uploadingRef.current) return;
+    if (!userId || uploadingRef.current) return;
     const check = checkTopup(amount, reference);
     if (!check.ok) {
       toast(check.message, 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await api.walletTopup({
-        user_id: userId,
-        amount: check.amount,
-        payment_method: method,
-        payment_ref: check.reference,
-        capture_url: held.current.url,
-      });
-      toast('Recarga enviada · ZUVI la confirmará pronto', 'success');
-      setOpen(false);
-      setAmount('');
-      setReference('');
-      setMethod('pago_movil');
-      keep(NO_RECEIPT);
-      setPicture('');
-      void onSent();
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'Error', 'error');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [amount, keep, method, onSent, reference, toast, userId]);
+    await runSend(async () => {
+      try {
+        await api.walletTopup({
+          user_id: userId,
+          amount: check.amount,
+          payment_method: method,
+          payment_ref: check.reference,
+          capture_url: held.current.url,
+        });
+        toast('Recarga enviada · ZUVI la confirmará pronto', 'success');
+        setOpen(false);
+        setAmount('');
+        setReference('');
+        setMethod('pago_movil');
+        keep(NO_RECEIPT);
+        setPicture('');
+        void onSent();
+      } catch (error) {
+        toast((error instanceof Error && error.message) || 'Error', 'error');
+      }
+    });
+  }, [amount, keep, method, onSent, reference, toast, userId, runSend]);
 
   return {
     open,

@@ -2,10 +2,11 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { list, num, topupWaiting, walletSign } from '@/core/api/readers';
 import type { NetworkNode, ServiceOrder, WalletState, WalletTransaction } from '@/core/api/records';
+import { usd2 } from '@/core/money';
 
 /** Dollars with two decimals; a negative amount keeps its sign behind the "$". */
 export function usd(value: unknown): string {
-  return `$${num(value).toFixed(2)}`;
+  return usd2(num(value));
 }
 
 export function pendingTopups(wallet: WalletState | undefined): number {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { vnmApi, zuviApi } from '@/core/api/distribution';
 import type { CoverAiMode, CoverAiQuota, CoverMode } from '@/core/api/distribution.types';
+import { useAction } from '@/core/load/useAction';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import type { ShowToast } from '@/ui';
 
@@ -28,7 +29,9 @@ export function useCover(
   const [candidate, setCandidate] = useState<CoverCandidate | null>(null);
   const [aiPreview, setAiPreview] = useState<string | null>(null);
   const [quota, setQuota] = useState<CoverAiQuota | null>(null);
-  const [busy, setBusy] = useState(false);
+  // Uploads, conversions and the AI share one guard: one cover job at a time.
+  const job = useAction((work: () => Promise<void>) => work());
+  const runJob = job.run;
 
   const holdCandidate = useCallback((next: CoverCandidate, user: string) => {
     setCandidate(next);
@@ -55,104 +58,101 @@ export function useCover(
       );
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await vnmApi.uploadAsset(
-        userId,
-        picked.uri,
-        picked.fileName || defaultCoverName(mimeType),
-        mimeType,
-      );
-      setCoverUrl(storedUrl(reply));
-      setPreview({ uri: picked.uri, width, height });
-      toast('✓ Portada válida y subida', 'success');
-    } catch (error) {
-      toast(messageOf(error) || 'No se pudo subir la portada', 'error');
-    } finally {
-      setBusy(false);
-    }
-  }, [userId, toast, setCoverUrl, holdCandidate]);
+    await runJob(async () => {
+      try {
+        const reply = await vnmApi.uploadAsset(
+          userId,
+          picked.uri,
+          picked.fileName || defaultCoverName(mimeType),
+          mimeType,
+        );
+        setCoverUrl(storedUrl(reply));
+        setPreview({ uri: picked.uri, width, height });
+        toast('✓ Portada válida y subida', 'success');
+      } catch (error) {
+        toast(messageOf(error) || 'No se pudo subir la portada', 'error');
+      }
+    });
+  }, [userId, toast, setCoverUrl, holdCandidate, runJob]);
 
   const fixAndUpload = useCallback(
     async (mode: CoverMode) => {
       if (!candidate || !userId) return;
-      setBusy(true);
-      try {
-        const crop = mode === 'crop' ? centredSquare(candidate.width, candidate.height) : undefined;
-        const reply = await vnmApi.processCover(
-          candidate.uri,
-          candidate.name,
-          candidate.mimeType,
-          mode,
-          crop,
-        );
-        const data = base64Part(reply.image);
-        if (!data) throw new Error('No se pudo convertir la portada');
-        const url = storedUrl(await vnmApi.uploadCoverBase64(userId, data));
-        setCoverUrl(url);
-        setPreview({
-          uri: reply.image ?? '',
-          width: reply.width ?? 3000,
-          height: reply.height ?? 3000,
-        });
-        setCandidate(null);
-        toast('✓ Portada convertida a 3000×3000 JPG y subida', 'success');
-      } catch (error) {
-        toast(messageOf(error) || 'No se pudo convertir la portada', 'error');
-      } finally {
-        setBusy(false);
-      }
+      await runJob(async () => {
+        try {
+          const crop =
+            mode === 'crop' ? centredSquare(candidate.width, candidate.height) : undefined;
+          const reply = await vnmApi.processCover(
+            candidate.uri,
+            candidate.name,
+            candidate.mimeType,
+            mode,
+            crop,
+          );
+          const data = base64Part(reply.image);
+          if (!data) throw new Error('No se pudo convertir la portada');
+          const url = storedUrl(await vnmApi.uploadCoverBase64(userId, data));
+          setCoverUrl(url);
+          setPreview({
+            uri: reply.image ?? '',
+            width: reply.width ?? 3000,
+            height: reply.height ?? 3000,
+          });
+          setCandidate(null);
+          toast('✓ Portada convertida a 3000×3000 JPG y subida', 'success');
+        } catch (error) {
+          toast(messageOf(error) || 'No se pudo convertir la portada', 'error');
+        }
+      });
     },
-    [candidate, userId, toast, setCoverUrl],
+    [candidate, userId, toast, setCoverUrl, runJob],
   );
 
   const runAi = useCallback(
     async (mode: CoverAiMode) => {
       if (!candidate || !userId) return;
-      setBusy(true);
-      try {
-        const reply = await zuviApi.coverAi(
-          userId,
-          candidate.uri,
-          candidate.name,
-          candidate.mimeType,
-          mode,
-        );
-        if (!reply.image) throw new Error('');
-        setAiPreview(reply.image);
-        if (reply.quota) setQuota(reply.quota);
-      } catch (error) {
-        toast(messageOf(error) || 'La IA no pudo procesar la portada', 'error');
-      } finally {
-        setBusy(false);
-      }
+      await runJob(async () => {
+        try {
+          const reply = await zuviApi.coverAi(
+            userId,
+            candidate.uri,
+            candidate.name,
+            candidate.mimeType,
+            mode,
+          );
+          if (!reply.image) throw new Error('');
+          setAiPreview(reply.image);
+          if (reply.quota) setQuota(reply.quota);
+        } catch (error) {
+          toast(messageOf(error) || 'La IA no pudo procesar la portada', 'error');
+        }
+      });
     },
-    [candidate, userId, toast],
+    [candidate, userId, toast, runJob],
   );
 
   const useAiPreview = useCallback(async () => {
     if (!aiPreview || !userId) return;
-    setBusy(true);
-    try {
-      const url = storedUrl(await vnmApi.uploadCoverBase64(userId, base64Part(aiPreview)));
-      setCoverUrl(url);
-      setPreview({ uri: aiPreview, width: 3000, height: 3000 });
-      setCandidate(null);
-      setAiPreview(null);
-      toast('✓ Portada lista (3000×3000 JPG)', 'success');
-    } catch (error) {
-      toast(messageOf(error) || 'No se pudo subir la portada', 'error');
-    } finally {
-      setBusy(false);
-    }
-  }, [aiPreview, userId, toast, setCoverUrl]);
+    await runJob(async () => {
+      try {
+        const url = storedUrl(await vnmApi.uploadCoverBase64(userId, base64Part(aiPreview)));
+        setCoverUrl(url);
+        setPreview({ uri: aiPreview, width: 3000, height: 3000 });
+        setCandidate(null);
+        setAiPreview(null);
+        toast('✓ Portada lista (3000×3000 JPG)', 'success');
+      } catch (error) {
+        toast(messageOf(error) || 'No se pudo subir la portada', 'error');
+      }
+    });
+  }, [aiPreview, userId, toast, setCoverUrl, runJob]);
 
   return {
     preview,
     candidate,
     aiPreview,
     quota,
-    busy,
+    busy: job.busy,
     pickCover,
     fixAndUpload,
     runAi,

@@ -13,6 +13,7 @@ import {
 
 import { vnmApi } from '@/core/api/distribution';
 import type { StoreArtist, StoreArtistLink } from '@/core/api/distribution.types';
+import { useAction } from '@/core/load/useAction';
 import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { hitSource, joinedHits, MIN_SEARCH } from '../chips/chips';
@@ -42,7 +43,8 @@ export function ArtistGate({ email, onLinked }: Props) {
   const toast = useToast();
   const [text, setText] = useState('');
   const [mode, setMode] = useState<'search' | 'new'>('search');
-  const [linking, setLinking] = useState(false);
+  const linkGuard = useAction((work: () => Promise<void>) => work());
+  const linking = linkGuard.busy;
   const { results, searching, error } = useArtistSearch(text);
   const typed = text.trim();
   const long = typed.length >= MIN_SEARCH;
@@ -50,18 +52,17 @@ export function ArtistGate({ email, onLinked }: Props) {
   const storeRows = rows.filter((row) => row.spotify_id || row.apple_id);
 
   const link = async (artist: StoreArtist) => {
-    setLinking(true);
-    try {
-      const reply = await vnmApi.linkArtist(linkBody(email, artist));
-      const linked = reply && Object.keys(reply).length ? reply : artist;
-      toast(`Listo: tu cuenta es de ${reply?.name || artist.name || ''}`, 'success');
-      onLinked(linked.name ? linked : { ...linked, name: artist.name });
-    } catch (failure) {
-      const message = failure instanceof Error && failure.message ? failure.message : '';
-      toast(message || 'No se pudo vincular', 'error');
-    } finally {
-      setLinking(false);
-    }
+    await linkGuard.run(async () => {
+      try {
+        const reply = await vnmApi.linkArtist(linkBody(email, artist));
+        const linked = reply && Object.keys(reply).length ? reply : artist;
+        toast(`Listo: tu cuenta es de ${reply?.name || artist.name || ''}`, 'success');
+        onLinked(linked.name ? linked : { ...linked, name: artist.name });
+      } catch (failure) {
+        const message = failure instanceof Error && failure.message ? failure.message : '';
+        toast(message || 'No se pudo vincular', 'error');
+      }
+    });
   };
 
   const rowList = (list: StoreArtist[]) =>

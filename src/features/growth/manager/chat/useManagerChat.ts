@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { api } from '@/core/api';
 import type { ManagerAllowance, ManagerMessage, ReleaseContext } from '@/core/api/manager.types';
 import { list } from '@/core/api/readers';
 import type { SessionUser } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 
 import { localId, withId } from './localIds';
 import { FAILURE_REPLY, greeting } from './managerText';
@@ -40,12 +42,8 @@ export function useManagerChat(user: SessionUser | null | undefined) {
   });
   const { data, setData, reload } = loaded;
 
-  const seen = useRef(user);
-  useEffect(() => {
-    if (seen.current === user) return;
-    seen.current = user;
-    void reload();
-  }, [user, reload]);
+  // A new record of the same member loads again; the list shown stays until it is replaced.
+  useReloadWhenChanged(user, reload, userId);
 
   const append = useCallback(
     (...added: ShownMessage[]) =>
@@ -69,32 +67,37 @@ export function useManagerChat(user: SessionUser | null | undefined) {
     [setData],
   );
 
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sending = useAction(async (text: string) => {
+    if (!userId) return false;
+    append({ id: localId('u-'), role: 'user', text });
+    try {
+      const { reply } = await api.managerChat(userId, text);
+      // A reply without text would be an empty bubble; it reads as a failed answer instead.
+      append(reply?.text ? withId(reply) : failure());
+    } catch {
+      append(failure());
+    }
+    return true;
+  });
+  const runSend = sending.run;
 
   const send = useCallback(
     async (raw: string) => {
       const text = raw.trim();
-      if (!text || sendingRef.current || !userId) return false;
-      sendingRef.current = true;
-      setSending(true);
-      append({ id: localId('u-'), role: 'user', text });
-      try {
-        const { reply } = await api.managerChat(userId, text);
-        // A reply without text would be an empty bubble; it reads as a failed answer instead.
-        append(reply?.text ? withId(reply) : failure());
-      } catch {
-        append(failure());
-      } finally {
-        sendingRef.current = false;
-        setSending(false);
-      }
-      return true;
+      if (!text) return false;
+      return (await runSend(text)) ?? false;
     },
-    [append, userId],
+    [runSend],
   );
 
-  return { ...loaded, messages: data?.messages ?? [], append, setAllowance, send, sending };
+  return {
+    ...loaded,
+    messages: data?.messages ?? [],
+    append,
+    setAllowance,
+    send,
+    sending: sending.busy,
+  };
 }
 
 const failure = (): ShownMessage => ({ id: localId('e-'), role: 'assistant', text: FAILURE_REPLY });

@@ -7,6 +7,7 @@ import { whatsappApi } from '@/core/api/whatsapp';
 import type { WhatsAppLinkCode, WhatsAppStatus } from '@/core/api/whatsapp.types';
 import { openExternal } from '@/core/links/openExternal';
 import { whatsappChatUrl } from '@/core/links/whatsapp';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 
@@ -32,7 +33,18 @@ export function WhatsAppConnect({ userId }: { userId: string }) {
   const [collapsed, setCollapsed] = useState<boolean | null>(null);
   const [hiddenUntil, setHiddenUntil] = useState<number | null>(null);
   const [code, setCode] = useState<WhatsAppLinkCode | null>(null);
-  const [busy, setBusy] = useState(false);
+  const linking = useAction(async (action: () => Promise<void>) => {
+    try {
+      await action();
+    } catch (error) {
+      toast(
+        error instanceof Error && error.message ? error.message : 'No se pudo completar',
+        'error',
+      );
+    }
+  });
+  const run = linking.run;
+  const busy = linking.busy;
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
@@ -50,20 +62,6 @@ export function WhatsAppConnect({ userId }: { userId: string }) {
 
   const view = waView(status, hiddenUntil, collapsed, now);
   if (view.kind === 'none' || !status) return null;
-
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      toast(
-        error instanceof Error && error.message ? error.message : 'No se pudo completar',
-        'error',
-      );
-    } finally {
-      setBusy(false);
-    }
-  };
 
   const start = () =>
     run(async () => {

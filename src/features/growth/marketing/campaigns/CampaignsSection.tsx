@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { list, num, text } from '@/core/api/readers';
 import type { AdNetwork, CampaignGoal, MarketingCampaign } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { pickLibraryPicture } from '@/core/media/pickImage';
+import { usdAsSent } from '@/core/money';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
@@ -51,8 +53,8 @@ export function CampaignsSection({ userId }: { userId: string }) {
   const [method, setMethod] = useState<PayMethod>('pago_movil');
   const [reference, setReference] = useState('');
   const [receipt, setReceipt] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const ordering = useAction((work: () => Promise<void>) => work());
+  const busy = ordering.busy;
 
   const releaseId = chosen ?? eligible[0]?.id ?? null;
   const release = eligible.find((entry) => entry.id === releaseId);
@@ -86,7 +88,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
   };
 
   const confirmPayAndSubmit = async () => {
-    if (sending.current || !releaseId) return;
+    if (!releaseId) return;
     const built = campaignOrder({
       userId,
       releaseId,
@@ -102,24 +104,21 @@ export function CampaignsSection({ userId }: { userId: string }) {
       toast(built.problem, 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await api.createCampaign(built.order);
-    } catch (error) {
-      toast(errorText(error, 'Error al crear campaña'), 'error');
-      return;
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-    toast('Campaña + pago enviados al Admin para revisión', 'success');
-    setNotes('');
-    setSheetOpen(false);
-    setReference('');
-    setReceipt('');
-    // In the background: a failed reload leaves the lists as they were.
-    void lists.reload();
+    await ordering.run(async () => {
+      try {
+        await api.createCampaign(built.order);
+      } catch (error) {
+        toast(errorText(error, 'Error al crear campaña'), 'error');
+        return;
+      }
+      toast('Campaña + pago enviados al Admin para revisión', 'success');
+      setNotes('');
+      setSheetOpen(false);
+      setReference('');
+      setReceipt('');
+      // In the background: a failed reload leaves the lists as they were.
+      void lists.reload();
+    });
   };
 
   if (lists.loading && !lists.loaded) {
@@ -180,7 +179,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
         <BudgetRow
           key={entry.tier}
           testID={`camp-budget-${entry.tier}`}
-          title={`${entry.emoji} ${entry.label} · $${entry.amount} USD`}
+          title={`${entry.emoji} ${entry.label} · ${usdAsSent(entry.amount)} USD`}
           description={entry.description}
           chosen={tier === entry.tier}
           onPress={() => setTier(entry.tier)}
@@ -242,10 +241,10 @@ export function CampaignsSection({ userId }: { userId: string }) {
             label="Objetivo"
             value={GOALS.find((entry) => entry.value === goal)?.label ?? ''}
           />
-          <SummaryRow label="Inversión en pauta" value={`$${budget} USD`} />
-          <SummaryRow label="Fee gestión ZUVI (15%)" value={`$${fee} USD`} />
+          <SummaryRow label="Inversión en pauta" value={`${usdAsSent(budget)} USD`} />
+          <SummaryRow label="Fee gestión ZUVI (15%)" value={`${usdAsSent(fee)} USD`} />
           <View style={styles.divider} />
-          <SummaryRow label="Total estimado" value={`$${total} USD`} strong />
+          <SummaryRow label="Total estimado" value={`${usdAsSent(total)} USD`} strong />
           <Text style={styles.fine}>
             La solicitud se envía al Super Admin quien coordinará el arranque de la pauta.
           </Text>
@@ -265,7 +264,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
         ) : (
           <>
             <Ionicons name={valid ? 'card' : 'rocket'} size={17} color={colors.onChrome} />
-            <Text style={styles.submitText}>{`CONTINUAR AL PAGO · $${total}`}</Text>
+            <Text style={styles.submitText}>{`CONTINUAR AL PAGO · ${usdAsSent(total)}`}</Text>
           </>
         )}
       </Pressable>
@@ -377,7 +376,7 @@ function CampaignRow({ campaign }: { campaign: MarketingCampaign }) {
     <View testID={`camp-item-${campaign.id}`} style={styles.item}>
       <View style={styles.itemText}>
         <Text style={styles.itemTitle} numberOfLines={1}>
-          {`${text(campaign.release_title)} · $${num(campaign.budget_usd)}`}
+          {`${text(campaign.release_title)} · ${usdAsSent(num(campaign.budget_usd))}`}
         </Text>
         <Text style={styles.itemMeta}>
           {`${text(campaign.network).toUpperCase()} · ${text(campaign.goal)} · ${formatDate(text(campaign.created_at))}`}

@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, type } from '@/ui';
+import { copyText } from '@/ui/copy/copyText';
+
+// These rows copy without a word, whether it worked or not.
+const quiet = () => {};
 
 /** One payment detail; a tap copies the value, quietly. */
 export function PayRow({ label, value }: { label: string; value: string }) {
@@ -10,9 +13,7 @@ export function PayRow({ label, value }: { label: string; value: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Copiar ${label}`}
-      onPress={() => {
-        Clipboard.setStringAsync(value).catch(() => {});
-      }}
+      onPress={() => void copyText(value, quiet)}
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { openExternal } from '@/core/links/openExternal';
+import { usdAsSent } from '@/core/money';
 import { BottomSheet, colors, radius, spacing, type } from '@/ui';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
@@ -51,8 +52,10 @@ export function PaySheet(props: PaySheetProps) {
       <View style={styles.head}>
         <View style={styles.headText}>
           <Text style={styles.kicker}>PAGO REQUERIDO</Text>
-          <Text style={styles.title}>{`Total a invertir: $${total} USD`}</Text>
-          <Text style={styles.split}>{`$${budget} pauta + $${fee} gestión ZUVI`}</Text>
+          <Text style={styles.title}>{`Total a invertir: ${usdAsSent(total)} USD`}</Text>
+          <Text
+            style={styles.split}
+          >{`${usdAsSent(budget)} pauta + ${usdAsSent(fee)} gestión ZUVI`}</Text>
         </View>
         <Pressable
           testID="camp-pay-close"

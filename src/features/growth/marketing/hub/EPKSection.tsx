@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { PressKit } from '@/core/api/marketing.types';
 import { flag, list, text } from '@/core/api/readers';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, useToast } from '@/ui';
+import { copyText } from '@/ui/copy/copyText';
 
 import { ReleaseCover } from './ReleaseCover';
 import { offeredReleases } from './releases';
@@ -71,10 +71,7 @@ export function EPKSection({ userId }: { userId: string }) {
   const copyPitch = () => {
     const pitch = text(kit.data?.spotify_pitch);
     if (!pitch) return;
-    Clipboard.setStringAsync(pitch).then(
-      () => toast('Pitch copiado al portapapeles', 'success'),
-      () => {},
-    );
+    void copyText(pitch, toast, 'Pitch copiado al portapapeles');
   };
 
   if (releases.loading && !releases.loaded) {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { SmartLink, SmartLinkAction } from '@/core/api/marketing.types';
 import { list, text } from '@/core/api/readers';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, useToast } from '@/ui';
+import { copyText } from '@/ui/copy/copyText';
 
 import { withBump } from './smartLinks';
 import { ReleaseCover } from '../hub/ReleaseCover';
@@ -37,12 +37,7 @@ export function SmartLinksSection({ userId }: { userId: string }) {
     );
   };
 
-  const copy = (url: string) => {
-    Clipboard.setStringAsync(url).then(
-      () => toast('Link copiado', 'success'),
-      () => {},
-    );
-  };
+  const copy = (url: string) => void copyText(url, toast, 'Link copiado');
 
   if (links.loading && !links.loaded) {
     return (

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { list, text } from '@/core/api/readers';
 import type { MediaBooking, MediaServiceType } from '@/core/api/records';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, spacing, type, useToast } from '@/ui';
@@ -36,8 +37,8 @@ export function MediaRoomSection({ userId }: { userId: string }) {
   const [date, setDate] = useState('');
   // One text behind both note fields, so it survives a change of service.
   const [notes, setNotes] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const booking = useAction((work: () => Promise<void>) => work());
+  const busy = booking.busy;
 
   const active = user ? isActiveMember(user) : false;
   const available = user ? availableHours(user) : 0;
@@ -45,7 +46,6 @@ export function MediaRoomSection({ userId }: { userId: string }) {
   const member = mode === 'member_hours';
 
   const submit = async () => {
-    if (sending.current) return;
     const built = mediaRequest({
       userId,
       service,
@@ -60,23 +60,20 @@ export function MediaRoomSection({ userId }: { userId: string }) {
       toast(built.problem, 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await api.createMediaBooking(built.request);
-    } catch (error) {
-      toast(errorText(error, 'Error al enviar'), 'error');
-      return;
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-    toast(member ? 'Reserva enviada' : 'Cotización solicitada al equipo ZUVI', 'success');
-    setNotes('');
-    setDate('');
-    setBudget('');
-    // In the background: a failed reload leaves the list as it was.
-    void requests.reload();
+    await booking.run(async () => {
+      try {
+        await api.createMediaBooking(built.request);
+      } catch (error) {
+        toast(errorText(error, 'Error al enviar'), 'error');
+        return;
+      }
+      toast(member ? 'Reserva enviada' : 'Cotización solicitada al equipo ZUVI', 'success');
+      setNotes('');
+      setDate('');
+      setBudget('');
+      // In the background: a failed reload leaves the list as it was.
+      void requests.reload();
+    });
   };
 
   if (requests.loading && !requests.loaded) {

@@ -1,6 +1,7 @@
 import type { MediaRequest } from '@/core/api/marketing.types';
 import { num, text } from '@/core/api/readers';
 import type { MediaBooking, MediaMode, MediaServiceType, SessionUser } from '@/core/api/records';
+import { usdAsSent } from '@/core/money';
 
 import { wholeAmount } from '../form/digits';
 
@@ -102,7 +103,7 @@ export function requestLine(
     booking.mode === 'member_hours'
       ? `${num(booking.hours)}h de crédito`
       : budget !== 0
-        ? `Cotización · ~$${budget}`
+        ? `Cotización · ~${usdAsSent(budget)}`
         : 'Cotización solicitada';
   return `${what} · ${text(booking.preferred_date)}`;
 }

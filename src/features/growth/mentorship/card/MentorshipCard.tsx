@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BottomSheet, colors, GlassCard, spacing, type, useToast } from '@/ui';
 import { confirmDialog } from '@/ui/dialog';
@@ -32,10 +33,11 @@ export function MentorshipCard() {
   // The sheet judges overdue, late and the month at the time it was opened.
   const [now, setNow] = useState(() => Date.now());
   const [form, setForm] = useState<FormState>(EMPTY_FORM);
-  const [sending, setSending] = useState(false);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [ratingSending, setRatingSending] = useState(false);
+  // Each sheet's send is guarded on its own: one in flight, a second tap sends nothing.
+  const requesting = useAction((work: () => Promise<void>) => work());
+  const feedback = useAction((work: () => Promise<void>) => work());
 
   if (!user) return null;
 
@@ -51,29 +53,30 @@ export function MentorshipCard() {
   };
 
   const submit = async () => {
-    if (!user.id || !form.day || form.slot === null) {
+    const userId = user.id;
+    const slot = form.slot;
+    if (!userId || !form.day || slot === null) {
       toast('Elige un día y un horario', 'error');
       return;
     }
-    setSending(true);
-    try {
-      await api.mentorshipRequest({
-        user_id: user.id,
-        date: form.day,
-        start_min: form.slot,
-        topic: form.topic,
-        note: form.note.trim(),
-        material_url: form.material.trim(),
-      });
-      toast('Solicitud enviada a ZUVI · te confirmaremos la hora', 'success');
-      setOpen(false);
-      setForm((previous) => ({ ...EMPTY_FORM, topic: previous.topic }));
-      void reload();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo enviar la solicitud'), 'error');
-    } finally {
-      setSending(false);
-    }
+    await requesting.run(async () => {
+      try {
+        await api.mentorshipRequest({
+          user_id: userId,
+          date: form.day,
+          start_min: slot,
+          topic: form.topic,
+          note: form.note.trim(),
+          material_url: form.material.trim(),
+        });
+        toast('Solicitud enviada a ZUVI · te confirmaremos la hora', 'success');
+        setOpen(false);
+        setForm((previous) => ({ ...EMPTY_FORM, topic: previous.topic }));
+        void reload();
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo enviar la solicitud'), 'error');
+      }
+    });
   };
 
   const cancel = async (requestId: string, late: boolean) => {
@@ -98,26 +101,26 @@ export function MentorshipCard() {
   };
 
   const sendFeedback = async (requestId: string) => {
-    if (!user.id || rating < 1) {
+    const userId = user.id;
+    if (!userId || rating < 1) {
       toast('Elige una calificación', 'error');
       return;
     }
-    setRatingSending(true);
-    try {
-      await api.mentorshipFeedback(requestId, {
-        user_id: user.id,
-        rating,
-        comment: comment.trim(),
-      });
-      toast('¡Gracias por tu feedback!', 'success');
-      setRating(0);
-      setComment('');
-      void reload();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo enviar'), 'error');
-    } finally {
-      setRatingSending(false);
-    }
+    await feedback.run(async () => {
+      try {
+        await api.mentorshipFeedback(requestId, {
+          user_id: userId,
+          rating,
+          comment: comment.trim(),
+        });
+        toast('¡Gracias por tu feedback!', 'success');
+        setRating(0);
+        setComment('');
+        void reload();
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo enviar'), 'error');
+      }
+    });
   };
 
   const view = cardView(requests, now);
@@ -165,7 +168,7 @@ export function MentorshipCard() {
             duration={data?.duration ?? 20}
             planName={data?.planName ?? 'Mensual'}
             expiredNotice={view.expiredNotice}
-            sending={sending}
+            sending={requesting.busy}
             onSubmit={() => void submit()}
           />
         )}
@@ -176,7 +179,7 @@ export function MentorshipCard() {
           onRate={setRating}
           comment={comment}
           onComment={setComment}
-          sending={ratingSending}
+          sending={feedback.busy}
           onSend={(id) => void sendFeedback(id)}
         />
       </BottomSheet>

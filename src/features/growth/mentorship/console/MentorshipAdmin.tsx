@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { MentorshipArtist, MentorshipConfigChange } from '@/core/api/mentorship.types';
 import { list } from '@/core/api/readers';
+import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, ScreenGradient, spacing, type, useToast } from '@/ui';
 
@@ -33,9 +34,10 @@ export function MentorshipAdmin() {
 
   const [form, setForm] = useState<AssignForm>(EMPTY_ASSIGN);
   const [matches, setMatches] = useState<readonly MentorshipArtist[]>([]);
-  const [assigning, setAssigning] = useState(false);
+  const assignGuard = useAction((work: () => Promise<void>) => work());
+  const assigning = assignGuard.busy;
   const [closing, setClosing] = useState<Closing>(null);
-  const [saving, setSaving] = useState(false);
+  const closingSave = useAction((work: () => Promise<void>) => work());
   const [view, setView] = useState<AgendaView>('week');
   const [now] = useState(() => Date.now());
   const search = useRef(0);
@@ -142,31 +144,31 @@ export function MentorshipAdmin() {
 
   const assign = async () => {
     const parsed = parseAssignment(form.date, form.hour);
-    if (!parsed || !form.picked?.id) {
+    const artistId = form.picked?.id;
+    if (!parsed || !artistId) {
       toast('Elige artista, fecha (AAAA-MM-DD) y hora (HH:MM)', 'error');
       return;
     }
     const duration = durationOf(form.minutes);
-    setAssigning(true);
-    try {
-      await api.mentorshipAssign({
-        viewer_id: id,
-        user_id: form.picked.id,
-        date: parsed.date,
-        start_min: parsed.start,
-        topic: form.topic,
-        note: form.note.trim(),
-        material_url: form.material.trim(),
-        ...(duration !== undefined ? { duration_min: duration } : {}),
-      });
-      toast('Sesión asignada · el artista fue notificado', 'success');
-      setForm((previous) => ({ ...EMPTY_ASSIGN, topic: previous.topic }));
-      void reload();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo asignar'), 'error');
-    } finally {
-      setAssigning(false);
-    }
+    await assignGuard.run(async () => {
+      try {
+        await api.mentorshipAssign({
+          viewer_id: id,
+          user_id: artistId,
+          date: parsed.date,
+          start_min: parsed.start,
+          topic: form.topic,
+          note: form.note.trim(),
+          material_url: form.material.trim(),
+          ...(duration !== undefined ? { duration_min: duration } : {}),
+        });
+        toast('Sesión asignada · el artista fue notificado', 'success');
+        setForm((previous) => ({ ...EMPTY_ASSIGN, topic: previous.topic }));
+        void reload();
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo asignar'), 'error');
+      }
+    });
   };
 
   const decide = async (requestId: string, approve: boolean) => {
@@ -180,22 +182,21 @@ export function MentorshipAdmin() {
   };
 
   const complete = async () => {
-    if (!closing || saving) return;
-    setSaving(true);
-    try {
-      await api.mentorshipComplete(closing.id, {
-        viewer_id: id,
-        summary: closing.summary.trim(),
-        agreements: closing.agreements.trim(),
-      });
-      toast('Sesión marcada como realizada', 'success');
-      setClosing(null);
-      void reload();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo completar'), 'error');
-    } finally {
-      setSaving(false);
-    }
+    if (!closing) return;
+    await closingSave.run(async () => {
+      try {
+        await api.mentorshipComplete(closing.id, {
+          viewer_id: id,
+          summary: closing.summary.trim(),
+          agreements: closing.agreements.trim(),
+        });
+        toast('Sesión marcada como realizada', 'success');
+        setClosing(null);
+        void reload();
+      } catch (error) {
+        toast(messageOf(error, 'No se pudo completar'), 'error');
+      }
+    });
   };
 
   return (
@@ -259,7 +260,7 @@ export function MentorshipAdmin() {
                       open,
                       summary: open ? closing!.summary : '',
                       agreements: open ? closing!.agreements : '',
-                      saving: open && saving,
+                      saving: open && closingSave.busy,
                       onOpen: () =>
                         request.id && setClosing({ id: request.id, summary: '', agreements: '' }),
                       onCancel: () => setClosing(null),

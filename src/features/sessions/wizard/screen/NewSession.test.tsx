@@ -353,6 +353,29 @@ describe('sending', () => {
     expect(await storedDraft()).toBeNull();
   });
 
+  it('when the connection drops right after the session is created, its message stays', async () => {
+    let down = false;
+    const { router } = open({
+      'POST /sessions': () => {
+        down = true;
+        return { body: { id: 'ses-9', status: 'pending_signatures' } };
+      },
+      'GET /sessions/ses-9': () =>
+        down ? 'offline' : { body: { id: 'ses-9', status: 'pending_signatures' } },
+    });
+    await fillMinimum();
+    fireEvent.press(screen.getByTestId('ss-submit'));
+    await waitFor(() => expect(router.getPathname()).toBe('/session/ses-9'));
+    expect(await screen.findByTestId('ss-load-failed')).toBeTruthy();
+    expect(screen.getByText('📄 Contrato generado · pendiente de firmas')).toBeTruthy();
+    expect(screen.queryByText(/No hay conexión/)).toBeNull();
+    expect(screen.getByTestId('ss-back')).toBeTruthy();
+
+    down = false;
+    fireEvent.press(screen.getByTestId('ss-retry'));
+    expect(await screen.findByTestId('ss-pdf')).toBeTruthy();
+  });
+
   it('a reply without an id still counts as created and opens the sessions list', async () => {
     const { router } = open({ 'POST /sessions': { body: {} } });
     await fillMinimum();
