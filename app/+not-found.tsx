@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/account/NotFoundScreen';
+export { NotFoundScreen as default } from '@/features/account/notFound/NotFoundScreen';

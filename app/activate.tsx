@@ -1,1 +1,1 @@
-export { Activate as default } from '@/features/account/Activate';
+export { Activate as default } from '@/features/account/activation/Activate';

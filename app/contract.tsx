@@ -1,1 +1,1 @@
-export { Contract as default } from '@/features/account/Contract';
+export { Contract as default } from '@/features/account/membership/Contract';

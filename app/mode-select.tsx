@@ -1,1 +1,1 @@
-export { ModeSelect as default } from '@/features/account/ModeSelect';
+export { ModeSelect as default } from '@/features/account/session/ModeSelect';

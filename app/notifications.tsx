@@ -1,1 +1,1 @@
-export { Notifications as default } from '@/features/account/Notifications';
+export { Notifications as default } from '@/features/account/notifications/Notifications';

@@ -1,1 +1,1 @@
-export { GoogleOnboarding as default } from '@/features/account/GoogleOnboarding';
+export { GoogleOnboarding as default } from '@/features/account/onboarding/GoogleOnboarding';

@@ -1,1 +1,1 @@
-export { Plans as default } from '@/features/account/Plans';
+export { Plans as default } from '@/features/account/membership/Plans';

@@ -1,1 +1,1 @@
-export { PolicyScreen as default } from '@/features/account/PolicyScreen';
+export { PolicyScreen as default } from '@/features/account/legal/PolicyScreen';

@@ -1,1 +1,1 @@
-export { VerifyDeviceScreen as default } from '@/features/account/VerifyDeviceScreen';
+export { VerifyDeviceScreen as default } from '@/features/account/device/VerifyDeviceScreen';

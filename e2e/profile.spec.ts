@@ -77,7 +77,12 @@ test('a member deletes the account with the e-mailed code and cannot sign in aga
   await page.getByTestId('delete-confirm').click();
   await expect(page.getByText('El código no es correcto.')).toBeVisible();
 
-  await page.getByTestId('delete-code').fill(code);
+  // A code pasted with the mail's space between its halves keeps all six digits.
+  const field = page.getByTestId('delete-code');
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}`);
+  await expect(field).toHaveValue(code);
   await page.getByTestId('delete-confirm').click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect(page.getByTestId('login-email')).toBeVisible();

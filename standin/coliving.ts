@@ -21,6 +21,8 @@ export type StoredStay = Stay & {
   guest: StayGuest;
   status: string;
   created_at: string;
+  /** The note staff stored with their decision on the payment. */
+  admin_note?: string;
 };
 
 export type StoredCompanyRequest = CompanyRequest & {

@@ -14,9 +14,11 @@ import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
 import { collaboratorsRoutes } from './routes/collaborators';
 import { communityRoutes, communityTestRoutes } from './routes/community';
 import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
+import { controlCentreRoutes, controlCentreTestRoutes } from './routes/controlCentre';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
 import { homeRoutes, homeTestRoutes } from './routes/home';
+import { hubRoutes, hubTestRoutes } from './routes/hub';
 import { labelRoutes, labelTestRoutes } from './routes/label';
 import {
   labelWizardRoutes,
@@ -27,6 +29,7 @@ import { managerRoutes, managerTestRoutes } from './routes/manager';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
+import { nodeRoutes } from './routes/node';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
 import { releasesRoutes, releasesTestRoutes } from './routes/releases';
@@ -86,6 +89,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', bookingsRoutes(state));
   app.route('/api', membershipRoutes(state));
   app.route('/api', colivingRoutes(state));
+  app.route('/api', controlCentreRoutes(state));
   app.route('/api', communityRoutes(state));
   app.route('/api', supportRoutes(state));
   app.route('/api', homeRoutes(state));
@@ -100,6 +104,8 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', mentorshipRoutes(state));
   app.route('/api', managerRoutes(state));
   app.route('/api', superadminRoutes(state));
+  app.route('/api', hubRoutes(state));
+  app.route('/api', nodeRoutes(state));
   app.route('/api', superDeskRoutes(state));
   app.route(
     '/',
@@ -116,6 +122,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', bookingsTestRoutes(state));
   app.route('/__test', membershipTestRoutes(state));
   app.route('/__test', colivingTestRoutes(state));
+  app.route('/__test', controlCentreTestRoutes(state));
   app.route('/__test', communityTestRoutes(state));
   app.route('/__test', supportTestRoutes(state));
   app.route('/__test', homeTestRoutes(state));
@@ -124,6 +131,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', releasesTestRoutes(state));
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
+  app.route('/__test', hubTestRoutes(state));
   app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
   app.route('/__test', contractsTestRoutes(state));

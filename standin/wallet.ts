@@ -1,7 +1,9 @@
-import type { State } from './state';
+import { refuse } from './http';
+import type { State, StoredUser } from './state';
 import type { MyRoom } from '../src/core/api/coliving.types';
 import type {
   LockCode,
+  NodoLedgerEntry,
   NodoService,
   RoomLedgerEntry,
   RoomTenant,
@@ -51,6 +53,8 @@ export type StoredTenancy = {
   ledger: (RoomLedgerEntry & { id: string; amount: number })[];
 };
 
+export type StoredHubEntry = NodoLedgerEntry & { id: string; tenant_id: string; amount: number };
+
 export type WalletState = {
   topups: StoredTopup[];
   transactions: StoredTransaction[];
@@ -58,6 +62,8 @@ export type WalletState = {
   orders: StoredOrder[];
   lockCodes: StoredLockCode[];
   tenancies: StoredTenancy[];
+  /** Money booked to each hub with its split (approved service orders). */
+  hubLedger: StoredHubEntry[];
   next: number;
 };
 
@@ -151,6 +157,7 @@ export function createWalletState(now = new Date()): WalletState {
         ],
       },
     ],
+    hubLedger: [],
     next: 1,
   };
 }
@@ -191,4 +198,74 @@ export function residentView(tenancy: StoredTenancy | undefined, now = new Date(
     current_month: currentMonth,
     ledger: structuredClone(tenancy.ledger),
   };
+}
+
+/** Cents, so that 0.1 + 0.2 stays 0.3 on a balance. */
+export const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** A member orders a hub's service: the price leaves the wallet at once and the order waits. */
+export function placeOrder(state: State, user: StoredUser, service: StoredService): StoredOrder {
+  const wallet = walletOf(state);
+  const balance = user.record.wallet_balance_usd ?? 0;
+  if (balance < service.price_usd) refuse(402, 'Saldo insuficiente para este servicio.');
+  const now = new Date().toISOString();
+  user.record.wallet_balance_usd = cents(balance - service.price_usd);
+  wallet.transactions.unshift({
+    id: nextWalletId(wallet, 'tx'),
+    user_id: user.record.id,
+    type: 'service',
+    note: `Servicio: ${service.name}`,
+    amount: -service.price_usd,
+    created_at: now,
+  });
+  const order: StoredOrder = {
+    id: nextWalletId(wallet, 'ord'),
+    user_id: user.record.id,
+    user_name: user.record.name,
+    service_id: service.id,
+    service_name: service.name,
+    tenant_id: service.tenant_id,
+    amount: service.price_usd,
+    created_at: now,
+    status: 'pending_approval',
+  };
+  wallet.orders.unshift(order);
+  return order;
+}
+
+/** A rejected order's amount goes back to the member's wallet. */
+export function refundOrder(state: State, user: StoredUser, order: StoredOrder): void {
+  const wallet = walletOf(state);
+  user.record.wallet_balance_usd = cents((user.record.wallet_balance_usd ?? 0) + order.amount);
+  wallet.transactions.unshift({
+    id: nextWalletId(wallet, 'tx'),
+    user_id: user.record.id,
+    type: 'refund',
+    note: `Reembolso: ${order.service_name ?? ''}`,
+    amount: order.amount,
+    created_at: new Date().toISOString(),
+  });
+}
+
+/** The hub's decision: approval books 85 % to the hub and 15 % to the platform; rejection refunds. */
+export function decideOrder(state: State, order: StoredOrder, approve: boolean): void {
+  if (order.status !== 'pending_approval') refuse(409, 'Este servicio ya fue decidido.');
+  order.status = approve ? 'approved' : 'rejected';
+  const wallet = walletOf(state);
+  if (approve) {
+    wallet.hubLedger.unshift({
+      id: nextWalletId(wallet, 'hl'),
+      tenant_id: order.tenant_id,
+      kind: 'service',
+      note: order.service_name ?? '',
+      created_at: new Date().toISOString(),
+      amount: order.amount,
+      pool: 0,
+      platform: cents(order.amount * 0.15),
+      tenant_payout: cents(order.amount * 0.85),
+    });
+    return;
+  }
+  const user = state.users.get(order.user_id);
+  if (user) refundOrder(state, user, order);
 }

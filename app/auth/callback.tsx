@@ -1,1 +1,1 @@
-export { GoogleCallback as default } from '@/features/account/GoogleCallback';
+export { GoogleCallback as default } from '@/features/account/google/GoogleCallback';

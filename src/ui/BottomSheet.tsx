@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -6,12 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { colors, spacing, type } from './tokens';
+import { SheetHeader } from './form/SheetHeader';
+import { colors, spacing } from './tokens';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -58,16 +57,7 @@ export function BottomSheet({
             <View style={styles.handle} />
             {title ? (
               <View style={styles.header}>
-                <Text style={styles.title}>{title}</Text>
-                <Pressable
-                  testID="bottom-sheet-close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Cerrar"
-                  hitSlop={12}
-                  onPress={onClose}
-                >
-                  <Ionicons name="close" size={22} color={colors.onSurfaceMuted} />
-                </Pressable>
+                <SheetHeader title={title} onClose={onClose} closeTestID="bottom-sheet-close" />
               </View>
             ) : null}
             <ScrollView
@@ -113,13 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.borderStrong,
     marginBottom: 12,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-    marginBottom: 16,
-  },
-  title: { ...type.displayM, color: colors.onSurface, flexShrink: 1 },
+  header: { marginBottom: 16 },
   content: { paddingBottom: spacing.xxl },
 });

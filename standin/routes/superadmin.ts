@@ -4,11 +4,13 @@ import { Hono } from 'hono';
 
 import { lockCodeFor } from '../bookings';
 import { readJsonBody, refuse, textField, type StandinEnv } from '../http';
-import { requireActingStaff, type StaffRole } from '../staff';
+import { hubOfSpace } from '../hub';
+import { NO_ACCESS, requireActingStaff, type StaffRole } from '../staff';
 import { nextNumber, type State } from '../state';
 import { activeBookings, healthOf, overviewOf, recordAudit, SHOWCASE_LINKS } from '../superadmin';
 
 const SUPER: readonly StaffRole[] = ['super_admin'];
+const DECIDERS: readonly StaffRole[] = ['super_admin', 'company_admin'];
 
 /** The control centre's and the super-admin console's own family (under "/api"). */
 export function superadminRoutes(state: State): Hono<StandinEnv> {
@@ -35,9 +37,19 @@ export function superadminRoutes(state: State): Hono<StandinEnv> {
     state.bookings.bookings.find((entry) => entry.id === id) ??
     refuse(404, 'Reserva no encontrada.');
 
+  /** The super admin decides any booking; a hub's company admin only that hub's own. */
+  const decider = async (c: Parameters<typeof requireActingStaff>[0]) => {
+    const admin = await requireActingStaff(c, state, { field: 'viewer_id', roles: DECIDERS });
+    const booking = bookingOf(c.req.param('id') ?? '');
+    if (admin.record.super_admin !== true) {
+      const hubId = booking.tenant_id ?? hubOfSpace(state, booking.space_id);
+      if (!admin.record.tenant_id || hubId !== admin.record.tenant_id) refuse(403, NO_ACCESS);
+    }
+    return { admin, booking };
+  };
+
   routes.post('/superadmin/bookings/:id/approve', async (c) => {
-    const admin = await acting(c);
-    const booking = bookingOf(c.req.param('id'));
+    const { admin, booking } = await decider(c);
     if (booking.status !== 'pending_approval') refuse(409, 'Esta reserva ya fue decidida.');
     booking.status = 'confirmed';
     const space = state.spaces.find((entry) => entry.id === booking.space_id);
@@ -61,9 +73,8 @@ export function superadminRoutes(state: State): Hono<StandinEnv> {
   });
 
   routes.post('/superadmin/bookings/:id/cancel', async (c) => {
-    const admin = await acting(c);
+    const { admin, booking } = await decider(c);
     const body = await readJsonBody(c);
-    const booking = bookingOf(c.req.param('id'));
     if (!activeBookings(state).includes(booking)) refuse(409, 'Esta reserva ya no está activa.');
     const reason = textField(body, 'reason').trim() || 'Cancelada por el personal';
     booking.status = 'cancelled';

@@ -12,12 +12,12 @@ import {
 } from '../http';
 import { findUserByEmail, type State, type StoredUser } from '../state';
 import {
+  decideOrder,
   nextWalletId,
+  placeOrder,
   residentView,
   walletOf,
   type StoredLockCode,
-  type StoredOrder,
-  type StoredTransaction,
 } from '../wallet';
 
 const TOPUP_METHODS = new Set(['pago_movil', 'zelle', 'paypal']);
@@ -59,15 +59,6 @@ function strokesOf(signature: string): string[] {
 export function walletRoutes(state: State): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
   const wallet = () => walletOf(state);
-
-  const credit = (user: StoredUser, entry: Omit<StoredTransaction, 'id' | 'user_id'>) => {
-    user.record.wallet_balance_usd = money(balanceOf(user) + entry.amount);
-    wallet().transactions.unshift({
-      id: nextWalletId(wallet(), 'tx'),
-      user_id: user.record.id,
-      ...entry,
-    });
-  };
 
   routes.get('/wallet/:userId', (c) => {
     const user = requireActor(c, state, c.req.param('userId'));
@@ -125,25 +116,7 @@ export function walletRoutes(state: State): Hono<StandinEnv> {
     const service =
       wallet().services.find((entry) => entry.id === textField(body, 'service_id')) ??
       refuse(404, 'Servicio no encontrado.');
-    if (balanceOf(user) < service.price_usd) refuse(402, 'Saldo insuficiente para este servicio.');
-    credit(user, {
-      type: 'service',
-      note: `Servicio: ${service.name}`,
-      amount: -service.price_usd,
-      created_at: new Date().toISOString(),
-    });
-    const order: StoredOrder = {
-      id: nextWalletId(wallet(), 'ord'),
-      user_id: user.record.id,
-      user_name: user.record.name,
-      service_id: service.id,
-      service_name: service.name,
-      tenant_id: service.tenant_id,
-      amount: service.price_usd,
-      created_at: new Date().toISOString(),
-      status: 'pending_approval',
-    };
-    wallet().orders.unshift(order);
+    const order = placeOrder(state, user, service);
     return c.json({ ok: true, order: structuredClone(order) });
   });
 
@@ -282,19 +255,7 @@ export function walletTestRoutes(state: State): Hono<StandinEnv> {
       wallet().orders.find(
         (entry) => entry.user_id === user.record.id && entry.status === 'pending_approval',
       ) ?? refuse(404, 'Esa cuenta no tiene servicios por decidir.');
-    const approve = body.approve !== false;
-    order.status = approve ? 'approved' : 'rejected';
-    if (!approve) {
-      user.record.wallet_balance_usd = money(balanceOf(user) + order.amount);
-      wallet().transactions.unshift({
-        id: nextWalletId(wallet(), 'tx'),
-        user_id: user.record.id,
-        type: 'refund',
-        note: `Reembolso: ${order.service_name ?? ''}`,
-        amount: order.amount,
-        created_at: new Date().toISOString(),
-      });
-    }
+    decideOrder(state, order, body.approve !== false);
     return c.json(order);
   });
 

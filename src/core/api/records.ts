@@ -282,6 +282,10 @@ export type ColivingRoom = {
   alert_payment_due?: boolean;
   alert_expiring?: boolean;
   days_to_expiry?: number;
+  has_contract_pdf?: boolean;
+  payments_count?: number;
+  /* Dollars of extra charges not yet collected. */
+  pending_charges?: number;
 };
 
 /** A studio's application to join the network as a hub, as the app sends it. */

@@ -119,11 +119,14 @@ export type NewShowcaseItem = {
   cover_url: string;
 };
 
+/** A super-admin account; the owner's is `protected` and can never be removed. */
+export type MaintenanceAdmin = { id?: string; name?: string; email?: string; protected?: boolean };
+
 export type MaintenanceSummary = {
   super_admins?: number;
   demo_users?: number;
   other_users?: number;
-  admins?: number;
+  admins?: MaintenanceAdmin[];
 };
 
 /** Demo credentials: shown once, kept only in the screen's memory. */

@@ -91,7 +91,8 @@ const ROUTES: [string, string, Session | null][] = [
   ['/admin', 'Panel Admin', session({ id: 'a1', role: 'admin' })],
   ['/security', 'Seguridad', session({ id: 'g1', role: 'security' })],
   ['/console', 'Solo Super Admin', session({ id: 'a1', role: 'admin' })],
-  ['/studio-admin', 'Consola VARA', session({ id: 'v1', role: 'company_admin' })],
+  // No dashboard answers here, so the hub console shows its default title.
+  ['/studio-admin', 'Panel de Estudio', session({ id: 'v1', role: 'company_admin' })],
   ['/superadmin', 'Solo Super Admin', session({ id: 'a1', role: 'admin' })],
 ];
 

@@ -23,8 +23,8 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type } from '@/ui';
 import { Avatar } from '@/ui/people';
 
-import { ChatBubble } from './chat/ChatBubble';
 import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
+import { MessageBubble } from './chat/MessageBubble';
 import { ModerationSheet } from './moderation/ModerationSheet';
 
 export type ChatProps = {
@@ -140,7 +140,7 @@ export function Chat({ peer, name, role }: ChatProps) {
             data={messages ?? []}
             keyExtractor={(message, index) => message.id ?? `m-${index}`}
             renderItem={({ item }) => (
-              <ChatBubble message={item} own={item.from_user_id === userId} />
+              <MessageBubble message={item} own={item.from_user_id === userId} />
             )}
             contentContainerStyle={styles.thread}
             onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}

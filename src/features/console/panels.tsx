@@ -1,14 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { Artists } from './artists/Artists';
+import { Cameras } from './cameras/CamerasPanel';
+import { EventsInbox } from './events/EventInbox';
 import { Finance } from './finance/Finance';
 import type { Glyph } from './kit';
 import { Distribution } from './marketing/Distribution';
+import { Monitoring } from './monitoring/Monitoring';
+import { Operations } from './operations/Operations';
 import { Overview } from './overview/Overview';
 import { Requests } from './requests/Requests';
 import { Reservations } from './reservations/Reservations';
+import { Rooms } from './rooms/RoomsBoard';
 import type { PanelInputs } from './shell/panelInputs';
-import { PanelPlaceholder } from './shell/PanelPlaceholder';
+import { UsersAccess } from './users/UsersAccess';
 
 export type PanelEntry = {
   id: string;
@@ -21,7 +26,7 @@ export type PanelEntry = {
 export const PANELS: readonly PanelEntry[] = [
   { id: 'overview', label: 'Vista General', icon: 'grid', component: Overview },
   { id: 'requests', label: 'Solicitudes', icon: 'receipt', component: Requests },
-  { id: 'events', label: 'Eventos', icon: 'sparkles', component: PanelPlaceholder },
+  { id: 'events', label: 'Eventos', icon: 'sparkles', component: EventsInbox },
   { id: 'artists', label: 'Artistas y Catálogos', icon: 'people', component: Artists },
   { id: 'distribution', label: 'Marketing', icon: 'megaphone', component: Distribution },
   {
@@ -30,16 +35,16 @@ export const PANELS: readonly PanelEntry[] = [
     icon: 'calendar',
     component: Reservations,
   },
-  { id: 'rooms', label: 'Coliving · Habitaciones', icon: 'bed', component: PanelPlaceholder },
+  { id: 'rooms', label: 'Coliving · Habitaciones', icon: 'bed', component: Rooms },
   { id: 'finance', label: 'Finanzas y Regalías', icon: 'cash', component: Finance },
-  { id: 'users', label: 'Usuarios y Accesos', icon: 'shield', component: PanelPlaceholder },
-  { id: 'cameras', label: 'Cámaras & Wi-Fi', icon: 'videocam', component: PanelPlaceholder },
-  { id: 'monitoring', label: 'Monitoreo', icon: 'pulse', component: PanelPlaceholder },
+  { id: 'users', label: 'Usuarios y Accesos', icon: 'shield', component: UsersAccess },
+  { id: 'cameras', label: 'Cámaras & Wi-Fi', icon: 'videocam', component: Cameras },
+  { id: 'monitoring', label: 'Monitoreo', icon: 'pulse', component: Monitoring },
   {
     id: 'operations',
     label: 'Operación y Soporte',
     icon: 'construct',
-    component: PanelPlaceholder,
+    component: Operations,
   },
 ];
 

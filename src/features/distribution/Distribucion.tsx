@@ -8,7 +8,7 @@ import { text } from '@/core/api/readers';
 import type { Release, SessionUser } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { SUPPORT_WHATSAPP_NUMBER } from '@/core/settings';
-import { useFreeGate } from '@/features/account/useFreeGate';
+import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import {
   colors,
   GlassCard,

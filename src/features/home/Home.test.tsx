@@ -235,6 +235,17 @@ describe('reloading', () => {
   });
 });
 
+describe('the entrances', () => {
+  test.each([
+    ['the stay shortcut', 'action-estadia', '/estadia'],
+    ['the network square', 'topbar-network', '/network'],
+  ])('%s opens its screen', async (_name, testID, path) => {
+    const { router } = await openHome(artist);
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(router.getPathname()).toBe(path));
+  });
+});
+
 describe('the plan gate', () => {
   it('stops a digital plan at the hour purchase with the gate’s word', async () => {
     await openHome({ ...artist, plan_type: 'digital' });
@@ -243,6 +254,15 @@ describe('the plan gate', () => {
       await screen.findByText('Comprar horas · requiere un plan con instalaciones físicas'),
     ).toBeTruthy();
     expect(screen.queryByTestId('buy-sheet')).toBeNull();
+  });
+
+  it('keeps a digital plan home at the stay shortcut, with the gate’s word', async () => {
+    const { router } = await openHome({ ...artist, plan_type: 'digital' });
+    fireEvent.press(await screen.findByTestId('action-estadia'));
+    expect(
+      await screen.findByText('Estadía / Coliving · requiere un plan con instalaciones físicas'),
+    ).toBeTruthy();
+    expect(router.getPathname()).toBe('/home');
   });
 });
 

@@ -8,7 +8,7 @@ import { useAdminMode } from '@/core/hub/AdminModeProvider';
 import { useNode } from '@/core/hub/NodeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
 import { HOME_BACKGROUND_URL } from '@/core/settings';
-import { useFreeGate } from '@/features/account/useFreeGate';
+import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { colors, LoadFailed, ScreenGradient } from '@/ui';
 
 import { CancelSheet, type ChosenBooking } from './cancellation/CancelSheet';

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Space } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
+import { PrimaryButton } from '@/ui/form';
 
 import { blockSummary, chipName, dayText, deviceDays, WEEKDAYS } from './blockRules';
 import type { BlockForm } from './useBlockForm';
@@ -133,23 +134,15 @@ export function BlockFormView({ spaces, form }: Props) {
         </Text>
       </View>
 
-      <Pressable
+      <PrimaryButton
         testID="block-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: form.sending, busy: form.sending }}
-        disabled={form.sending}
+        label="Bloquear franja comercial"
+        icon="lock-closed"
+        tone="brand"
+        busy={form.sending}
         onPress={() => void form.send()}
         style={styles.submit}
-      >
-        {form.sending ? (
-          <ActivityIndicator color={colors.onBrand} />
-        ) : (
-          <>
-            <Ionicons name="lock-closed" size={16} color={colors.onBrand} />
-            <Text style={styles.submitText}>Bloquear franja comercial</Text>
-          </>
-        )}
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -219,15 +212,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.warningSoft,
   },
   summaryText: { ...type.caption, color: colors.onSurfaceMuted, flexShrink: 1 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.md,
-    minHeight: 48,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-  },
-  submitText: { ...type.bodyBold, color: colors.onBrand },
+  submit: { marginTop: spacing.md },
 });

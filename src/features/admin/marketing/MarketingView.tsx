@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { MarketingCampaign, MediaBooking } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
+import { Field } from '@/ui/form';
 
 import {
   campaignMethodLabel,
@@ -170,14 +171,13 @@ function OrderCard({ entry, blocked, busy, decided, review, onReceipt }: CardPro
 
       {decided ? null : confirming ? (
         <View style={styles.confirm}>
-          <TextInput
+          <Field
             testID={`order-note-${prefix}`}
             value={review.note}
             onChangeText={review.setNote}
             multiline
+            minHeight={70}
             placeholder="Nota para el artista (opcional)"
-            placeholderTextColor={colors.onSurfaceFaint}
-            style={styles.input}
           />
           <View style={styles.actions}>
             <ActionButton
@@ -272,15 +272,5 @@ const styles = StyleSheet.create({
   receipt: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingTop: 4 },
   receiptText: { ...type.captionBold, color: colors.chrome },
   confirm: { gap: spacing.sm },
-  input: {
-    minHeight: 70,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    color: colors.onSurface,
-    textAlignVertical: 'top',
-    ...type.body,
-  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PurchaseRequest } from '@/core/api/records';
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, colors, spacing, type } from '@/ui';
+import { Field, PrimaryButton, SecondaryButton } from '@/ui/form';
 
 import { hoursLine } from './labels';
 
@@ -32,35 +33,29 @@ export function RejectSheet({ target, note, onNote, onClose, onConfirm, busy }: 
               {target.user_name} · {hoursLine(target)}
             </Text>
           </View>
-          <Text style={styles.label}>Motivo (opcional pero recomendado)</Text>
-          <TextInput
+          <Field
             testID="reject-note"
+            label="Motivo (opcional pero recomendado)"
             value={note}
             onChangeText={onNote}
             multiline
             placeholder="Ej: Saldo insuficiente, referencia inválida, plan expirado…"
-            placeholderTextColor={colors.onSurfaceFaint}
-            style={styles.input}
           />
           <View style={styles.row}>
-            <Pressable
+            <SecondaryButton
               testID="reject-cancel"
-              accessibilityRole="button"
+              label="Cancelar"
               onPress={onClose}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Cancelar</Text>
-            </Pressable>
-            <Pressable
+              style={styles.button}
+            />
+            <PrimaryButton
               testID="reject-confirm"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              label="CONFIRMAR RECHAZO"
+              tone="danger"
               disabled={busy}
               onPress={onConfirm}
-              style={[styles.button, styles.confirm, busy && styles.dim]}
-            >
-              <Text style={styles.confirmText}>CONFIRMAR RECHAZO</Text>
-            </Pressable>
+              style={styles.button}
+            />
           </View>
         </View>
       ) : null}
@@ -72,22 +67,6 @@ const styles = StyleSheet.create({
   body: { gap: spacing.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   headText: { ...type.captionBold, color: colors.onSurface, flexShrink: 1 },
-  label: { ...type.micro, color: colors.onSurfaceDim },
-  input: {
-    minHeight: 90,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    color: colors.onSurface,
-    textAlignVertical: 'top',
-    ...type.body,
-  },
   row: { flexDirection: 'row', gap: spacing.sm },
-  button: { flex: 1, paddingVertical: spacing.md, borderRadius: radius.pill, alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: colors.border },
-  cancelText: { ...type.captionBold, color: colors.onSurfaceMuted },
-  confirm: { backgroundColor: colors.error },
-  confirmText: { ...type.captionBold, color: colors.onSurface },
-  dim: { opacity: 0.5 },
+  button: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Release } from '@/core/api/records';
 import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { Field } from '@/ui/form';
 
 import {
   creditRows,
@@ -230,15 +231,13 @@ function SheetContent({
 
       {editorOpen ? (
         <View style={styles.editor}>
-          <Text style={styles.blockTitle}>Feedback para el artista</Text>
-          <TextInput
+          <Field
             testID="release-correction-text"
+            label="Feedback para el artista"
             value={correction}
             onChangeText={onCorrection}
             multiline
             placeholder="Ej: La portada tiene menos de 3000px o falta ISRC..."
-            placeholderTextColor={colors.onSurfaceFaint}
-            style={styles.input}
           />
           <View style={styles.actions}>
             <ActionButton
@@ -316,16 +315,6 @@ const styles = StyleSheet.create({
   splitSheet: { borderColor: colors.success, backgroundColor: colors.successSoft },
   note: { ...type.caption, color: colors.warning, marginBottom: spacing.md },
   editor: { gap: spacing.sm },
-  input: {
-    minHeight: 90,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    color: colors.onSurface,
-    textAlignVertical: 'top',
-    ...type.body,
-  },
   actions: { flexDirection: 'row', gap: spacing.sm },
   column: { gap: spacing.sm },
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { Field, PrimaryButton } from '@/ui/form';
 
 import type { AccountForm } from './deskRules';
 
@@ -46,15 +47,13 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
             );
           })}
         </View>
-        <TextInput
+        <Field
           testID="team-name"
           value={form.name}
           onChangeText={field('name')}
           placeholder="Nombre"
-          placeholderTextColor={colors.onSurfaceFaint}
-          style={styles.input}
         />
-        <TextInput
+        <Field
           testID="team-email"
           value={form.email}
           onChangeText={field('email')}
@@ -62,42 +61,29 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          placeholderTextColor={colors.onSurfaceFaint}
-          style={styles.input}
         />
-        <TextInput
+        <Field
           testID="team-password"
           value={form.password}
           onChangeText={field('password')}
           placeholder="Contraseña (mín 6)"
           secureTextEntry
           autoCapitalize="none"
-          placeholderTextColor={colors.onSurfaceFaint}
-          style={styles.input}
         />
-        <TextInput
+        <Field
           testID="team-phone"
           value={form.phone}
           onChangeText={field('phone')}
           placeholder="Teléfono (opcional)"
           keyboardType="phone-pad"
-          placeholderTextColor={colors.onSurfaceFaint}
-          style={styles.input}
         />
-        <Pressable
+        <PrimaryButton
           testID="team-create"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+          label="Crear cuenta"
+          tone="brand"
+          busy={busy}
           onPress={onCreate}
-          style={[styles.create, busy && styles.dim]}
-        >
-          {busy ? (
-            <ActivityIndicator color={colors.onBrand} />
-          ) : (
-            <Text style={styles.createText}>Crear cuenta</Text>
-          )}
-        </Pressable>
+        />
       </View>
     </BottomSheet>
   );
@@ -117,22 +103,4 @@ const styles = StyleSheet.create({
   roleActive: { backgroundColor: colors.brand, borderColor: colors.brand },
   roleText: { ...type.captionBold, color: colors.onSurfaceDim },
   roleTextActive: { color: colors.onBrand },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    color: colors.onSurface,
-    ...type.body,
-  },
-  create: {
-    minHeight: 48,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  createText: { ...type.bodyBold, color: colors.onBrand },
-  dim: { opacity: 0.5 },
 });

@@ -14,6 +14,7 @@ import type { SupportTicket, TicketMessage, TicketStatus } from '@/core/api/reco
 import { isOpenableAddress } from '@/core/links/openExternal';
 import { openSecure } from '@/core/links/secureLinks';
 import { colors, radius, spacing, type } from '@/ui';
+import { ChatBubble } from '@/ui/form';
 
 import { bubbleTime, messageKind, STATUSES, statusLook, writerLine } from './tickets';
 
@@ -89,14 +90,15 @@ export function TicketThread(props: Props) {
               </View>
             );
           }
-          const own = kind === 'own';
           return (
-            <View
+            <ChatBubble
               testID={`msg-${item.id}`}
-              style={[styles.bubble, own ? styles.own : styles.theirs]}
+              own={kind === 'own'}
+              body={item.body}
+              time={bubbleTime(item.created_at)}
+              writer={writerLine(item)}
+              tone="chrome"
             >
-              {own ? null : <Text style={styles.writer}>{writerLine(item)}</Text>}
-              <Text style={own ? styles.ownText : styles.text}>{item.body}</Text>
               {item.attachment_url ? (
                 <Text
                   accessibilityRole="link"
@@ -106,8 +108,7 @@ export function TicketThread(props: Props) {
                   📎 Adjunto
                 </Text>
               ) : null}
-              <Text style={own ? styles.ownTime : styles.time}>{bubbleTime(item.created_at)}</Text>
-            </View>
+            </ChatBubble>
           );
         }}
       />
@@ -184,15 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   noticeText: { ...type.caption, color: colors.onSurfaceDim, flexShrink: 1 },
-  bubble: { maxWidth: '78%', borderRadius: radius.lg, padding: spacing.md, gap: 2 },
-  own: { alignSelf: 'flex-end', backgroundColor: colors.chrome },
-  theirs: { alignSelf: 'flex-start', backgroundColor: colors.surfaceElev },
-  writer: { ...type.captionBold, color: colors.chrome },
-  ownText: { ...type.body, color: colors.onChrome },
-  text: { ...type.body, color: colors.onSurface },
   attachment: { ...type.captionBold, color: colors.brand, marginTop: 4 },
-  ownTime: { ...type.caption, fontSize: 11, color: 'rgba(13,13,13,0.6)', alignSelf: 'flex-end' },
-  time: { ...type.caption, fontSize: 11, color: colors.onSurfaceFaint, alignSelf: 'flex-end' },
   composer: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -3,19 +3,22 @@ import { useCallback } from 'react';
 import { useActions } from '@/core/load/useAction';
 import type { ShowToast, ToastKind } from '@/ui';
 
-/** The failure's own message, or "Error" when it has none. */
-export function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Error';
+/** The failure's own message, or the fallback ("Error") when it has none. */
+export function failureText(error: unknown, fallback = 'Error'): string {
+  return error instanceof Error && error.message ? error.message : fallback;
 }
 
-export type Decision = {
+export type Decision<R = unknown> = {
   /** The busy key of the pressed button. */
   key: string;
-  send: () => Promise<unknown>;
-  success: string;
+  send: () => Promise<R>;
+  /** The success toast; none when `then` tells the outcome itself. */
+  success?: string;
   successKind?: ToastKind;
-  /** What follows a success: a reload (not awaited) or a change on screen. */
-  then?: () => unknown;
+  /** Told instead of "Error" when a failure has no message of its own. */
+  failure?: string;
+  /** What follows a success, given the reply: a reload (not awaited) or a change on screen. */
+  then?: (reply: R) => unknown;
 };
 
 /**
@@ -26,16 +29,17 @@ export type Decision = {
 export function usePanelActions(toast: ShowToast) {
   const { run, busy } = useActions();
   const decide = useCallback(
-    ({ key, send, success, successKind = 'success', then }: Decision) =>
+    <R>({ key, send, success, successKind = 'success', failure, then }: Decision<R>) =>
       run(key, async () => {
+        let reply: R;
         try {
-          await send();
+          reply = await send();
         } catch (error) {
-          toast(failureText(error), 'error');
+          toast(failureText(error, failure), 'error');
           return;
         }
-        toast(success, successKind);
-        void then?.();
+        if (success) toast(success, successKind);
+        void then?.(reply);
       }),
     [run, toast],
   );

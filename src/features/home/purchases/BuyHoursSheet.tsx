@@ -8,9 +8,17 @@ import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
 import { useAction } from '@/core/load/useAction';
 import { usd2 } from '@/core/money';
-import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
+import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { copyText } from '@/ui/copy/copyText';
+import {
+  PayDetail,
+  PayHeading,
+  PaymentMethodFields,
+  type PaymentMethodOption,
+  PayPalButton,
+  PrimaryButton,
+} from '@/ui/form';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
 import {
@@ -40,11 +48,41 @@ const WALLETS: { wallet: HourSpaceType; label: string }[] = [
   { wallet: 'photo', label: '📸 Sala de Visuales' },
 ];
 
-const METHODS: { method: BuyMethod; label: string }[] = [
-  { method: 'transfer', label: 'Pago Móvil' },
-  { method: 'zelle', label: 'Zelle' },
-  { method: 'paypal', label: 'PayPal' },
-  { method: 'binance', label: 'Binance' },
+const METHODS: readonly PaymentMethodOption<BuyMethod>[] = [
+  {
+    key: 'transfer',
+    label: 'Pago Móvil',
+    testID: 'pay-transfer',
+    reference: {
+      testID: 'transfer-ref',
+      label: 'Número de referencia (mínimo 6 números)',
+      keyboardType: 'number-pad',
+      clean: (text) => digitsOnly(text, 20),
+    },
+  },
+  {
+    key: 'zelle',
+    label: 'Zelle',
+    testID: 'pay-zelle',
+    reference: { testID: 'zelle-ref', label: 'Código de confirmación de Zelle' },
+  },
+  {
+    key: 'paypal',
+    label: 'PayPal',
+    testID: 'pay-paypal',
+    reference: { testID: 'paypal-txid', label: 'ID de transacción de PayPal' },
+  },
+  {
+    key: 'binance',
+    label: 'Binance',
+    testID: 'pay-binance',
+    reference: {
+      testID: 'binance-ref',
+      label: 'Id. de orden del pago',
+      keyboardType: 'number-pad',
+      clean: (text) => digitsOnly(text, 24),
+    },
+  },
 ];
 
 const messageOf = (error: unknown, fallback: string) =>
@@ -189,60 +227,48 @@ export function BuyHoursSheet({
         {PAY_EXACT_NOTE}
       </Text>
 
-      <Text style={styles.label}>Selecciona tu método de pago</Text>
-      <View style={styles.chips}>
-        {METHODS.map((row) => (
-          <Chip
-            key={row.method}
-            testID={`pay-${row.method}`}
-            label={row.label}
-            active={form.method === row.method}
-            disabled={locked}
-            onPress={() => setForm((f) => ({ ...f, method: row.method }))}
-          />
-        ))}
-      </View>
-
-      <View style={styles.methodBox}>
+      <PaymentMethodFields
+        title="Selecciona tu método de pago"
+        methods={METHODS}
+        method={form.method}
+        onMethod={(method) => setForm((f) => ({ ...f, method }))}
+        references={form.refs}
+        onReference={setRef}
+        locked={locked}
+      >
         {form.method === 'transfer' ? (
           <>
-            <Text style={styles.heading}>DATOS PAGO MÓVIL · OFICIALES</Text>
-            <Detail label="Banco" value={info.pm_banks} />
-            <Detail label="Teléfono" value={info.pm_phone} />
-            <Detail label="Cédula" value={info.pm_id} />
-            <Detail label="Monto" value={`${usd2(total)} USD`} amount />
+            <PayHeading>DATOS PAGO MÓVIL · OFICIALES</PayHeading>
+            <PayDetail label="Banco" value={info.pm_banks} />
+            <PayDetail label="Teléfono" value={info.pm_phone} />
+            <PayDetail label="Cédula" value={info.pm_id} />
+            <PayDetail label="Monto" value={`${usd2(total)} USD`} amount />
             <BcvAmount usd={Number(total)} />
           </>
         ) : null}
         {form.method === 'zelle' ? (
           <>
-            <Text style={styles.heading}>DATOS ZELLE · OFICIALES</Text>
-            <Detail label="Correo Zelle" value={info.zelle_email} />
-            <Detail label="Titular" value={info.zelle_holder} />
-            <Detail label="Monto" value={`${usd2(total)} USD`} amount />
+            <PayHeading>DATOS ZELLE · OFICIALES</PayHeading>
+            <PayDetail label="Correo Zelle" value={info.zelle_email} />
+            <PayDetail label="Titular" value={info.zelle_holder} />
+            <PayDetail label="Monto" value={`${usd2(total)} USD`} amount />
           </>
         ) : null}
         {form.method === 'paypal' ? (
           <>
-            <Text style={styles.heading}>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</Text>
-            <Pressable
+            <PayHeading>{`PAGAR ${usd2(total)} USD CON PAYPAL`}</PayHeading>
+            <PayPalButton
               testID="open-paypal"
-              accessibilityRole="link"
+              text={`🔗 Abrir ${paypalLinkText(info.paypal_user ?? '', '').replace(/\/$/, '')}`}
               onPress={openPayPal}
-              style={styles.paypal}
-            >
-              <Ionicons name="logo-paypal" size={18} color={colors.onChrome} />
-              <Text numberOfLines={1} style={styles.paypalText}>
-                {`🔗 Abrir ${paypalLinkText(info.paypal_user ?? '', '').replace(/\/$/, '')}`}
-              </Text>
-            </Pressable>
+            />
           </>
         ) : null}
         {form.method === 'binance' ? (
           <>
-            <Text style={styles.heading}>DATOS BINANCE PAY · OFICIALES</Text>
-            <Detail label="Moneda" value="USDT" />
-            <Detail label="Usuario" value={info.binance_user} />
+            <PayHeading>DATOS BINANCE PAY · OFICIALES</PayHeading>
+            <PayDetail label="Moneda" value="USDT" />
+            <PayDetail label="Usuario" value={info.binance_user} />
             <View style={styles.detail}>
               <Text style={styles.muted}>Pay ID</Text>
               <Pressable
@@ -258,50 +284,10 @@ export function BuyHoursSheet({
                 <Ionicons name="copy-outline" size={14} color={colors.chrome} />
               </Pressable>
             </View>
-            <Detail label="Monto" value={`${total} USDT`} amount />
+            <PayDetail label="Monto" value={`${total} USDT`} amount />
           </>
         ) : null}
-        <View pointerEvents={locked ? 'none' : 'auto'} style={locked ? styles.locked : undefined}>
-          {form.method === 'transfer' ? (
-            <FloatingInput
-              key="transfer"
-              testID="transfer-ref"
-              label="Número de referencia (mínimo 6 números)"
-              keyboardType="number-pad"
-              value={form.refs.transfer}
-              onChange={(text) => setRef('transfer', digitsOnly(text, 20))}
-            />
-          ) : null}
-          {form.method === 'zelle' ? (
-            <FloatingInput
-              key="zelle"
-              testID="zelle-ref"
-              label="Código de confirmación de Zelle"
-              value={form.refs.zelle}
-              onChange={(text) => setRef('zelle', text)}
-            />
-          ) : null}
-          {form.method === 'paypal' ? (
-            <FloatingInput
-              key="paypal"
-              testID="paypal-txid"
-              label="ID de transacción de PayPal"
-              value={form.refs.paypal}
-              onChange={(text) => setRef('paypal', text)}
-            />
-          ) : null}
-          {form.method === 'binance' ? (
-            <FloatingInput
-              key="binance"
-              testID="binance-ref"
-              label="Id. de orden del pago"
-              keyboardType="number-pad"
-              value={form.refs.binance}
-              onChange={(text) => setRef('binance', digitsOnly(text, 24))}
-            />
-          ) : null}
-        </View>
-      </View>
+      </PaymentMethodFields>
 
       <View style={styles.receiptBox}>
         <Text style={styles.strong}>
@@ -341,23 +327,15 @@ export function BuyHoursSheet({
         )}
       </View>
 
-      <Pressable
+      <PrimaryButton
         testID="buy-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: submitDisabled, busy: sending }}
+        label={`Reportar pago · $${total}`}
+        icon="cloud-upload"
+        busy={sending}
         disabled={submitDisabled}
         onPress={doBuy}
-        style={[styles.submit, submitDisabled && styles.dimmed]}
-      >
-        {sending ? (
-          <ActivityIndicator size="small" color={colors.onChrome} />
-        ) : (
-          <>
-            <Ionicons name="cloud-upload" size={18} color={colors.onChrome} />
-            <Text style={styles.submitText}>Reportar pago · ${total}</Text>
-          </>
-        )}
-      </Pressable>
+        style={styles.submit}
+      />
       <Text style={styles.footer}>
         Petición queda 🟡 PENDIENTE con tu referencia · admin verificará
       </Text>
@@ -390,25 +368,6 @@ function Chip({
     >
       <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
     </Pressable>
-  );
-}
-
-function Detail({
-  label,
-  value,
-  amount = false,
-}: {
-  label: string;
-  value?: string | null;
-  amount?: boolean;
-}) {
-  return (
-    <View style={styles.detail}>
-      <Text style={styles.muted}>{label}</Text>
-      <Text selectable style={[styles.strong, amount && styles.amount]}>
-        {value || '—'}
-      </Text>
-    </View>
   );
 }
 
@@ -453,36 +412,13 @@ const styles = StyleSheet.create({
   },
   tileActive: { borderColor: colors.chrome, backgroundColor: colors.chromeSoft },
   tileHours: { ...type.h2, color: colors.onSurface },
-  methodBox: {
-    marginTop: spacing.md,
-    padding: spacing.md,
-    gap: spacing.xs,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.champBorderSoft,
-    backgroundColor: colors.surfaceTertiary,
-  },
-  heading: { ...type.micro, color: colors.chrome, marginBottom: spacing.xs },
   detail: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: spacing.md,
   },
-  amount: { color: colors.success, fontWeight: '800' },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  paypal: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingVertical: 12,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.chrome,
-  },
-  paypalText: { ...type.bodyBold, color: colors.onChrome, flexShrink: 1 },
-  locked: { opacity: 0.6 },
   receiptBox: { marginTop: spacing.lg, gap: spacing.sm },
   upload: {
     flexDirection: 'row',
@@ -496,18 +432,7 @@ const styles = StyleSheet.create({
     borderColor: colors.champBorder,
   },
   preview: { width: '100%', height: 160, borderRadius: radius.md },
-  submit: {
-    marginTop: spacing.lg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingVertical: 14,
-    borderRadius: radius.pill,
-    backgroundColor: colors.chrome,
-  },
-  dimmed: { opacity: 0.7 },
-  submitText: { ...type.bodyBold, color: colors.onChrome },
+  submit: { marginTop: spacing.lg },
   footer: {
     ...type.caption,
     color: colors.onSurfaceFaint,

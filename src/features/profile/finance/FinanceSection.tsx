@@ -12,7 +12,7 @@ import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { usd2, usdAsSent } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useFreeGate } from '@/features/account/useFreeGate';
+import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { PicturePreview } from '@/ui/picture/PicturePreview';

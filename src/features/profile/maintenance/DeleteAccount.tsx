@@ -117,7 +117,8 @@ export function DeleteAccount({ userId }: { userId: string }) {
             placeholder="Código de 6 dígitos (correo)"
             placeholderTextColor={colors.onSurfaceFaint}
             keyboardType="number-pad"
-            maxLength={6}
+            // No length limit on the box: it would cut a pasted "123 456" before the digits are
+            // kept; the six-digit cut happens on the digits.
             autoComplete="one-time-code"
             style={styles.input}
           />

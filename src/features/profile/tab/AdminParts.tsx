@@ -23,7 +23,7 @@ export function AdminHeader({ unread }: { unread: number }) {
       </View>
       <Text style={styles.superBadge}>SUPER ADMIN</Text>
       <Pressable
-        testID="admin-bell"
+        testID="open-notifications"
         accessibilityRole="button"
         accessibilityLabel="Notificaciones"
         onPress={() => router.push('/notifications')}
@@ -31,7 +31,7 @@ export function AdminHeader({ unread }: { unread: number }) {
       >
         <Ionicons name="notifications-outline" size={20} color={colors.chrome} />
         {badge ? (
-          <Text testID="admin-bell-badge" style={styles.bellBadge}>
+          <Text testID="open-notifications-badge" style={styles.bellBadge}>
             {badge}
           </Text>
         ) : null}

@@ -195,10 +195,16 @@ it('leaves out what failed to load and the house without a hub', async () => {
   expect(screen.getByTestId('tile-wallet-caption')).toHaveTextContent('audio · 0h foto');
 });
 
+it('opens the notices from the super admin’s bell', async () => {
+  const { router } = await openProfile({ ...member, id: 'sa', role: 'admin', super_admin: true });
+  fireEvent.press(await screen.findByTestId('open-notifications'));
+  await waitFor(() => expect(router.getPathname()).toBe('/notifications'));
+});
+
 it('gives a super admin in admin mode the consoles and none of the member sections', async () => {
   const boss = { ...member, id: 'sa', role: 'admin', super_admin: true };
   await openProfile(boss);
-  expect(await screen.findByTestId('admin-bell-badge')).toHaveTextContent('9+');
+  expect(await screen.findByTestId('open-notifications-badge')).toHaveTextContent('9+');
   for (const id of [
     'link-console',
     'link-superadmin',

@@ -8,7 +8,7 @@ import { useNode } from '@/core/hub/NodeProvider';
 import { openExternal } from '@/core/links/openExternal';
 import { useAuth } from '@/core/session/AuthProvider';
 import { HELP_PAGE_URL, PRIVACY_POLICY_URL } from '@/core/settings';
-import { LogoutRadarModal } from '@/features/account/LogoutRadarModal';
+import { LogoutRadarModal } from '@/features/account/session/LogoutRadarModal';
 import { SupportFAB } from '@/features/community';
 import { colors, ScreenGradient, spacing, type } from '@/ui';
 

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CreationSession } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useFreeGate } from '@/features/account/useFreeGate';
+import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { BackButton, colors, GlassCard, radius, ScreenGradient, spacing, type } from '@/ui';
 
 import {

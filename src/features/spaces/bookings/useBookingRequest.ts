@@ -6,7 +6,7 @@ import type { LockCode, Space } from '@/core/api/records';
 import { useNode } from '@/core/hub/NodeProvider';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useFreeGate } from '@/features/account/useFreeGate';
+import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { useToast } from '@/ui/toast/useToast';
 
 import { bookingBody, failureOutcome, replyOutcome } from './bookingRequest';

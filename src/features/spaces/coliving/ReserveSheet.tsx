@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StayReply, StayRequest } from '@/core/api/coliving.types';
 import type { SessionUser, StayModality } from '@/core/api/records';
 import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
+import { MonthCalendar, OCCUPIED_DOT, PrimaryButton } from '@/ui/form';
 
-import { MonthCalendar, OCCUPIED_DOT } from './MonthCalendar';
 import type { ListedRoom } from './RoomCard';
 import { nightsOf, openingRange, type StayRange, tapDay } from './stayDates';
 import { EMPTY_REFERENCES, type GuestFields, type StayPayMethod } from './stayPayment';
@@ -108,6 +108,7 @@ export function ReserveSheet({
         occupied={occupied}
         range={range}
         onDayPress={onDayPress}
+        idPrefix="stay"
       />
       <View style={styles.legend}>
         <View style={[styles.legendDot, { backgroundColor: OCCUPIED_DOT }]} />
@@ -200,25 +201,15 @@ export function ReserveSheet({
         onPress={receipt.pick}
       />
 
-      <Pressable
+      <PrimaryButton
         testID="stay-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+        label={`Reportar pago · ${usd2(total)}`}
+        icon="cloud-upload"
+        busy={busy}
         onPress={send}
-        style={[styles.submit, busy && styles.submitBusy]}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.onChrome} />
-        ) : (
-          <>
-            <Ionicons name="cloud-upload" size={18} color={colors.onChrome} />
-            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.submitText}>
-              {`Reportar pago · ${usd2(total)}`}
-            </Text>
-          </>
-        )}
-      </Pressable>
+        oneLine
+        style={styles.submit}
+      />
     </BottomSheet>
   );
 }
@@ -250,17 +241,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   locked: { pointerEvents: 'none', opacity: 0.6 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.xl,
-    minHeight: 52,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.chrome,
-  },
-  submitBusy: { opacity: 0.7 },
-  submitText: { ...type.bodyBold, color: colors.onChrome, flexShrink: 1 },
+  submit: { marginTop: spacing.xl, minHeight: 52 },
 });

@@ -1,43 +1,39 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { StayRequest } from '@/core/api/coliving.types';
 import type { StayModality } from '@/core/api/records';
+import type { PaymentMethodOption } from '@/ui/form';
 
 import { isBefore, nightsOf, type StayRange } from './stayDates';
 import { dayText } from '../time/wallClock';
 
 export type StayPayMethod = StayRequest['payment_method'];
 
-type MethodRow = {
-  key: StayPayMethod;
-  chip: string;
-  icon: keyof typeof Ionicons.glyphMap;
-  placeholder: string;
-  refFieldID: string;
-};
-
 /** Pago Móvil travels as "transfer", never as "pago_movil". */
-export const STAY_PAY_METHODS: readonly MethodRow[] = [
+export const STAY_PAY_METHODS: readonly PaymentMethodOption<StayPayMethod>[] = [
   {
     key: 'transfer',
-    chip: 'Pago Móvil',
+    label: 'Pago Móvil',
+    testID: 'stay-pay-transfer',
     icon: 'phone-portrait',
-    placeholder: 'Referencia (4-6 dígitos)',
-    refFieldID: 'stay-transfer-ref',
+    reference: {
+      testID: 'stay-transfer-ref',
+      label: 'Referencia (4-6 dígitos)',
+      keyboardType: 'number-pad',
+      clean: (text) => transferDigits(text),
+    },
   },
   {
     key: 'zelle',
-    chip: 'Zelle',
+    label: 'Zelle',
+    testID: 'stay-pay-zelle',
     icon: 'card',
-    placeholder: 'Nombre o correo del remitente',
-    refFieldID: 'stay-zelle-ref',
+    reference: { testID: 'stay-zelle-ref', label: 'Nombre o correo del remitente' },
   },
   {
     key: 'paypal',
-    chip: 'PayPal',
+    label: 'PayPal',
+    testID: 'stay-pay-paypal',
     icon: 'logo-paypal',
-    placeholder: 'ID Transacción / Correo PayPal',
-    refFieldID: 'stay-paypal-txid',
+    reference: { testID: 'stay-paypal-txid', label: 'ID Transacción / Correo PayPal' },
   },
 ];
 

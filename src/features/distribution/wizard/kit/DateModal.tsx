@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { MonthCalendar } from '@/features/spaces/coliving/MonthCalendar';
 import { dayText, parseDayText, type CalendarDay } from '@/features/spaces/time/wallClock';
 import { colors, radius, spacing, type } from '@/ui';
+import { MonthCalendar, SheetHeader } from '@/ui/form';
 
 // Without a minimum every day can be picked, so the calendar pages back freely.
 const NO_MINIMUM: CalendarDay = { year: 1900, month: 1, day: 1 };
@@ -36,18 +35,7 @@ export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
     <Modal visible={field !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View testID="rw-date" style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.title}>Elige la fecha</Text>
-            <Pressable
-              testID="rw-date-close"
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={22} color={colors.onSurface} />
-            </Pressable>
-          </View>
+          <SheetHeader title="Elige la fecha" onClose={onClose} closeTestID="rw-date-close" />
           {minDate ? (
             <Text style={styles.hint}>{`Mínimo 3 días de anticipación: desde el ${minDate}.`}</Text>
           ) : null}
@@ -85,7 +73,5 @@ const styles = StyleSheet.create({
     maxWidth: 440,
     alignSelf: 'center',
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...type.h1, color: colors.onSurface },
   hint: { ...type.caption, color: colors.onSurfaceDim },
 });

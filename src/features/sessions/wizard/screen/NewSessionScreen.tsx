@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/session/AuthProvider';
-import { useFreeGate } from '@/features/account/useFreeGate';
+import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { BackButton, colors, radius, ScreenGradient, spacing, type } from '@/ui';
 
 import { KIND_TEXTS } from './kinds';

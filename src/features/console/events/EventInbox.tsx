@@ -1,0 +1,209 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EventRequest } from '@/core/api/records';
+import { colors, LoadFailed, radius, spacing, type ShowToast } from '@/ui';
+import { Avatar } from '@/ui/people';
+
+import { AMBER, Btn, Card, Empty, Field, GREEN, Row, SectionTitle } from '../kit';
+import {
+  INBOX_TABS,
+  REQUIREMENT_LINES,
+  requirementText,
+  zeroToleranceLine,
+  type InboxTab,
+} from './inboxRules';
+import { controlCentreInbox, type InboxScope } from './inboxScope';
+import { SigPreview } from './SigPreview';
+import { useEventInbox } from './useEventInbox';
+import { PanelList } from '../shared/PanelList';
+import type { PanelInputs } from '../shell/panelInputs';
+
+export type InboxEngine = ReturnType<typeof useEventInbox>;
+
+export type EventCardProps = {
+  request: EventRequest;
+  tab: InboxTab;
+  engine: InboxEngine;
+};
+
+/** The request as the moderator reads it, with the actions the tab and the scope allow. */
+export function EventCard({ request, tab, engine }: EventCardProps) {
+  const id = request.id ?? '';
+  const tolerance = zeroToleranceLine(request);
+  return (
+    <Card testID={`ev-${id}`}>
+      <Row>
+        <Avatar name={request.user_name ?? ''} size={36} />
+        <View style={styles.grow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {request.title ?? ''}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>
+            {`${request.user_name ?? ''} · ${request.date ?? ''} · ${request.time ?? ''}`}
+          </Text>
+        </View>
+      </Row>
+      <View style={styles.requirements}>
+        {REQUIREMENT_LINES.map((line) => (
+          <View key={line.key} style={styles.kv}>
+            <Text style={styles.kvLabel} numberOfLines={1}>
+              {line.label}
+            </Text>
+            <Text style={styles.kvValue} numberOfLines={2}>
+              {requirementText(request.requirements?.[line.key])}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {request.description ? <Text style={styles.body}>{request.description}</Text> : null}
+      <Text style={[styles.tolerance, { color: tolerance.accepted ? GREEN : AMBER }]}>
+        {tolerance.text}
+      </Text>
+      <Text style={styles.caption}>FIRMA DIGITAL</Text>
+      <SigPreview signature={request.signature} />
+      {request.admin_note ? (
+        <Text style={styles.note}>{`Nota admin: ${request.admin_note}`}</Text>
+      ) : null}
+      {engine.canModerate && tab === 'pending' ? (
+        <>
+          <Field
+            testID={`ev-note-${id}`}
+            accessibilityLabel="Nota / feedback"
+            value={engine.noteOf(id)}
+            onChangeText={(text) => engine.setNote(id, text)}
+            placeholder="Nota / feedback (opcional)"
+          />
+          <View style={styles.buttons}>
+            <Btn
+              label="Aprobar y publicar"
+              icon="checkmark"
+              tone="green"
+              testID={`ev-approve-${id}`}
+              busy={engine.busy(`${id}approve`)}
+              onPress={() => engine.moderate(request, 'approve')}
+            />
+            <Btn
+              label="Rechazar"
+              icon="close"
+              tone="red"
+              testID={`ev-reject-${id}`}
+              busy={engine.busy(`${id}reject`)}
+              onPress={() => engine.moderate(request, 'reject')}
+            />
+          </View>
+        </>
+      ) : null}
+      {engine.canModerate && tab !== 'pending' ? (
+        <View style={styles.buttons}>
+          <Btn
+            label="Eliminar"
+            icon="trash"
+            tone="red"
+            testID={`ev-del-${id}`}
+            busy={engine.busy(`${id}del`)}
+            onPress={() => engine.remove(request)}
+          />
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+export type EventInboxProps = {
+  scope: InboxScope;
+  viewerId: string;
+  toast: ShowToast;
+  /** Another console's card for the same engine; the inbox's own by default. */
+  renderCard?: (props: EventCardProps) => ReactElement;
+};
+
+/** The event request inbox of one scope: tabs, list, notes, moderation and deletion. */
+export function EventInbox({ scope, viewerId, toast, renderCard = EventCard }: EventInboxProps) {
+  const engine = useEventInbox(scope, viewerId, toast);
+  const { requests, tab } = engine;
+  return (
+    <View style={styles.stack}>
+      <SectionTitle
+        title={scope.title}
+        hint={requests ? String(requests.length) : undefined}
+        icon="sparkles"
+      />
+      <View style={styles.tabs}>
+        {INBOX_TABS.map((entry) => {
+          const chosen = entry.key === tab;
+          return (
+            <Pressable
+              key={entry.key}
+              testID={`ev-tab-${entry.key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => engine.setTab(entry.key)}
+              style={[styles.tab, chosen && styles.tabChosen]}
+            >
+              <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
+                {entry.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {engine.failed ? (
+        <LoadFailed
+          message="No se pudo cargar"
+          onRetry={engine.reload}
+          retryTestID="load-failed-retry"
+        />
+      ) : !requests ? (
+        <ActivityIndicator color={GREEN} style={styles.spinner} />
+      ) : (
+        <PanelList
+          data={requests}
+          keyOf={(request, index) => request.id ?? String(index)}
+          renderItem={({ item }) => renderCard({ request: item, tab, engine })}
+          empty={<Empty text="No hay solicitudes en esta bandeja" icon="calendar-outline" />}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The control centre's panel "Eventos". */
+export function EventsInbox({ viewerId, toast }: PanelInputs) {
+  return <EventInbox scope={controlCentreInbox} viewerId={viewerId} toast={toast} />;
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: spacing.md },
+  grow: { flex: 1, minWidth: 0 },
+  title: { color: colors.onSurface, fontWeight: '800', fontSize: 15 },
+  meta: { color: colors.onSurfaceFaint, fontSize: 12 },
+  requirements: { gap: 2 },
+  kv: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  kvLabel: { color: colors.onSurfaceDim, fontSize: 12, flexShrink: 1 },
+  kvValue: {
+    color: colors.onSurface,
+    fontSize: 12,
+    fontWeight: '700',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  body: { color: colors.onSurfaceMuted, fontSize: 13 },
+  tolerance: { fontSize: 12, fontWeight: '700' },
+  caption: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
+  note: { fontStyle: 'italic', color: colors.onSurfaceDim, fontSize: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  tabs: { flexDirection: 'row', gap: spacing.sm },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  tabChosen: { backgroundColor: GREEN, borderColor: GREEN },
+  tabText: { color: colors.onSurfaceMuted, fontWeight: '700', fontSize: 12 },
+  tabTextChosen: { color: '#0D0D0D' },
+  spinner: { marginTop: spacing.xl },
+});

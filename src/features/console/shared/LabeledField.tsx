@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { colors, spacing } from '@/ui';
+
+import { Field } from '../kit';
+
+export type LabeledFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: 'numeric' | 'decimal-pad' | 'email-address';
+  multiline?: boolean;
+  testID?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Multi-line fields grow from this height (70 unless told). */
+  minHeight?: number;
+  /** Shares a row with its siblings, wrapping under them when the row is too narrow. */
+  inRow?: boolean;
+};
+
+/** A small label above the kit's text field, for the forms of the room sheet and its kin. */
+export function LabeledField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  multiline = false,
+  testID,
+  autoCapitalize,
+  minHeight = 70,
+  inRow = false,
+}: LabeledFieldProps) {
+  return (
+    <View style={[styles.wrap, inRow && styles.inRow]}>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <Field
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={multiline ? { minHeight } : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: spacing.xs },
+  inRow: { flexGrow: 1, flexBasis: 140, minWidth: 0 },
+  label: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
+});

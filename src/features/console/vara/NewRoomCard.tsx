@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { readDecimal } from '@/core/amount';
+import { nodeApi } from '@/core/api/node';
+import { useAction } from '@/core/load/useAction';
+import { colors, type } from '@/ui';
+
+import { Btn, Card, Row } from '../kit';
+import type { NewRoomSlot } from '../rooms/roomsScope';
+import { LabeledField } from '../shared/LabeledField';
+import { failureText } from '../shared/usePanelActions';
+
+type RoomForm = { name: string; price: string; floor: string };
+const EMPTY: RoomForm = { name: '', price: '', floor: '' };
+
+/** "10,5" and "10.5" both read 10.5; text without a number reads 0, as the board checks no range. */
+export const roomPrice = (text: string) => readDecimal(text) ?? 0;
+
+/** A hub adds a free room; "Cancelar" keeps what was typed for the next opening. */
+export function NewRoomCard({ viewerId, toast, total, onCreated }: NewRoomSlot) {
+  const [open, setOpen] = useState(false);
+  const [form, setForm] = useState<RoomForm>(EMPTY);
+  const save = useAction(async (name: string) => {
+    try {
+      await nodeApi.createRoom({
+        viewer_id: viewerId,
+        name,
+        price: roomPrice(form.price),
+        floor: form.floor.trim(),
+      });
+    } catch (error) {
+      toast(failureText(error), 'error');
+      return;
+    }
+    toast('Habitación creada en tu VARA', 'success');
+    setForm(EMPTY);
+    setOpen(false);
+    onCreated();
+  });
+
+  if (!open) {
+    return (
+      <Card testID="node-room-new">
+        {total === 0 ? (
+          <Text style={styles.empty}>Tu VARA aún no tiene habitaciones registradas.</Text>
+        ) : null}
+        <Btn
+          testID="node-room-new-open"
+          label="Nueva habitación"
+          icon="add"
+          tone="green"
+          onPress={() => setOpen(true)}
+        />
+      </Card>
+    );
+  }
+  return (
+    <Card testID="node-room-form">
+      <LabeledField
+        label="Nombre"
+        placeholder="Habitación 1"
+        testID="node-room-name"
+        value={form.name}
+        onChangeText={(name) => setForm((was) => ({ ...was, name }))}
+      />
+      <LabeledField
+        label="Precio mensual (USD)"
+        placeholder="300"
+        keyboardType="decimal-pad"
+        testID="node-room-price"
+        value={form.price}
+        onChangeText={(price) => setForm((was) => ({ ...was, price }))}
+      />
+      <LabeledField
+        label="Piso / ubicación"
+        placeholder="Piso 1"
+        testID="node-room-floor"
+        value={form.floor}
+        onChangeText={(floor) => setForm((was) => ({ ...was, floor }))}
+      />
+      <Row>
+        <View style={styles.grow}>
+          <Btn
+            testID="node-room-save"
+            label="Guardar"
+            icon="checkmark"
+            tone="green"
+            busy={save.busy}
+            onPress={() => {
+              const name = form.name.trim();
+              if (name) return save.run(name);
+              toast('Indica el nombre de la habitación', 'error');
+            }}
+          />
+        </View>
+        <View style={styles.grow}>
+          <Btn label="Cancelar" icon="close" tone="ghost" onPress={() => setOpen(false)} />
+        </View>
+      </Row>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { ...type.caption, color: colors.onSurfaceDim },
+  grow: { flex: 1, minWidth: 0 },
+});
