@@ -1,1 +1,5 @@
-export { Activate as default } from '@/features/account/activation/Activate';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/activation/Activate').then((screen) => screen.Activate),
+);

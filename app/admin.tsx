@@ -1,1 +1,7 @@
-export { AdminPanel as default } from '@/features/admin/AdminPanel';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+import { colors } from '@/ui';
+
+export default lazyScreen(
+  () => import('@/features/admin/screens').then((screen) => screen.AdminPanel),
+  { color: colors.brand },
+);

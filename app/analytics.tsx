@@ -1,1 +1,5 @@
-export { Analytics as default } from '@/features/distribution/analytics/Analytics';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/distribution/analytics/Analytics').then((screen) => screen.Analytics),
+);

@@ -1,1 +1,7 @@
-export { CollaboratorsScreen as default } from '@/features/distribution/collaborators/CollaboratorsScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/distribution/collaborators/CollaboratorsScreen').then(
+    (screen) => screen.CollaboratorsScreen,
+  ),
+);

@@ -1,1 +1,7 @@
-export { CompanyRequestScreen as default } from '@/features/spaces/hubApplication/CompanyRequestScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/spaces/hubApplication/CompanyRequestScreen').then(
+    (screen) => screen.CompanyRequestScreen,
+  ),
+);

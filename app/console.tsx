@@ -1,1 +1,5 @@
-export { Console as default } from '@/features/console/Console';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/console/screens').then((screen) => screen.Console),
+);

@@ -1,1 +1,5 @@
-export { Contract as default } from '@/features/account/membership/Contract';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/membership/Contract').then((screen) => screen.Contract),
+);

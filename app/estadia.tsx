@@ -1,1 +1,5 @@
-export { EstadiaScreen as default } from '@/features/spaces/coliving/EstadiaScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/spaces/coliving/EstadiaScreen').then((screen) => screen.EstadiaScreen),
+);

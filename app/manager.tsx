@@ -1,1 +1,5 @@
-export { ManagerScreen as default } from '@/features/growth/ManagerScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/growth/ManagerScreen').then((screen) => screen.ManagerScreen),
+);

@@ -1,1 +1,5 @@
-export { MarketingHub as default } from '@/features/growth/marketing/hub/MarketingHub';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/growth/marketing/hub/MarketingHub').then((screen) => screen.MarketingHub),
+);

@@ -1,1 +1,6 @@
-export { MentorshipAdmin as default } from '@/features/growth/MentorshipAdmin';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/features/growth/MentorshipAdmin').then((screen) => screen.MentorshipAdmin),
+  { size: 'small' },
+);

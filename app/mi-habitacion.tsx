@@ -1,1 +1,5 @@
-export { MiHabitacion as default } from '@/features/spaces/room/MiHabitacionScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/spaces/room/MiHabitacionScreen').then((screen) => screen.MiHabitacion),
+);

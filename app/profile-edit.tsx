@@ -1,1 +1,5 @@
-export { ProfileEdit as default } from '@/features/profile/editor/ProfileEditScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/profile/editor/ProfileEditScreen').then((screen) => screen.ProfileEdit),
+);

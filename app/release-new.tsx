@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { ReleaseNew } from '@/features/distribution/wizard/ReleaseNew';
+
+// The wizard is large and seldom opened: it arrives when first needed.
+const ReleaseNew = lazyScreen(() =>
+  import('@/features/distribution/wizard/ReleaseNew').then((screen) => screen.ReleaseNew),
+);
 
 export default function ReleaseNewRoute() {
   const { type, draft, token } = useLocalSearchParams();

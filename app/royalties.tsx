@@ -1,1 +1,5 @@
-export { Royalties as default } from '@/features/distribution/royalties/Royalties';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/distribution/royalties/Royalties').then((screen) => screen.Royalties),
+);

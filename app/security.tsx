@@ -1,1 +1,7 @@
-export { SecurityScreen as default } from '@/features/admin/SecurityScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+import { colors } from '@/ui';
+
+export default lazyScreen(
+  () => import('@/features/admin/screens').then((screen) => screen.SecurityScreen),
+  { color: colors.brand },
+);

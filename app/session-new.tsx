@@ -1,1 +1,5 @@
-export { NewSession as default } from '@/features/sessions/NewSession';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/sessions/NewSession').then((screen) => screen.NewSession),
+);

@@ -1,1 +1,5 @@
-export { SessionsList as default } from '@/features/sessions/list/SessionsListScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/sessions/list/SessionsListScreen').then((screen) => screen.SessionsList),
+);

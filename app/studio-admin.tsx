@@ -1,1 +1,5 @@
-export { StudioAdmin as default } from '@/features/console/StudioAdmin';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/console/screens').then((screen) => screen.StudioAdmin),
+);

@@ -1,1 +1,5 @@
-export { SuperAdmin as default } from '@/features/superadmin/SuperAdmin';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/console/screens').then((screen) => screen.SuperAdmin),
+);

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { SupportScreen } from '@/features/community/SupportScreen';
+
+const SupportScreen = lazyScreen(() =>
+  import('@/features/community/SupportScreen').then((screen) => screen.SupportScreen),
+);
 
 export default function SupportScreenRoute() {
   const { ticket } = useLocalSearchParams();

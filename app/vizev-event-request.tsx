@@ -1,1 +1,7 @@
-export { VizevEventRequest as default } from '@/features/spaces/barEvent/VizevEventRequestScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/spaces/barEvent/VizevEventRequestScreen').then(
+    (screen) => screen.VizevEventRequest,
+  ),
+);

@@ -1,1 +1,5 @@
-export { Wallet as default } from '@/features/spaces/wallet/WalletScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/spaces/wallet/WalletScreen').then((screen) => screen.Wallet),
+);

@@ -47,6 +47,7 @@ async function selectTenToTwo(page: Page) {
 test.describe('booking studio time', () => {
   test('a hub, two blocks, the balance, the confirmation and the door PIN', async ({
     page,
+    request,
     standin,
   }) => {
     await signIn(page, MEMBER, { landing: /\/home$/ });
@@ -76,7 +77,7 @@ test.describe('booking studio time', () => {
     await expect(page.getByTestId('slot-10')).toContainText('Reservada');
     await expect(page.getByTestId('slot-13')).toContainText('Reservada');
     await expect(page.getByTestId('open-confirm')).toHaveCount(0);
-    const [booking] = await (await page.request.get(`/__test/bookings?email=${MEMBER}`)).json();
+    const [booking] = await (await request.get(`/__test/bookings?email=${MEMBER}`)).json();
     expect(booking).toMatchObject({ date, start_hour: 10, end_hour: 14, status: 'confirmed' });
     expect((await standin.user(MEMBER)).user.credit_hours_used).toBe(6);
   });

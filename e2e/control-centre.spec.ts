@@ -182,8 +182,9 @@ for (const width of WIDTHS) {
         .click();
       await expectToast(page, 'Teléfono aprobado');
       await expect(page.getByTestId('pending-devices-quick')).toHaveCount(0);
-      await phone.getByTestId('verify-recheck').click();
-      await expect(phone).toHaveURL(/\/policy$/);
+      // The waiting phone asks again every 8 s by itself (a tap on its button could come after
+      // that check has already let it in): the approval lets it in on that check.
+      await expect(phone).toHaveURL(/\/policy$/, { timeout: 15_000 });
       await phone.context().close();
 
       await page.getByTestId('team-role-security').click();

@@ -6,8 +6,9 @@ import { expect, test } from './support/fixtures';
 const MEMBER = 'artista.activo@zuvi.test';
 
 /**
- * The list mounts the cards near the screen only: scrolls it down a screen at a time until the
- * release's card is there, then brings the card into view.
+ * The list mounts the cards near the screen only: scrolls it down in short steps until the
+ * release's card is there (a long step on a busy machine could pass the card before the list
+ * draws it), then brings the card into view.
  */
 async function card(page: Page, releaseId: string) {
   const found = page.getByTestId(`release-${releaseId}`);
@@ -15,7 +16,7 @@ async function card(page: Page, releaseId: string) {
     .poll(async () => {
       if ((await found.count()) > 0) return true;
       await page.getByTestId('distribution-list').hover();
-      await page.mouse.wheel(0, 800);
+      await page.mouse.wheel(0, 300);
       return false;
     })
     .toBe(true);

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { E2E_DISTRIBUTION_ORIGIN, E2E_ORIGIN, E2E_PORT, WEB_DIR } from './support/env';
-import { startStandin } from '../standin/server';
+import { E2E_DISTRIBUTION_ORIGIN, E2E_ORIGIN, WEB_DIR } from './support/env';
+import { startWorkerRouter } from './support/workerRouter';
 
 /**
  * An export built for another origin would send every request elsewhere and fail in confusing
@@ -28,9 +28,9 @@ function assertExportBuiltFor(origin: string, variable: string): void {
   }
 }
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
+/** The stand-ins themselves start in the workers (see support/fixtures.ts). */
+export default function globalSetup(): Promise<() => Promise<void>> {
   assertExportBuiltFor(E2E_ORIGIN, 'EXPO_PUBLIC_API_ORIGIN');
   assertExportBuiltFor(E2E_DISTRIBUTION_ORIGIN, 'EXPO_PUBLIC_DISTRIBUTION_ORIGIN');
-  const standin = await startStandin({ port: E2E_PORT, hostname: '127.0.0.1', webDir: WEB_DIR });
-  return () => standin.close();
+  return startWorkerRouter();
 }

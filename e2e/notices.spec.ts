@@ -7,7 +7,7 @@ import { SEED_PASSWORD } from './support/standin';
 const MEMBER = 'artista.activo@zuvi.test';
 
 test.describe('notification centre', () => {
-  test('filters the unread notices and marks them all read', async ({ page }) => {
+  test('filters the unread notices and marks them all read', async ({ page, request }) => {
     await signIn(page, MEMBER, { landing: /\/home$/ });
     // The bells of home and profile are not drawn yet: the centre is opened by its path.
     await openInApp(page, '/notifications');
@@ -27,7 +27,7 @@ test.describe('notification centre', () => {
     await expect(page.getByRole('heading', { name: 'Avisos', exact: true })).toBeVisible();
     await expect(page.getByTestId('notif-read-all')).toBeDisabled();
 
-    const stored = await (await page.request.get(`/__test/notices?email=${MEMBER}`)).json();
+    const stored = await (await request.get(`/__test/notices?email=${MEMBER}`)).json();
     expect(stored.unread).toBe(0);
   });
 

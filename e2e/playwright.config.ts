@@ -1,14 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, E2E_ORIGIN, E2E_PORT, chromiumPath } from './support/env';
+import { CHROMIUM_FLAGS, E2E_ORIGIN, E2E_PORT, E2E_WORKERS, chromiumPath } from './support/env';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   globalSetup: './globalSetup.ts',
-  // One stand-in holds one shared state, reset before every test: tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a stand-in and a browser of its own (see support/fixtures.ts), and every
+  // test starts from the seeded state, so tests spread over the workers one by one.
+  workers: E2E_WORKERS,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

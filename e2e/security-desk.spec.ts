@@ -31,8 +31,9 @@ test.describe('security desk', () => {
     await expect(guard.getByText('Verificación de dispositivos (0)')).toBeVisible();
     await expect(guard.getByText('No hay dispositivos nuevos por aprobar.')).toBeVisible();
 
-    await page.getByTestId('verify-recheck').click();
-    await expect(page).toHaveURL(/\/policy$/);
+    // The waiting phone asks again every 8 s by itself (its button only asks sooner, and the
+    // check may land before a tap would): the approval lets it in on that check.
+    await expect(page).toHaveURL(/\/policy$/, { timeout: 15_000 });
     await guard.context().close();
   });
 

@@ -3,14 +3,21 @@ import type { Locator, Page } from '@playwright/test';
 import { openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
-/** The tab's list renders only the cards near the screen: wheel down until this one is there. */
+/**
+ * The tab's list renders only the cards near the screen: wheel down in short steps until this
+ * one is drawn (a long step on a busy machine could pass it before it is drawn, and the list
+ * would drop it again), then bring it into view.
+ */
 async function scrollTo(page: Page, target: Locator) {
   await page.mouse.move(200, 400);
   await expect(async () => {
-    const box = (await target.count()) ? await target.boundingBox() : null;
-    await page.mouse.wheel(0, box ? box.y - 300 : 400);
+    if ((await target.count()) === 0) {
+      await page.mouse.wheel(0, 250);
+      await target.waitFor({ state: 'attached', timeout: 1000 });
+    }
+    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
     await expect(target).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('release tracking on the label back-end', () => {

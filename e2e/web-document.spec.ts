@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 
 test('the web document is Spanish, titled "Zuvi", with the app icon as its favicon', async ({
   page,
+  request,
 }) => {
   const favicons: number[] = [];
   page.on('response', (response) => {
@@ -15,7 +16,7 @@ test('the web document is Spanish, titled "Zuvi", with the app icon as its favic
   const icon = page.locator('link[rel="icon"]');
   await expect(icon).toHaveAttribute('href', '/favicon.ico');
 
-  const reply = await page.request.get('/favicon.ico');
+  const reply = await request.get('/favicon.ico');
   expect(reply.status()).toBe(200);
   expect(reply.headers()['content-type']).toMatch(/image\//);
   expect(favicons.every((status) => status === 200)).toBe(true);

@@ -8,6 +8,7 @@ import { faultInjection } from './faults';
 import { ApiFailure, type StandinEnv } from './http';
 import { requestJournal } from './journal';
 import { adminRoutes, adminTestRoutes } from './routes/admin';
+import { adminRolesRoutes } from './routes/adminRoles';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes, bookingsTestRoutes } from './routes/bookings';
 import { colivingRoutes, colivingTestRoutes } from './routes/coliving';
@@ -17,8 +18,10 @@ import { contractsRoutes, contractsTestRoutes } from './routes/contracts';
 import { controlCentreRoutes, controlCentreTestRoutes } from './routes/controlCentre';
 import { downloadRoutes, downloadTestRoutes } from './routes/downloads';
 import { googleRoutes } from './routes/google';
+import { helpDeskRoutes, helpDeskTestRoutes } from './routes/helpDesk';
 import { homeRoutes, homeTestRoutes } from './routes/home';
 import { hubRoutes, hubTestRoutes } from './routes/hub';
+import { ingestRoutes, ingestTestRoutes } from './routes/ingest';
 import { labelRoutes, labelTestRoutes } from './routes/label';
 import {
   labelWizardRoutes,
@@ -26,9 +29,12 @@ import {
   releaseWizardTestRoutes,
 } from './routes/labelWizard';
 import { managerRoutes, managerTestRoutes } from './routes/manager';
+import { managerBrainRoutes, managerBrainTestRoutes } from './routes/managerBrain';
 import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
+import { mentorsRoutes } from './routes/mentors';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
+import { networkRoutes } from './routes/network';
 import { nodeRoutes } from './routes/node';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
@@ -107,6 +113,12 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/api', hubRoutes(state));
   app.route('/api', nodeRoutes(state));
   app.route('/api', superDeskRoutes(state));
+  app.route('/api', networkRoutes(state));
+  app.route('/api', helpDeskRoutes(state));
+  app.route('/api', managerBrainRoutes(state));
+  app.route('/api', ingestRoutes(state));
+  app.route('/api', mentorsRoutes(state));
+  app.route('/api', adminRolesRoutes(state));
   app.route(
     '/',
     downloadRoutes(state, (request, env) => Promise.resolve(app.fetch(request, env))),
@@ -138,6 +150,9 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', mentorshipTestRoutes(state));
   app.route('/__test', managerTestRoutes(state));
   app.route('/__test', superDeskTestRoutes(state));
+  app.route('/__test', helpDeskTestRoutes(state));
+  app.route('/__test', managerBrainTestRoutes(state));
+  app.route('/__test', ingestTestRoutes(state));
   app.route('/__test', labelTestRoutes(state));
   app.route('/__test', releaseWizardTestRoutes(state));
   app.all('/__test/*', (c) => c.json({ detail: 'Control de prueba desconocido.' }, 404));

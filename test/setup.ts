@@ -55,7 +55,3 @@ jest.mock('@/features/growth/manager/voice/voiceDevice', () => ({
   useVoiceDevice: jest.requireActual('@/features/growth/manager/voice/fakeVoiceDevice')
     .useFakeVoiceDevice,
 }));
-
-/* Reanimated and its worklets have no native side under Jest: their own mocks stand in. */
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

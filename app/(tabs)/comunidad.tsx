@@ -1,1 +1,5 @@
-export { Comunidad as default } from '@/features/community/Comunidad';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/community/Comunidad').then((screen) => screen.Comunidad),
+);

@@ -1,1 +1,5 @@
-export { Distribucion as default } from '@/features/distribution/Distribucion';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/distribution/Distribucion').then((screen) => screen.Distribucion),
+);

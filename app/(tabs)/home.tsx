@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { Home } from '@/features/home/Home';
+
+const Home = lazyScreen(() => import('@/features/home/Home').then((screen) => screen.Home));
 
 export default function HomeRoute() {
   const { buy } = useLocalSearchParams();

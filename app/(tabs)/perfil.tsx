@@ -1,1 +1,5 @@
-export { Perfil as default } from '@/features/profile/tab/PerfilScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/profile/tab/PerfilScreen').then((screen) => screen.Perfil),
+);

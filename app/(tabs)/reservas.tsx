@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { Reservas } from '@/features/spaces/bookings/Reservas';
+
+const Reservas = lazyScreen(() =>
+  import('@/features/spaces/bookings/Reservas').then((screen) => screen.Reservas),
+);
 
 export default function ReservasRoute() {
   const { space } = useLocalSearchParams();

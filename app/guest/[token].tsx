@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { GuestSign } from '@/features/sessions/guest/GuestSignScreen';
+
+const GuestSign = lazyScreen(() =>
+  import('@/features/sessions/guest/GuestSignScreen').then((screen) => screen.GuestSign),
+);
 
 export default function GuestSignRoute() {
   const { token } = useLocalSearchParams();

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { PublicProfileScreen } from '@/features/community/PublicProfileScreen';
+
+const PublicProfileScreen = lazyScreen(() =>
+  import('@/features/community/PublicProfileScreen').then((screen) => screen.PublicProfileScreen),
+);
 
 export default function PublicProfileScreenRoute() {
   const { user_id } = useLocalSearchParams();

@@ -1,8 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { SessionDetail } from '@/features/sessions/contract/ContractScreen';
+
+const SessionDetail = lazyScreen(() =>
+  import('@/features/sessions/contract/ContractScreen').then((screen) => screen.SessionDetail),
+);
 
 export default function SessionDetailRoute() {
   const { id, created } = useLocalSearchParams();

@@ -1,12 +1,22 @@
 import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 /**
- * The web export has the back-end origin baked in at build time, so the harness runs the stand-in
- * on a fixed port; `npm run e2e` builds the export for the same one.
+ * The web export has the back-end origin baked in at build time: `npm run e2e` builds it for this
+ * port. Every worker's browser opens the app at that origin, and reaches the worker's own
+ * stand-in there (see `fixtures.ts`).
  */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8787);
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_HOST = `127.0.0.1:${E2E_PORT}`;
+export const E2E_ORIGIN = `http://${E2E_HOST}`;
+
+/** Browser flows in parallel: every core but two, unless E2E_WORKERS says otherwise. */
+export const E2E_WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 2);
+
+/** Worker n (0, 1, …) runs its stand-in on the n-th port after E2E_PORT. */
+export const workerPort = (parallelIndex: number) => E2E_PORT + 1 + parallelIndex;
 /** The stand-in plays the label's distribution back-end under this prefix of the same server. */
 export const E2E_DISTRIBUTION_ORIGIN = `${E2E_ORIGIN}/vnm`;
 

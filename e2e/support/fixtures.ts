@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { E2E_HOST, WEB_DIR, workerPort } from './env';
 import { standinControl, type StandinControl } from './standin';
+import { WORKER_HEADER } from './workerRouter';
+import { type RunningStandin, startStandin } from '../../standin/server';
 
 /**
  * The browser reports every 4xx/5xx or cut connection as a console error of its own; tests
@@ -13,6 +16,11 @@ export type ConsoleGuard = {
   allow: (pattern: RegExp) => void;
 };
 
+type WorkerFixtures = {
+  /** This worker's own stand-in, with its own state, serving the web export. */
+  workerStandin: RunningStandin;
+};
+
 type Fixtures = {
   standin: StandinControl;
   consoleGuard: ConsoleGuard;
@@ -22,7 +30,48 @@ type Fixtures = {
   presetTour: void;
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerStandin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
+    async ({}, provide, workerInfo) => {
+      const standin = await startStandin({
+        port: workerPort(workerInfo.parallelIndex),
+        hostname: '127.0.0.1',
+        webDir: WEB_DIR,
+      });
+      await provide(standin);
+      await standin.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  /*
+   * The app only knows the origin it was built for. This worker's Chromium resolves that host
+   * and port to the worker's stand-in, so every page (popups and extra contexts too) talks to it
+   * while the page, its requests and their Host header keep the built-in origin. A file's own
+   * launch options (a fake microphone, say) are kept.
+   */
+  browser: [
+    async ({ playwright, browserName, headless, launchOptions, workerStandin }, provide) => {
+      const own = new URL(workerStandin.origin).host;
+      const browser = await playwright[browserName].launch({
+        ...launchOptions,
+        headless,
+        args: [...(launchOptions.args ?? []), `--host-resolver-rules=MAP ${E2E_HOST} ${own}`],
+      });
+      await provide(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  // Every request a test sends itself (`request`, `page.request`) goes to the built-in origin,
+  // where the router started by the global setup hands it to this worker's stand-in.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
+  extraHTTPHeaders: async ({}, provide, testInfo) => {
+    await provide({ [WORKER_HEADER]: String(testInfo.parallelIndex) });
+  },
+
   standin: async ({ request }, provide) => {
     await provide(standinControl(request));
   },

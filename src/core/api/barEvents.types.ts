@@ -20,5 +20,6 @@ export type EventRequestForm = {
 export type EventModeration = {
   viewer_id: string;
   action: 'approve' | 'reject';
-  admin_note: string;
+  /** Some desks leave an empty note out. */
+  admin_note?: string;
 };

@@ -1,10 +1,10 @@
-import type { SpaceType } from './records';
+import type { Open, SpaceType } from './records';
 
 /** A space as staff create or change it. */
 export type SpaceFields = {
   viewer_id: string;
   name: string;
-  type: SpaceType;
+  type: Open<SpaceType>;
   floor: string;
   description: string;
   open_hour: number;

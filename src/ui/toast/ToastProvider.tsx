@@ -43,7 +43,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         duration: FADE_MS,
         useNativeDriver: NATIVE_DRIVER,
       }).start(({ finished }) => {
-        if (finished) setToast(null);
+        // A newer toast may already be set while its effect has not yet stopped this fade:
+        // clear only the toast that faded.
+        if (finished) setToast((current) => (current === toast ? null : current));
       });
     }, SHOWN_MS);
     return () => clearTimeout(hideTimer);

@@ -1,2 +1,1 @@
 export { MentorshipCard } from './card/MentorshipCard';
-export { MentorshipAdmin } from './console/MentorshipAdmin';

@@ -2,48 +2,32 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { openExternal } from '@/core/links/openExternal';
 import { colors, radius, spacing, type } from '@/ui';
+import { NATIVE_DRIVER } from '@/ui/animation';
 
+import { cardMotion } from './cardMotion';
 import {
   artistLine,
   AUTO_ADVANCE_MS,
   CARD_GAP,
   CARD_HEIGHT,
-  CARD_OPACITY,
-  CARD_SCALE,
-  CARD_SHIFT,
-  CARD_TURN,
-  CARD_WEIGHT,
   CARD_WIDTH,
   type CoverFlowItem,
   coverFlowDots,
-  coverFlowPoints,
   FLOAT_LEG_MS,
-  floatOffset,
-  GLINT_OPACITY,
   RESUME_AFTER_MS,
   settledIndex,
   SNAP,
@@ -61,12 +45,13 @@ const DOTS_ROW = 24;
 
 /**
  * A strip of covers turned in 3-D around the one at the snap. The scroll offset and the float
- * phase live on the UI thread and drive every card there; scrolling re-renders nothing here.
+ * phase are animated values handed to the native driver, which drives every card on the
+ * rendering thread; scrolling re-renders nothing here.
  */
 export function CoverFlow3D({ items, height = 360, onPressItem }: CoverFlow3DProps) {
-  const scrollX = useSharedValue(0);
-  const float = useSharedValue(0);
-  const strip = useAnimatedRef<Animated.ScrollView>();
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [float] = useState(() => new Animated.Value(0));
+  const strip = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const current = useRef(0);
   const [paused, setPaused] = useState(false);
@@ -74,14 +59,19 @@ export function CoverFlow3D({ items, height = 360, onPressItem }: CoverFlow3DPro
   const count = items.length;
 
   useEffect(() => {
-    float.set(
-      withRepeat(
-        withTiming(1, { duration: FLOAT_LEG_MS, easing: Easing.inOut(Easing.sin) }),
-        -1,
-        true,
-      ),
-    );
-    return () => cancelAnimation(float);
+    // An endless loop must not count as an interaction, or work queued behind interactions
+    // would wait for ever.
+    const leg = (toValue: number) =>
+      Animated.timing(float, {
+        toValue,
+        duration: FLOAT_LEG_MS,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: NATIVE_DRIVER,
+        isInteraction: false,
+      });
+    const loop = Animated.loop(Animated.sequence([leg(1), leg(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [float]);
 
   useEffect(() => {
@@ -103,11 +93,13 @@ export function CoverFlow3D({ items, height = 360, onPressItem }: CoverFlow3DPro
   }, []);
   useEffect(() => cancelResume, [cancelResume]);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollX.set(event.contentOffset.x);
-    },
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scrollX],
+  );
 
   const onDragStart = () => {
     cancelResume();
@@ -207,31 +199,14 @@ const Dots = memo(function Dots({ count, index }: { count: number; index: number
 export type Card3DProps = {
   item: CoverFlowItem;
   index: number;
-  scrollX: SharedValue<number>;
-  float: SharedValue<number>;
+  scrollX: Animated.Value;
+  float: Animated.Value;
   onPress: (item: CoverFlowItem) => void;
 };
 
 export const Card3D = memo(function Card3D({ item, index, scrollX, float, onPress }: Card3DProps) {
-  const points = useMemo(() => coverFlowPoints(index), [index]);
-
-  const card = useAnimatedStyle(() => {
-    const x = scrollX.get();
-    const at = (values: number[]) => interpolate(x, points, values, Extrapolation.CLAMP);
-    return {
-      opacity: at(CARD_OPACITY),
-      transform: [
-        { perspective: 1300 },
-        { translateX: at(CARD_SHIFT) },
-        { translateY: floatOffset(float.get(), at(CARD_WEIGHT)) },
-        { scale: at(CARD_SCALE) },
-        { rotateY: `${at(CARD_TURN)}deg` },
-      ],
-    };
-  });
-  const glint = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollX.get(), points, GLINT_OPACITY, Extrapolation.CLAMP),
-  }));
+  // Built once per place: the native driver then evaluates them on every frame by itself.
+  const { card, glint } = useMemo(() => cardMotion(index, scrollX, float), [index, scrollX, float]);
 
   return (
     <Animated.View style={[styles.card, card]}>

@@ -2,7 +2,6 @@ import {
   artistLine,
   coverFlowDots,
   coverFlowPoints,
-  floatOffset,
   pinnedCard,
   settledIndex,
 } from './coverFlowMath';
@@ -22,15 +21,6 @@ describe('the cover flow', () => {
     [12, 11, { dots: 8, active: 7 }],
   ])('%i cards at index %i', (count, index, dots) => {
     expect(coverFlowDots(count, index)).toEqual(dots);
-  });
-
-  it.each([
-    [0, 1, -6],
-    [1, 1, 6],
-    [1, 0.6, 3.6],
-    [0, 0.3, -1.8],
-  ])('floats at phase %p with weight %p by %p', (phase, weight, offset) => {
-    expect(floatOffset(phase, weight)).toBeCloseTo(offset);
   });
 
   it('settles on the nearest card', () => {

@@ -44,11 +44,8 @@ export const CARD_OPACITY = [0.25, 0.7, 1, 0.7, 0.25];
 export const CARD_WEIGHT = [0.3, 0.6, 1, 0.6, 0.3];
 export const GLINT_OPACITY = [0, 0, 1, 0, 0];
 
-/** The float phase (0 to 1) moves the card by −6 to +6, less the further it is from the snap. */
-export function floatOffset(phase: number, weight: number): number {
-  'worklet';
-  return (-6 + 12 * phase) * weight;
-}
+/** The float phase (0 to 1) moves the card from −6 to +6, times its centre weight. */
+export const FLOAT_RANGE = [-6, 6];
 
 /** At most eight dots; from the eighth card on, the last dot stays lit. */
 export function coverFlowDots(count: number, index: number): { dots: number; active: number } {

@@ -149,8 +149,9 @@ describe('a refused booking request', () => {
       const navigate = jest.spyOn(appRouter, 'navigate');
       fireEvent.press(screen.getByTestId('buy-prompt-cta'));
       await waitFor(() => expect(router.getPathname()).toBe('/home'));
-      // The home tab empties the parameter once it has read it.
       expect(navigate).toHaveBeenCalledWith({ pathname: '/(tabs)/home', params: { buy } });
+      // The home tab, once drawn, empties the parameter it has read.
+      await waitFor(() => expect(router.getSearchParams()).toEqual({ buy: '' }));
     },
   );
 

@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -203,6 +204,8 @@ export function LabeledInput({
   keyboardType = 'default',
   placeholder,
   testID,
+  field,
+  wide = false,
 }: {
   label: string;
   value: string;
@@ -210,9 +213,13 @@ export function LabeledInput({
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
   testID?: string;
+  /** Hidden entry, capitals and line breaks for the fields that need them. */
+  field?: Pick<TextInputProps, 'secureTextEntry' | 'autoCapitalize' | 'multiline'>;
+  /** Takes the whole row. */
+  wide?: boolean;
 }) {
   return (
-    <View style={styles.labeled}>
+    <View style={[styles.labeled, wide ? styles.wide : null]}>
       <Text style={styles.inputLabel}>{label}</Text>
       <TextInput
         testID={testID}
@@ -221,7 +228,8 @@ export function LabeledInput({
         keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor={colors.onSurfaceFaint}
-        style={styles.input}
+        style={[styles.input, field?.multiline ? styles.multiline : null]}
+        {...field}
       />
     </View>
   );
@@ -327,6 +335,8 @@ const styles = StyleSheet.create({
   bar: { width: '100%', borderRadius: 2 },
   barLabel: { fontSize: 8, color: colors.onSurfaceFaint },
   labeled: { flexGrow: 1, flexBasis: 140, minWidth: 140, gap: spacing.xs },
+  wide: { flexBasis: '100%' },
+  multiline: { minHeight: 88, textAlignVertical: 'top' },
   inputLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: colors.onSurfaceDim },
   input: {
     paddingHorizontal: spacing.md,

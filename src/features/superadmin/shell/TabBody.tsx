@@ -1,17 +1,24 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors, spacing } from '@/ui/tokens';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabInputs } from './inputs';
-import { isOwnTab, OWN_TABS, TABS, type OwnTabId, type TabId } from './tabs';
+import type { PanelProps } from './panel';
+import { isOwnTab, OWN_TABS, type OwnTabId, type TabId } from './tabs';
+import { AppCentralPanel } from '../appCentral/AppCentralPanel';
+import { EventsPanel } from '../events/EventsPanel';
+import { SupportPanel } from '../helpDesk/SupportPanel';
+import { IngestOrganizer } from '../ingest/IngestOrganizer';
 import { AccessTab } from '../locks/AccessTab';
 import { LocksTab } from '../locks/LocksTab';
+import { ManagerBrain } from '../managerBrain/ManagerBrain';
+import { NetworkPanel } from '../network/NetworkPanel';
 import { PaymentsTab } from '../payments/PaymentsTab';
+import { PayRecordsPanel } from '../payRecords/PayRecordsPanel';
 import { DomainTab } from '../releases/DomainTab';
 import { ReleasesTab } from '../releases/ReleasesTab';
 import { FinanceTab } from '../summary/FinanceTab';
 import { SummaryTab } from '../summary/SummaryTab';
+import { TeamPanel } from '../team/TeamPanel';
 import { UsersTab } from '../users/UsersTab';
 
 const OWN_TAB_VIEWS: Record<OwnTabId, (props: TabInputs) => React.JSX.Element> = {
@@ -23,6 +30,18 @@ const OWN_TAB_VIEWS: Record<OwnTabId, (props: TabInputs) => React.JSX.Element> =
   estrenos: ReleasesTab,
   dominio: DomainTab,
   finanzas: FinanceTab,
+};
+
+/** The panels built anew each time their tab is chosen. */
+const PANELS: Record<Exclude<TabId, OwnTabId>, (props: PanelProps) => React.JSX.Element> = {
+  red: NetworkPanel,
+  app: AppCentralPanel,
+  cobros: PayRecordsPanel,
+  soporte: SupportPanel,
+  manager: ManagerBrain,
+  ingesta: IngestOrganizer,
+  eventos: EventsPanel,
+  equipo: TeamPanel,
 };
 
 /**
@@ -44,25 +63,18 @@ export function TabBody({ tab, inputs }: { tab: TabId; inputs: Omit<TabInputs, '
           </View>
         );
       })}
-      {isOwnTab(tab) ? null : <PanelPlaceholder tab={tab} />}
+      {isOwnTab(tab) ? null : <Panel tab={tab} userId={inputs.viewerId} toast={inputs.toast} />}
     </View>
   );
 }
 
-function PanelPlaceholder({ tab }: { tab: TabId }) {
-  const label = TABS.find((item) => item.id === tab)?.label ?? '';
-  return (
-    <View testID={`super-panel-${tab}`} style={styles.placeholder}>
-      <Text style={styles.placeholderTitle}>{label}</Text>
-      <Text style={styles.placeholderText}>Este módulo estará disponible pronto.</Text>
-    </View>
-  );
+function Panel({ tab, ...props }: PanelProps & { tab: Exclude<TabId, OwnTabId> }) {
+  const Chosen = PANELS[tab];
+  // Keyed by the tab: choosing another tab discards the panel with everything it held.
+  return <Chosen key={tab} {...props} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  placeholderTitle: { fontSize: 16, fontWeight: '700', color: colors.onSurface },
-  placeholderText: { fontSize: 13, color: colors.onSurfaceDim },
 });

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { expectToast } from './support/accountSteps';
+import { openInApp, signIn } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const SUPER_EMAIL = 'superadmin@zuvi.test';
+
+async function openTab(page: Page, tab: string) {
+  await signIn(page, SUPER_EMAIL, { landing: /\/mode-select$/ });
+  await page.getByTestId('pick-admin').click();
+  await expect(page).toHaveURL(/\/superadmin$/);
+  await page.getByTestId(`super-tab-${tab}`).click();
+  await expectNoSideways(page);
+}
+
+async function expectNoSideways(page: Page) {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
+/** A sheet drawn as a centred card sits in the middle of a wide window. */
+async function expectCentred(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box).not.toBeNull();
+  const left = box?.x ?? 0;
+  const right = width - left - (box?.width ?? 0);
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+}
+
+async function type(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.clear();
+  await field.pressSequentially(text);
+}
+
+for (const width of [390, 1280]) {
+  test.describe(`super-admin network at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('an application becomes a studio whose admin signs in; a space is booked and a week released', async ({
+      page,
+      browser,
+      standin,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('company-request-link').click();
+      await type(page, 'creq-name', 'Estudio Sur');
+      await type(page, 'creq-contact', 'Sofía Sur');
+      await type(page, 'creq-email', 'sofia@sur.studio');
+      await page.getByTestId('creq-submit').click();
+      await expect(page.getByText('¡Solicitud enviada!')).toBeVisible();
+      const { company_requests: requests } = await standin.coliving();
+      const id = requests[0]?.id ?? '';
+
+      await page.goto('/');
+      await openTab(page, 'red');
+      await expect(page.getByText('Solicitudes de estudio (1)')).toBeVisible();
+      await type(page, `request-password-${id}`, '12345');
+      await page.getByTestId(`request-approve-${id}`).click();
+      await expectToast(page, 'Define una contraseña inicial (mín. 6)');
+      await type(page, `request-password-${id}`, '123456');
+      await page.getByTestId(`request-approve-${id}`).click();
+      await expectToast(page, 'Estudio aprobado · admin: sofia@sur.studio');
+      await expect(page.getByText('No hay solicitudes pendientes.')).toBeVisible();
+      await expectNoSideways(page);
+
+      const admin = await browser.newPage({ viewport: { width, height: 900 } });
+      await admin.addInitScript(() => {
+        if (window.location.protocol.startsWith('http') && window.localStorage) {
+          window.localStorage.setItem('zuvi.onboarding.seen', 'true');
+        }
+      });
+      await signIn(admin, 'sofia@sur.studio', { password: '123456', landing: /\/studio-admin$/ });
+      await admin.close();
+
+      await page.getByTestId('company-spaces-hub-caracas').click();
+      await expect(page.getByText('Estudios · ZUVI Las Mercedes')).toBeVisible();
+      if (width === 1280) await expectCentred(page, 'spaces-sheet');
+      await type(page, 'space-name', 'Estudio B');
+      await page.getByTestId('space-save').click();
+      await expectToast(page, 'Estudio creado');
+      await expect(page.getByTestId('spaces-sheet').getByText('Estudio B')).toBeVisible();
+      await page.getByTestId('sheet-close').click();
+
+      await page.getByTestId('settle-week-hub-caracas').click();
+      await expect(page.getByTestId('app-toast')).toContainText('Vale semanal generado · ');
+      await expect(page.getByText('Vales generados (1)')).toBeVisible();
+      await expectNoSideways(page);
+
+      const member = await browser.newPage({ viewport: { width, height: 900 } });
+      await member.addInitScript(() => {
+        if (window.location.protocol.startsWith('http') && window.localStorage) {
+          window.localStorage.setItem('zuvi.onboarding.seen', 'true');
+        }
+      });
+      await signIn(member, 'artista.activo@zuvi.test', { landing: /\/home$/ });
+      await openInApp(member, '/network');
+      await member.getByTestId('net-city-Caracas').click();
+      await member.getByTestId('net-node-hub-caracas').click();
+      await member.getByTestId('node-enter').click();
+      await expect(member.getByRole('tab', { name: /Reservas/ })).toBeVisible();
+      await openInApp(member, '/reservas');
+      await expect(member.getByText('Estudio B')).toBeVisible();
+      await member.close();
+    });
+
+    test('the commission drives the footnote, saves, and a typed price survives an add-on switch', async ({
+      page,
+      standin,
+    }) => {
+      await openTab(page, 'app');
+      await type(page, 'app-commission_pct', '20');
+      await expect(page.getByTestId('app-footnote')).toContainText(
+        'ZUVI retiene 20% · el VARA recibe 80%',
+      );
+      await page.getByTestId('app-save').click();
+      await expectToast(page, 'Parámetros de la App guardados');
+      const saves = await standin.requests('/api/admin/settings');
+      expect(saves.at(-1)?.body).toMatchObject({ commission_pct: 20 });
+
+      await page.getByTestId('super-tab-red').click();
+      await page.getByTestId('super-tab-app').click();
+      await expect(page.getByTestId('app-commission_pct')).toHaveValue('20');
+
+      await type(page, 'app-plan_price_usd', '75');
+      await page.getByTestId('addon-hub-valencia-distribution').click();
+      await expect(page.getByTestId('addon-hub-valencia-distribution')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(page.getByTestId('app-plan_price_usd')).toHaveValue('75');
+      await expectNoSideways(page);
+    });
+  });
+}

@@ -1,0 +1,112 @@
+#!/usr/bin/env node
+// Cold start of web exports, interleaved: navigation start to a selector painted, each run in a
+// fresh browser context, the builds taking turns run by run so that a busy machine slows them
+// alike. Prints each build's median and its ratio to the first build's.
+//
+//   node scripts/bench-startup.mjs RUNS LABEL=DIR=SELECTOR [LABEL=DIR=SELECTOR ...]
+//   node scripts/bench-startup.mjs 30 'bare=/tmp/bare-web=[data-testid="enter"]' \
+//     'app=dist/web=[data-testid="login-email"]'
+//
+// Serves every DIR itself on 127.0.0.1 (index.html for unknown paths), no throttling. Set
+// CHROMIUM_PATH when chromium is not on the PATH.
+import { execSync } from 'node:child_process';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const [runsArg, ...specs] = process.argv.slice(2);
+const runs = Number(runsArg);
+if (!Number.isInteger(runs) || runs < 1 || specs.length === 0) {
+  console.error('usage: node scripts/bench-startup.mjs RUNS LABEL=DIR=SELECTOR ...');
+  process.exit(1);
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+function serve(dir) {
+  const server = createServer(async (request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0])).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    try {
+      if (!(await stat(file)).isFile()) file = join(dir, 'index.html');
+    } catch {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(await readFile(file));
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => done({ server, port: server.address().port })),
+  );
+}
+
+const targets = await Promise.all(
+  specs.map(async (spec) => {
+    const [label, dir, ...selector] = spec.split('=');
+    const { server, port } = await serve(resolve(dir));
+    return { label, selector: selector.join('='), server, port, times: [] };
+  }),
+);
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
+});
+
+async function coldStart(target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+  await page.waitForSelector(target.selector, { timeout: 30_000 });
+  const took = Date.now() - start;
+  await context.close();
+  return took;
+}
+
+// One warm-up each fills the OS file cache; then the order rotates from run to run.
+for (const target of targets) await coldStart(target);
+for (let run = 0; run < runs; run++) {
+  for (let turn = 0; turn < targets.length; turn++) {
+    const target = targets[(run + turn) % targets.length];
+    target.times.push(await coldStart(target));
+  }
+}
+await browser.close();
+targets.forEach((target) => target.server.close());
+
+const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+const base = median(targets[0].times);
+for (const target of targets) {
+  const own = median(target.times);
+  console.log(
+    `${target.label.padEnd(12)} median ${String(own).padStart(5)} ms  ` +
+      `(min ${Math.min(...target.times)}, max ${Math.max(...target.times)})  ` +
+      `${(own / base).toFixed(2)}× ${targets[0].label}`,
+  );
+}

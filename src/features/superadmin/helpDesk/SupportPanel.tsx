@@ -1,0 +1,302 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { api } from '@/core/api';
+import type { AdminTicket } from '@/core/api/support.types';
+import { useActions } from '@/core/load/useAction';
+import { useLoad } from '@/core/load/useLoad';
+import { colors, radius, spacing } from '@/ui/tokens';
+
+import {
+  categoryOf,
+  FILTERS,
+  messageHeading,
+  replyText,
+  statusBadge,
+  statusQuery,
+  type TicketFilter,
+} from './helpDesk';
+import { errorText } from '../kit/formats';
+import {
+  ActionBtn,
+  ActionRow,
+  Badge,
+  Card,
+  EmptyLine,
+  Kpi,
+  KpiGrid,
+  kitStyles,
+  Section,
+} from '../kit/widgets';
+import type { PanelProps } from '../shell/panel';
+import { listContent } from '../shell/TabScroll';
+
+export function SupportPanel({ userId, toast }: PanelProps) {
+  const [filter, setFilter] = useState<TicketFilter>('all');
+  const [drafts, setDrafts] = useState<Record<string, string>>({});
+  const tickets = useLoad(
+    ['super-tickets', userId, filter],
+    () => api.adminTickets(userId, statusQuery(filter)),
+    { keepPrevious: true, onError: (error) => toast(errorText(error), 'error') },
+  );
+  const { reload } = tickets;
+  const actions = useActions();
+
+  const act = useCallback(
+    (key: string, operation: () => Promise<unknown>, after?: () => void) =>
+      void actions.run(key, async () => {
+        try {
+          await operation();
+        } catch (error) {
+          toast(errorText(error), 'error');
+          return;
+        }
+        after?.();
+        void reload();
+      }),
+    [actions, toast, reload],
+  );
+
+  const onDraft = useCallback(
+    (id: string, text: string) => setDrafts((previous) => ({ ...previous, [id]: text })),
+    [],
+  );
+
+  if (!tickets.loaded && tickets.error === undefined) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator color="#34D399" />
+      </View>
+    );
+  }
+
+  const counts = tickets.data?.counts ?? {};
+  const list = tickets.data?.tickets ?? [];
+
+  const send = (id: string) => {
+    const body = replyText(drafts[id]);
+    if (body === null) {
+      toast('Escribe una respuesta', 'error');
+      return;
+    }
+    act(
+      `send-${id}`,
+      () => api.adminTicketReply(id, { viewer_id: userId, body }),
+      () => setDrafts(({ [id]: _, ...rest }) => rest),
+    );
+  };
+  const setStatus = (id: string, status: 'resolved' | 'open') =>
+    act(`status-${id}`, () => api.adminTicketStatus(id, { viewer_id: userId, status }));
+
+  return (
+    <FlatList
+      testID="super-panel-soporte"
+      data={list}
+      keyExtractor={(ticket, index) => ticket.id ?? String(index)}
+      contentContainerStyle={listContent}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <KpiGrid>
+            <Kpi
+              label="ABIERTOS"
+              value={counts.open ?? 0}
+              sub="por atender"
+              icon="alert-circle"
+              tone="red"
+            />
+            <Kpi
+              label="EN PROCESO"
+              value={counts.in_progress ?? 0}
+              sub="en gestión"
+              icon="time"
+              tone="amber"
+            />
+            <Kpi
+              label="RESUELTOS"
+              value={counts.resolved ?? 0}
+              sub="cerrados"
+              icon="checkmark-done"
+              tone="green"
+            />
+          </KpiGrid>
+          <Section title="Mesa de Ayuda · Tickets y Mantenimiento" testID="support-panel">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <View style={styles.chips}>
+                {FILTERS.map((item) => {
+                  const chosen = item.filter === filter;
+                  return (
+                    <Pressable
+                      key={item.filter}
+                      testID={`support-filter-${item.filter}`}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => setFilter(item.filter)}
+                      style={[styles.chip, chosen ? styles.chipOn : null]}
+                    >
+                      <Text style={[styles.chipText, chosen ? styles.chipTextOn : null]}>
+                        {item.label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </ScrollView>
+          </Section>
+        </View>
+      }
+      ListEmptyComponent={<EmptyLine>No hay tickets en esta vista.</EmptyLine>}
+      renderItem={({ item }) => (
+        <TicketCard
+          ticket={item}
+          draft={drafts[item.id ?? ''] ?? ''}
+          onDraft={onDraft}
+          onSend={send}
+          onStatus={setStatus}
+          busy={actions.busy}
+        />
+      )}
+    />
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const TicketCard = memo(function TicketCard({
+  ticket,
+  draft,
+  onDraft,
+  onSend,
+  onStatus,
+  busy,
+}: {
+  ticket: AdminTicket;
+  draft: string;
+  onDraft: (id: string, text: string) => void;
+  onSend: (id: string) => void;
+  onStatus: (id: string, status: 'resolved' | 'open') => void;
+  busy: (key: string) => boolean;
+}) {
+  const id = ticket.id ?? '';
+  const category = categoryOf(ticket.category);
+  const badge = statusBadge(ticket.status);
+  const resolved = ticket.status === 'resolved';
+  return (
+    <Card testID={`ticket-${id}`}>
+      <View style={kitStyles.row}>
+        <Ionicons name={category.icon} size={18} color={colors.onSurfaceMuted} />
+        <View style={kitStyles.grow}>
+          <Text style={kitStyles.rowTitle} numberOfLines={1}>
+            {ticket.subject ?? ''}
+          </Text>
+          <Text style={kitStyles.muted} numberOfLines={1}>
+            {`${category.label} · ${ticket.user_name ?? ''} · ${ticket.user_email ?? ''}`}
+          </Text>
+        </View>
+        <Badge label={badge.label} tone={badge.tone} />
+      </View>
+      {(ticket.messages ?? []).map((message, index) => (
+        <View
+          key={index}
+          style={[styles.message, message.from_role === 'director' ? styles.fromDirector : null]}
+        >
+          <Text style={styles.messageHead}>{messageHeading(message)}</Text>
+          <Text style={styles.messageBody}>{message.body ?? ''}</Text>
+        </View>
+      ))}
+      {resolved ? (
+        <ActionRow>
+          <ActionBtn
+            icon="refresh"
+            label="Reabrir ticket"
+            tone="red"
+            testID={`ticket-reopen-${id}`}
+            busy={busy(`status-${id}`)}
+            onPress={() => onStatus(id, 'open')}
+          />
+        </ActionRow>
+      ) : (
+        <>
+          <TextInput
+            testID={`ticket-reply-${id}`}
+            value={draft}
+            onChangeText={(text) => onDraft(id, text)}
+            placeholder="Responder al usuario…"
+            placeholderTextColor={colors.onSurfaceFaint}
+            multiline
+            style={styles.reply}
+          />
+          <ActionRow>
+            <ActionBtn
+              icon="send"
+              label="Responder"
+              tone="green"
+              testID={`ticket-send-${id}`}
+              busy={busy(`send-${id}`)}
+              onPress={() => onSend(id)}
+            />
+            <ActionBtn
+              icon="checkmark-circle"
+              label="Marcar resuelto"
+              tone="green"
+              testID={`ticket-resolve-${id}`}
+              busy={busy(`status-${id}`)}
+              onPress={() => onStatus(id, 'resolved')}
+            />
+          </ActionRow>
+        </>
+      )}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  header: { gap: spacing.lg, marginBottom: spacing.md },
+  gap: { height: spacing.sm },
+  chips: { flexDirection: 'row', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
+  chipText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
+  chipTextOn: { color: colors.onSurface },
+  message: {
+    gap: 2,
+    padding: spacing.sm,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: '#3F3F46',
+  },
+  fromDirector: { borderColor: '#10B981' },
+  messageHead: { fontSize: 11, fontWeight: '700', color: colors.onSurfaceDim },
+  messageBody: { fontSize: 13, color: colors.onSurfaceMuted },
+  reply: {
+    minHeight: 64,
+    padding: spacing.sm,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    color: colors.onSurface,
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { TeamPanel } from './TeamPanel';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { holdRequests } from '../../../../test/heldRequests';
+
+const toast = jest.fn();
+
+function open(hold?: RegExp) {
+  const backend = fakeBackend({
+    'GET /admin/roles/catalog': { body: { super_presets: [], nodo_presets: [] } },
+    'GET /admin/roles/admins': ({ url }) => ({
+      body: {
+        admins:
+          url.searchParams.get('scope') === 'nodo'
+            ? [{ id: 'n1', name: 'Admin VARA', status: 'active' }]
+            : [{ id: 'f', name: 'Julia', founder: true, status: 'active', all_permissions: true }],
+      },
+    }),
+    'GET /superadmin/mentors': { body: [{ id: 'm1', name: 'Paula', email: 'ar@zuvi.test' }] },
+  });
+  const held = hold ? holdRequests(backend.fetchMock, hold) : null;
+  render(<TeamPanel userId="sa" toast={toast} />);
+  return { ...backend, held };
+}
+
+it('shows the founder without buttons, and a scope switch discards a half-filled invitation', async () => {
+  open();
+  expect(await screen.findByText('DIRECTOR')).toBeTruthy();
+  expect(screen.queryByTestId('team-edit-f')).toBeNull();
+  fireEvent.press(screen.getByTestId('team-open-create'));
+  fireEvent.changeText(screen.getByTestId('team-name'), 'Ana');
+  fireEvent.press(screen.getByTestId('team-scope-nodo'));
+  expect(await screen.findByTestId('team-n1')).toBeTruthy();
+  expect(screen.queryByTestId('team-name')).toBeNull();
+  expect(screen.queryByTestId('mentors-section')).toBeNull();
+  fireEvent.press(screen.getByTestId('team-open-create'));
+  expect(screen.getByTestId('team-name').props.value).toBe('');
+});
+
+it('drops the admins of a scope no longer chosen', async () => {
+  const { held } = open(/scope=nodo/);
+  expect(await screen.findByTestId('team-f')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('team-scope-nodo'));
+  fireEvent.press(screen.getByTestId('team-scope-super'));
+  await waitFor(() => expect(held?.paths()).toHaveLength(1));
+  await act(async () => held?.releaseAll());
+  expect(screen.queryByTestId('team-n1')).toBeNull();
+  expect(screen.getByTestId('team-f')).toBeTruthy();
+});
