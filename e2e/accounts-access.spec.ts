@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast, wrongCodeFor } from './support/accountSteps';
-import { signIn, submitSignIn } from './support/app';
+import { signIn, submitSignIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const CODE_PHONE = 'dispositivo.codigo@zuvi.test';
@@ -41,12 +41,12 @@ test.describe('a new phone', () => {
     const code = await standin.latestCode(CODE_PHONE, 'device');
 
     // Six digits go out without a tap; a refused code empties the field.
-    await page.getByTestId('mfa-code').fill(wrongCodeFor(code));
+    await typeInto(page.getByTestId('mfa-code'), wrongCodeFor(code));
     await expect(page.getByText('Código incorrecto.', { exact: true })).toBeVisible();
     await expect(page.getByTestId('mfa-code')).toHaveValue('');
     await expect(page).toHaveURL(/\/verify-device$/);
 
-    await page.getByTestId('mfa-code').fill(code);
+    await typeInto(page.getByTestId('mfa-code'), code);
     await acceptPolicy(page);
 
     // "Recordar este teléfono" was on: the phone is cleared for good, and the clause accepted.

@@ -1,4 +1,5 @@
 import { answerGooglePage, expectToast, typeCode, wrongCodeFor } from './support/accountSteps';
+import { typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const NEW_GOOGLE = 'google.nuevo@zuvi.test';
@@ -22,7 +23,7 @@ test.describe('Google sign-in through the stand-in page', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.getByRole('heading', { name: 'COMPLETA TU PERFIL ZUVI' })).toBeVisible();
 
-    await page.getByTestId('onb-phone').fill('+58 414 555 0199');
+    await typeInto(page.getByTestId('onb-phone'), '+58 414 555 0199');
     await page.getByTestId('onb-role-Productor/Beatmaker').click();
     await page.getByTestId('onb-send').click();
     await expectToast(page, '📧 Código enviado a tu correo');

@@ -79,10 +79,16 @@ test.describe('operator review', () => {
     const served = page
       .context()
       .waitForEvent('response', (reply) => new URL(reply.url()).pathname.startsWith('/dl/'));
+    const tab = page.context().waitForEvent('page');
     await page.getByTestId('legal-row-ses-sellada').click();
     const reply = await served;
     expect(reply.status()).toBe(200);
     expect(reply.headers()['content-type']).toContain('application/pdf');
+    await (await tab).waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/dl\//, { waitUntil: 'commit' });
+    // The PDF has a tab of its own: the panel stays, signed in.
+    await expect(page).toHaveURL(/\/admin$/);
+    await expect(page.getByTestId('legal-row-ses-sellada')).toBeVisible();
+    await expect(page.getByTestId('login-submit')).toHaveCount(0);
     expect((await standin.requests('/api/dl/link')).map((entry) => entry.body)).toEqual([
       { url: expect.stringMatching(/\/api\/sessions\/ses-sellada\/pdf\?viewer_id=u-admin$/) },
     ]);

@@ -1,6 +1,6 @@
 import type { Dialog, Page } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { openInApp, signIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 /** The next browser dialog, accepted once its text is read. */
@@ -33,9 +33,9 @@ for (const width of [390, 1280]) {
         message: 'Faltan datos\n\nNombre y rol son obligatorios',
       });
 
-      await page.getByTestId('collab-f-name').fill('Carla Ríos');
+      await typeInto(page.getByTestId('collab-f-name'), 'Carla Ríos');
       await page.getByTestId('collab-role-Compositor').click();
-      await page.getByTestId('collab-f-email').fill('carla@example.com');
+      await typeInto(page.getByTestId('collab-f-email'), 'carla@example.com');
       await page.getByTestId('collab-save').click();
       await expect(page.getByText('Directorio (3)')).toBeVisible();
       const card = page.getByTestId('collab-col-3');

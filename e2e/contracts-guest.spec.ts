@@ -1,3 +1,4 @@
+import { typeInto } from './support/app';
 import { drawSignature, seedContract } from './support/contracts';
 import { expect, test } from './support/fixtures';
 
@@ -20,10 +21,10 @@ test('an invited outsider signs without an account, and the link then says it is
   await expect(submit).toBeDisabled();
   await drawSignature(page, 'g-form');
   await expect(submit).toBeEnabled();
-  await page.getByTestId('g-name').fill('   ');
+  await typeInto(page.getByTestId('g-name'), '   ');
   await submit.click();
   await expect(page.getByTestId('g-error')).toHaveText('Ingresa tu nombre completo');
-  await page.getByTestId('g-name').fill('Leo Paz Rivas');
+  await typeInto(page.getByTestId('g-name'), 'Leo Paz Rivas');
   await submit.click();
   await expect(page.getByRole('heading', { name: '¡Firma registrada!' })).toBeVisible();
 

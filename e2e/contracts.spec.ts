@@ -56,7 +56,7 @@ test('the creator signs last, the contract seals, opens as a PDF, links a releas
     .waitForEvent('response', (reply) => new URL(reply.url()).pathname.startsWith('/dl/'));
   const popup = page.waitForEvent('popup');
   await page.getByTestId('ss-pdf').click();
-  expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dl\//);
+  await (await popup).waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/dl\//, { waitUntil: 'commit' });
   const reply = await served;
   expect(reply.status()).toBe(200);
   expect(reply.headers()['content-type']).toContain('application/pdf');

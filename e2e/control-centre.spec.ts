@@ -140,7 +140,8 @@ for (const width of WIDTHS) {
         .waitForEvent('response', (reply) => new URL(reply.url()).pathname.startsWith('/dl/'));
       const popup = page.waitForEvent('popup');
       await page.getByTestId('view-contract').click();
-      expect((await popup).url()).toMatch(/\/dl\//);
+      // The tab opens within the tap and is sent to the download link once it is issued.
+      await (await popup).waitForURL(/\/dl\//, { waitUntil: 'commit' });
       const reply = await served;
       expect(reply.status()).toBe(200);
       expect(reply.headers()['content-type']).toContain('application/pdf');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { signIn } from './support/app';
+import { signIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const ARTIST = 'artista.activo@zuvi.test';
@@ -71,7 +71,7 @@ test('an artist books, a mentor confirms and closes, the artist rates and the mo
   await expectToast(page, 'Sesión confirmada');
   await expect(page.getByText('Pool de solicitudes (0)')).toBeVisible();
   await page.getByTestId(`complete-open-${id}`).click();
-  await page.getByTestId(`complete-summary-${id}`).fill('Revisamos la maqueta');
+  await typeInto(page.getByTestId(`complete-summary-${id}`), 'Revisamos la maqueta');
   await page.getByTestId(`complete-save-${id}`).click();
   await expectToast(page, 'Sesión marcada como realizada');
   await expect(page.getByText('Realizada', { exact: true })).toBeVisible();
@@ -121,11 +121,27 @@ test('a late cancel loses the session; blocking starts saves them sorted; a bad 
     .poll(async () => (await standin.requests('/api/mentorship/config')).at(-1)?.body)
     .toMatchObject({ blocked: { [day]: [480, 1080] } });
 
-  await page.getByTestId('assign-search').fill('Bruno');
+  // Typed as a person types: a click that lands on a layer over the card loses the text.
+  await typeInto(page.getByTestId('assign-search'), 'Bruno');
   await page.getByTestId('assign-pick-u-activo').click();
-  await page.getByTestId('assign-date').fill(day);
-  await page.getByTestId('assign-hour').fill('9:3');
+  await typeInto(page.getByTestId('assign-date'), day);
+  await typeInto(page.getByTestId('assign-hour'), '9:3');
   await page.getByTestId('assign-submit').click();
   await expectToast(page, 'Elige artista, fecha (AAAA-MM-DD) y hora (HH:MM)');
   expect(await standin.requests('/api/mentorship/assign')).toEqual([]);
+
+  await typeInto(page.getByTestId('assign-hour'), '09:30');
+  await typeInto(page.getByTestId('assign-note'), 'Mezcla del single');
+  await typeInto(page.getByTestId('assign-material'), 'https://drive.example.com/maqueta');
+  await page.getByTestId('assign-submit').click();
+  await expectToast(page, 'Sesión asignada · el artista fue notificado');
+  expect((await standin.requests('/api/mentorship/assign')).map((entry) => entry.body)).toEqual([
+    expect.objectContaining({
+      user_id: 'u-activo',
+      date: day,
+      start_min: 570,
+      note: 'Mezcla del single',
+      material_url: 'https://drive.example.com/maqueta',
+    }),
+  ]);
 });

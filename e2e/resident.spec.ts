@@ -56,7 +56,7 @@ test('the resident reads the room and opens the signed contract through a one-ti
     .waitForEvent('response', (response) => /^\/dl\/[^/]+$/.test(new URL(response.url()).pathname));
   const popup = page.waitForEvent('popup');
   await page.getByTestId('mihab-contract').click();
-  expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dl\//);
+  await (await popup).waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/dl\//, { waitUntil: 'commit' });
   const reply = await served;
   expect(reply.status()).toBe(200);
   expect(reply.headers()['content-type']).toBe('application/pdf');

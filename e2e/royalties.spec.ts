@@ -32,7 +32,7 @@ test.describe('analytics and royalties', () => {
       .waitForEvent('response', (reply) => /^\/dl\/[^/]+$/.test(new URL(reply.url()).pathname));
     const popup = page.waitForEvent('popup');
     await page.getByTestId('payout-pdf-po-2026-11').click();
-    expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dl\//);
+    await (await popup).waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/dl\//, { waitUntil: 'commit' });
     const reply = await served;
     expect(reply.status()).toBe(200);
     expect(reply.headers()['content-type']).toBe('application/pdf');

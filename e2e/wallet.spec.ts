@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { openInApp, signIn } from './support/app';
+import { openInApp, signIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -62,13 +62,13 @@ test('a Zelle top-up with its receipt waits for ZUVI; too small an amount sends 
 
   await page.getByTestId('open-topup').click();
   await page.getByTestId('topup-method-zelle').click();
-  await page.getByTestId('topup-amount').fill('0.5');
-  await page.getByTestId('topup-ref').fill('ZL-7781');
+  await typeInto(page.getByTestId('topup-amount'), '0.5');
+  await typeInto(page.getByTestId('topup-ref'), 'ZL-7781');
   await page.getByTestId('topup-submit').click();
   await expectToast(page, 'Ingresa un monto válido (mínimo $1)');
   expect(await journal(request, '/api/wallet/topup')).toHaveLength(0);
 
-  await page.getByTestId('topup-amount').fill('12,50');
+  await typeInto(page.getByTestId('topup-amount'), '12,50');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('topup-capture').click();
   await (await chooser).setFiles(receipt);

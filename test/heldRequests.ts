@@ -3,6 +3,15 @@ import type { fakeBackend } from './fakeBackend';
 
 type Held = { path: string; release: () => void };
 
+// Every request still held, whichever test holds it: one left behind would keep its transport
+// time limit (30 s) running after its file, and the test worker from exiting.
+const stillHeld = new Set<Held>();
+
+/** Lets through whatever the file's tests left held, once its screens are gone. */
+export function releaseLeftoverRequests() {
+  [...stillHeld].forEach((entry) => entry.release());
+}
+
 /**
  * Holds every request whose "METHOD /api/path?query" matches until the test lets it through, as a
  * slow network would; the others answer at once.
@@ -17,9 +26,17 @@ export function holdRequests(
     const url = new URL(input);
     const key = `${init.method ?? 'GET'} ${url.pathname}${url.search}`;
     if (!match.test(key)) return answer(input, init);
-    return new Promise<Response>((resolve) =>
-      held.push({ path: key, release: () => resolve(answer(input, init)) }),
-    );
+    return new Promise<Response>((resolve) => {
+      const entry: Held = {
+        path: key,
+        release: () => {
+          stillHeld.delete(entry);
+          resolve(answer(input, init));
+        },
+      };
+      stillHeld.add(entry);
+      held.push(entry);
+    });
   });
   return {
     paths: () => held.map((entry) => entry.path),

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SEED_PASSWORD } from './standin';
@@ -32,4 +32,14 @@ export async function openInApp(page: Page, path: string) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/**
+ * Types into a field as a person does: a click on it first (a layer drawn over the field takes
+ * that click and fails the step), then key by key over whatever it held.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
 }

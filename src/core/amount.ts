@@ -1,3 +1,6 @@
+/** The largest dollar amount a form takes: anything above it is a slip of the keys, never sent. */
+export const MAX_TYPED_USD = 1_000_000;
+
 const LEADING_NUMBER = /^[+-]?[\d.,]+/;
 
 function groupsOfThree(parts: string[]): boolean {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import type { HubTransaction } from '../../src/core/api/records';
 import { tinyPdf } from '../admin';
 import {
   type JsonRecord,
@@ -346,6 +347,18 @@ export function profileTestRoutes(state: State): Hono<StandinEnv> {
     const user = memberOf(textField(body, 'email'));
     if (body.billing) profileOf(state).billing.set(user.record.id, body.billing as never);
     else profileOf(state).billing.delete(user.record.id);
+    return c.json({ ok: true });
+  });
+
+  /** {email, movements}: replaces the account's money movements (newest first), as recorded. */
+  routes.put('/profile/movements', async (c) => {
+    const body = await readJsonBody(c);
+    const user = memberOf(textField(body, 'email'));
+    if (!Array.isArray(body.movements)) refuse(400, 'Falta "movements" (una lista).');
+    profileOf(state).movements.set(
+      user.record.id,
+      structuredClone(body.movements) as HubTransaction[],
+    );
     return c.json({ ok: true });
   });
 

@@ -205,6 +205,24 @@ export function walletTestRoutes(state: State): Hono<StandinEnv> {
     });
   });
 
+  /** {email, movements: [{type?, note, amount}]}: movements recorded elsewhere, newest first. */
+  routes.post('/wallet/movements', async (c) => {
+    const body = await readJsonBody(c);
+    const user = requireEmail(state, body);
+    if (!Array.isArray(body.movements)) refuse(400, 'Falta "movements" (una lista).');
+    const given = body.movements as { type?: unknown; note?: unknown; amount?: unknown }[];
+    const recorded = given.map((entry) => ({
+      id: nextWalletId(wallet(), 'tx'),
+      user_id: user.record.id,
+      type: typeof entry.type === 'string' ? entry.type : 'topup',
+      note: typeof entry.note === 'string' ? entry.note : '',
+      amount: typeof entry.amount === 'number' ? entry.amount : 0,
+      created_at: new Date().toISOString(),
+    }));
+    wallet().transactions.unshift(...recorded);
+    return c.json({ ok: true });
+  });
+
   /** {email, approve?}: staff decide the account's newest top-up under review; approval credits it. */
   routes.post('/wallet/topups/decide', async (c) => {
     const body = await readJsonBody(c);

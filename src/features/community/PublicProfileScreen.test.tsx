@@ -62,6 +62,21 @@ test('the profile and the discography are asked for together', async () => {
   expect(screen.getByTestId('pp-empty-releases')).toBeTruthy();
 });
 
+test.each([
+  ['its discography', 200, { distributed: [{ id: 'r1', title: 'Marea' }], upcoming: [] }, 'Marea'],
+  ['a failed discography', 500, { detail: 'caído' }, 'Maya Rivas'],
+])('the profile waits with its spinner for %s', async (_case, status, body, shown) => {
+  const server = heldFetch();
+  renderScreen(<PublicProfileScreen user_id="u2" />);
+  await waitFor(() => expect(server.pending()).toHaveLength(2));
+  await act(async () => server.answer('GET /users', maya));
+  expect(screen.getByTestId('pp-loading')).toBeTruthy();
+  expect(screen.queryByText('Maya Rivas')).toBeNull();
+  await act(async () => server.answer('GET /releases', body, status));
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.queryByTestId('pp-loading')).toBeNull();
+});
+
 test('follow: 5 shows 6 at once, then the back-end’s 7; no seen mark for a new follow', async () => {
   const { sent, fetchMock } = backend();
   let release: () => void = () => undefined;

@@ -91,7 +91,12 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
       ? followed.view
       : { following: !!of.is_following, count: of.followers_count ?? 0 };
 
-  if (!shown) {
+  // On the way in the page waits for both replies and is drawn once, discography included; a
+  // discography that fails still lets the profile show.
+  const discographyFirst =
+    discography.loading && !discography.loaded && discography.error === undefined;
+
+  if (!shown || discographyFirst) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top + spacing.sm }]}>
         {loading || !user_id ? (

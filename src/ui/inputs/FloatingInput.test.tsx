@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FloatingInput, type FloatingInputProps } from './FloatingInput';
 
@@ -65,13 +65,8 @@ describe('FloatingInput', () => {
     expect(screen.getByTestId('field').props.autoCapitalize).toBe('words');
   });
 
-  it('puts the cursor in the field when the label is tapped', () => {
-    const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+  it('lets a tap on the label through to the field beneath it', () => {
     render(<Harness />);
-    fireEvent.press(screen.getByText('Correo'));
-    expect(
-      focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID),
-    ).toEqual(['field']);
-    focus.mockRestore();
+    expect(screen.getByText('Correo').props.pointerEvents).toBe('none');
   });
 });

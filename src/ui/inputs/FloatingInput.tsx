@@ -34,7 +34,6 @@ export function FloatingInput({
   autoCapitalize = 'none',
   testID,
 }: FloatingInputProps) {
-  const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const floated = focused || value !== '';
@@ -65,7 +64,6 @@ export function FloatingInput({
         ) : null}
         <View style={styles.field}>
           <TextInput
-            ref={input}
             testID={testID}
             accessibilityLabel={label}
             value={value}
@@ -79,8 +77,9 @@ export function FloatingInput({
             cursorColor="#FFFFFF"
             style={styles.input}
           />
+          {/* Drawn over the field: a tap on it must reach the field itself, on the web too. */}
           <Animated.Text
-            onPress={() => input.current?.focus()}
+            pointerEvents="none"
             style={[
               styles.label,
               {

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { openSecure } from '@/core/links/secureLinks';
-
+import { openPicture } from './openPicture';
 import { PicturePreview } from './PicturePreview';
 
-jest.mock('@/core/links/secureLinks', () => ({ openSecure: jest.fn(async () => {}) }));
+jest.mock('./openPicture', () => ({ openPicture: jest.fn(async () => {}) }));
 
 // A stored picture's download is never answered here: only the preview's own controls matter.
 beforeEach(() => {
@@ -23,10 +22,10 @@ test.each([
   expect(screen.queryByText('Abrir en nueva pestaña') !== null).toBe(offersOpen);
 });
 
-test('opening a stored receipt goes through the session-safe opener', () => {
+test('opening a stored receipt hands its stored path to the picture opener', () => {
   render(<PicturePreview address="/uploads/r1.png" onClose={() => {}} />);
   fireEvent.press(screen.getByText('Abrir en nueva pestaña'));
-  expect(openSecure).toHaveBeenCalledWith(expect.stringMatching(/\/uploads\/r1\.png$/));
+  expect(openPicture).toHaveBeenCalledWith('/uploads/r1.png');
 });
 
 test('a tap on the layer and the system back both close it', () => {

@@ -1,11 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openSecure } from '@/core/links/secureLinks';
-import { fileUrl } from '@/core/transport';
-
 import { AuthImage, isInlinePicture } from '../authImage';
 import { useToast } from '../toast/useToast';
 import { colors, radius, spacing, type } from '../tokens';
+import { openPicture } from './openPicture';
 
 export type PicturePreviewProps = {
   /** The picture on show (a stored path, an address or an inline picture); null shows nothing. */
@@ -55,7 +53,7 @@ export function PicturePreview({
             testID="picture-preview-open"
             accessibilityRole="button"
             onPress={() =>
-              openSecure(fileUrl(address)).catch(() => toast('No se pudo abrir el enlace', 'error'))
+              openPicture(address).catch(() => toast('No se pudo abrir el enlace', 'error'))
             }
             style={styles.open}
           >

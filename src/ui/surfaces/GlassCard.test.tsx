@@ -28,6 +28,17 @@ describe('GlassCard', () => {
     expect(layerRadii()).toEqual([expected, expected, expected]);
   });
 
+  it('lets every touch through its blur and smoke layers to the card and its controls', () => {
+    render(<GlassCard testID="card" />);
+    const smoke = screen
+      .UNSAFE_getAllByType(View)
+      .filter(
+        (view) => StyleSheet.flatten(view.props.style)?.backgroundColor === colors.glassSmoke,
+      );
+    expect(screen.UNSAFE_getByType(BlurView).props.pointerEvents).toBe('none');
+    expect(smoke.map((view) => view.props.pointerEvents)).toContain('none');
+  });
+
   it('stays transparent over the blur when the caller gives a fill', () => {
     render(<GlassCard testID="card" style={[{ backgroundColor: 'red' }, { margin: 4 }]} />);
     const card = StyleSheet.flatten(screen.getByTestId('card').props.style);

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Linking,
   Modal,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
 
 import { api } from '@/core/api';
 import type { Release } from '@/core/api/records';
+import { openExternal } from '@/core/links/openExternal';
 import { isWebAddress } from '@/core/push/targets';
 import { fileUrl } from '@/core/transport';
 import { ABSOLUTE_FILL, colors, gradients, radius, spacing, type } from '@/ui';
@@ -183,7 +183,7 @@ function ReleaseCard({ release }: { release: Release }) {
                 accessibilityState={{ disabled: !usable }}
                 disabled={!usable}
                 onPress={() => {
-                  if (link) Linking.openURL(link).catch(() => {});
+                  void openExternal(link).catch(() => {});
                 }}
                 style={[styles.store, !usable && styles.storeOff]}
               >

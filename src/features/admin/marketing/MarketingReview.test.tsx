@@ -32,6 +32,14 @@ const campaigns: MarketingCampaign[] = [
 ];
 const media: MediaBooking[] = [
   { id: 'm1', user_id: 'u-ana', user_name: 'Ana', service_type: 'visualizer', status: 'pending' },
+  {
+    id: 'm2',
+    user_id: 'u-ana',
+    user_name: 'Ana',
+    service_type: 'cover_art',
+    package: 'Portada Pro',
+    status: 'approved',
+  },
 ];
 
 function open(routes: Routes = {}) {
@@ -102,6 +110,14 @@ describe('marketing review', () => {
     ]);
   });
 
+  it('reads each media order as its service, " · " and its package, empty or not', async () => {
+    open();
+    await openView();
+    fireEvent.press(screen.getByTestId('marketing-view-bookings'));
+    expect(screen.getByText('🎬 Visualizer/TikTok · ')).toBeTruthy();
+    expect(screen.getByText(/ · Portada Pro$/)).toBeTruthy();
+  });
+
   it('keeps one confirmation step and one note across cards and sub-views', async () => {
     const { sent } = open();
     await openView();
@@ -109,7 +125,7 @@ describe('marketing review', () => {
     fireEvent.changeText(screen.getByTestId('order-note-campaign-c-moroso'), 'Falta el arte');
 
     fireEvent.press(screen.getByTestId('marketing-view-bookings'));
-    expect(screen.getByText('🎬 Visualizer/TikTok')).toBeTruthy();
+    expect(screen.getByText('🎬 Visualizer/TikTok · ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('marketing-view-campaigns'));
     expect(screen.getByTestId('order-note-campaign-c-moroso').props.value).toBe('Falta el arte');
 

@@ -125,8 +125,7 @@ function OrderCard({ entry, blocked, busy, decided, review, onReceipt }: CardPro
           ) : (
             <>
               <Text style={styles.detail}>
-                {mediaServiceLabel(entry.order.service_type)}
-                {entry.order.package ? ` · ${entry.order.package}` : ''}
+                {`${mediaServiceLabel(entry.order.service_type)} · ${entry.order.package ?? ''}`}
               </Text>
               <Text style={styles.detail}>Fecha preferida: {entry.order.preferred_date}</Text>
             </>

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { RoyaltyReport } from '@/core/api/royalties.types';
+import { openSecure } from '@/core/links/secureLinks';
 import { BASE_URL } from '@/core/settings';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 
-import { openStatement } from './openStatement';
 import { Connection } from './Royalties';
 import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
 import { secureMemory } from '../../../../test/stores';
 
-jest.mock('./openStatement', () => ({ openStatement: jest.fn(async () => {}) }));
+jest.mock('@/core/links/secureLinks', () => ({ openSecure: jest.fn(async () => {}) }));
 
 const ARTIST = {
   id: 'u1',
@@ -115,7 +115,7 @@ describe('Royalties', () => {
     expect(screen.getByTestId('payout-p2')).toHaveTextContent(/EN PROCESO/);
     expect(screen.getByText('VM-2 · PAGO_MOVIL')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payout-pdf-p2'));
-    expect(openStatement).toHaveBeenCalledWith(`${BASE_URL}/api/royalties/user/u1/payouts/p2/pdf`);
+    expect(openSecure).toHaveBeenCalledWith(`${BASE_URL}/api/royalties/user/u1/payouts/p2/pdf`);
   });
 
   it('keeps the spinner after a failed load, and a sync fills the screen', async () => {

@@ -17,6 +17,7 @@ import { api } from '@/core/api';
 import { payoutStatus } from '@/core/api/readers';
 import type { RoyaltyPayout } from '@/core/api/records';
 import type { RoyaltyReport } from '@/core/api/royalties.types';
+import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
 import { usd0 } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -31,7 +32,6 @@ import {
   useToast,
 } from '@/ui';
 
-import { openStatement } from './openStatement';
 import {
   connectionLines,
   monthLabel,
@@ -180,7 +180,7 @@ export function Royalties() {
               payouts={data.payouts ?? []}
               onPdf={(payout) =>
                 // A refused link or a missing opener is not worth a message here.
-                void openStatement(api.payoutPdfUrl(userId ?? '', payout.id ?? '')).catch(() => {})
+                void openSecure(api.payoutPdfUrl(userId ?? '', payout.id ?? '')).catch(() => {})
               }
             />
           ) : null}

@@ -51,7 +51,8 @@ function StreakCard({ streak }: { streak: DailyStreak }) {
   }, [dots]);
 
   useEffect(() => {
-    // Restarts with every new streak record the dashboard brings.
+    // Restarts with every new streak record the dashboard brings. Endless, so it never holds the
+    // interaction queue (on the web it would keep the lists' deferred rendering from ever running).
     pulse.setValue(1);
     const ease = Easing.inOut(Easing.quad);
     const loop = Animated.loop(
@@ -61,12 +62,14 @@ function StreakCard({ streak }: { streak: DailyStreak }) {
           duration: PULSE_MS,
           easing: ease,
           useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 1,
           duration: PULSE_MS,
           easing: ease,
           useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
         }),
       ]),
     );

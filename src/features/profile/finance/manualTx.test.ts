@@ -12,6 +12,7 @@ it.each([
   [{ concept: '  ab  ', amount: '' }, 'Describe el movimiento'],
   [{ amount: '0,00' }, 'Monto inválido'],
   [{ amount: 'abc' }, 'Monto inválido'],
+  [{ amount: '1000000,01' }, 'Monto inválido'],
   [{ amount: '1,2,3' }, 'Monto inválido'],
   [{ amount: '-40' }, 'Monto inválido'],
   [{ date: '2024-1-5' }, 'Fecha inválida (AAAA-MM-DD)'],

@@ -1,4 +1,4 @@
-import { readDecimal } from '@/core/amount';
+import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
 import type { ManualTransaction } from '@/core/api/finance.types';
 
 export const TX_CATEGORIES = [
@@ -42,7 +42,9 @@ export function manualMovement(draft: ManualDraft): ManualTransaction | { proble
   const concept = draft.concept.trim();
   if (concept.length < 3) return { problem: 'Describe el movimiento' };
   const amount = readDecimal(draft.amount);
-  if (amount === null || amount <= 0) return { problem: 'Monto inválido' };
+  if (amount === null || amount <= 0 || amount > MAX_TYPED_USD) {
+    return { problem: 'Monto inválido' };
+  }
   if (!DATE.test(draft.date)) return { problem: 'Fecha inválida (AAAA-MM-DD)' };
   return {
     concept,

@@ -28,9 +28,12 @@ import {
   ticketStub,
   walletLine,
 } from './identity';
+import { NAME_LETTER_SPACING, nameFontSize } from './nameSize';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 const CHAMPAGNE = '#CBB591';
+// The name sits under the photo, as wide as its box.
+const NAME_WIDTH = 120;
 /** On wide windows the tab keeps a phone-width column; the hub is drawn for that column. */
 export const PROFILE_COLUMN_MAX = 560;
 
@@ -226,10 +229,8 @@ export function IdentityNode({ user }: { user: SessionUser }) {
           </Pressable>
           <Text
             testID="node-name"
-            style={styles.name}
+            style={[styles.name, { fontSize: nameFontSize(name.toUpperCase(), NAME_WIDTH) }]}
             numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
           >
             {name.toUpperCase()}
           </Text>
@@ -361,8 +362,8 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: colors.onSurface,
     marginTop: spacing.sm,
-    letterSpacing: 1,
-    maxWidth: 120,
+    letterSpacing: NAME_LETTER_SPACING,
+    maxWidth: NAME_WIDTH,
   },
   ticket: {
     flexDirection: 'row',

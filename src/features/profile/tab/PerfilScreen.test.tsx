@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import type { SessionUser } from '@/core/api/records';
 import { pickLibraryPicture } from '@/core/media/pickImage';
@@ -426,4 +427,16 @@ it('"Documentos" falls back to the split sheets when the contract does not open'
   });
   fireEvent.press(await screen.findByTestId('node-docs'));
   await waitFor(() => expect(router.getPathname()).toBe('/sessions'));
+});
+
+// Fitting text to its box works only on the phone: the name is sized to the ring everywhere.
+test.each([
+  ['Ana Pérez', 16],
+  ['Hugo Colina', 13],
+  ['Oscar Seguridad', 9],
+])('the ring draws %s at %i points', async (name, size) => {
+  await openProfile({ ...member, name });
+  const shown = await screen.findByTestId('node-name');
+  expect(shown).toHaveTextContent(name.toUpperCase());
+  expect(StyleSheet.flatten(shown.props.style).fontSize).toBe(size);
 });

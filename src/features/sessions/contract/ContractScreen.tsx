@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import { text } from '@/core/api/readers';
 import type { CreationSession } from '@/core/api/records';
+import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -39,7 +40,6 @@ import {
   PublishingTable,
 } from './ContractParts';
 import { LinkReleaseCard } from './LinkReleaseCard';
-import { openContractPdf } from './openContractPdf';
 import { SignedCard, SigningCard } from './SignatureCards';
 import { useSigning } from './useSigning';
 
@@ -172,9 +172,7 @@ function SessionContract({ id, justCreated = false }: SessionDetailProps) {
             accessibilityRole="button"
             // The back-end decides what the PDF holds; a failed exchange or opener says nothing.
             onPress={() =>
-              void openContractPdf(api.sessionPdfUrl(session.id ?? id ?? '', viewerId)).catch(
-                () => {},
-              )
+              void openSecure(api.sessionPdfUrl(session.id ?? id ?? '', viewerId)).catch(() => {})
             }
             style={styles.pdf}
           >

@@ -26,19 +26,23 @@ function useSecondClock(): number {
   return now;
 }
 
-function usePulse(): Animated.Value {
+// Mounted only while the card is drawn. An endless loop must never hold the interaction queue:
+// on the web every step would otherwise hold back the lists' deferred rendering for good.
+function PulseDot() {
   const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 0.5, duration: 900, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: 900,
+        useNativeDriver: NATIVE_DRIVER,
+        isInteraction: false,
+      });
+    const pulse = Animated.loop(Animated.sequence([step(1), step(0.5)]));
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return opacity;
+  return <Animated.View style={[styles.dot, { opacity }]} />;
 }
 
 /** The booking running now, with its time left and the one-hour extension; nothing otherwise. */
@@ -46,7 +50,6 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
   const { user } = useAuth();
   const toast = useToast();
   const now = useSecondClock();
-  const pulse = usePulse();
   const [folded, setFolded] = useState(false);
   const extendGuard = useAction((work: () => Promise<void>) => work());
   const extending = extendGuard.busy;
@@ -70,7 +73,7 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
     });
   };
 
-  const dot = <Animated.View style={[styles.dot, { opacity: pulse }]} />;
+  const dot = <PulseDot />;
 
   if (folded) {
     return (

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LockCode } from '@/core/api/records';
 
 import { LockPinCard } from './LockPinCard';
+import { SmartPass } from './SmartPass';
 
 const CODE: LockCode = {
   id: 'l1',
@@ -18,7 +19,10 @@ const CODE: LockCode = {
 };
 const MAIL_NOTE = 'Disponible en la app y en tu correo · se activa 15 min antes de tu sesión';
 
+afterEach(() => jest.useRealTimers());
+
 it('shows the digits, the session and the validity at the hub clock', () => {
+  jest.useFakeTimers({ now: Date.parse('2026-05-10T18:30:00Z') });
   render(<LockPinCard code={CODE} />);
   expect(screen.getByTestId('lock-pin-l1')).toBeOnTheScreen();
   expect(screen.getByText('ACTIVO')).toBeOnTheScreen();
@@ -54,4 +58,30 @@ test.each<[string, Partial<LockCode>, boolean, boolean]>([
 it('leaves the mail note out of the compact form', () => {
   render(<LockPinCard code={CODE} compact />);
   expect(screen.queryByText(MAIL_NOTE)).not.toBeOnTheScreen();
+});
+
+// One PIN, one state: the pass and the PIN card below it follow the same validity window.
+test.each([
+  ['2026-05-10T11:03:00Z', 'INACTIVO', 'INACTIVO'],
+  ['2026-05-10T17:45:00Z', '● ACTIVO', 'ACTIVO'],
+  ['2026-05-10T20:10:00Z', 'EXPIRADO', 'EXPIRADO'],
+])('at %s the pass reads %s and the PIN card %s', (instant, pass, card) => {
+  jest.useFakeTimers({ now: Date.parse(instant) });
+  const booking = { ...CODE, id: 'b1', status: 'confirmed', lock_code: CODE };
+  render(
+    <>
+      <SmartPass booking={booking} />
+      <LockPinCard code={CODE} compact />
+    </>,
+  );
+  expect(within(screen.getByTestId('smart-pass')).getByText(pass)).toBeOnTheScreen();
+  expect(within(screen.getByTestId('lock-pin-l1')).getByText(card)).toBeOnTheScreen();
+});
+
+it('turns active on the card when its validity opens, as the clock redraws it', () => {
+  jest.useFakeTimers({ now: Date.parse('2026-05-10T17:44:00Z') });
+  render(<LockPinCard code={CODE} />);
+  expect(screen.getByText('INACTIVO')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(screen.getByText('ACTIVO')).toBeOnTheScreen();
 });

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LockCode } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui/tokens';
 
-import { lockLook, pinCells, sessionLine } from './lockCode';
+import { lockLookAt, pinCells, sessionLine } from './lockCode';
+import { usePassClock } from './usePassClock';
 
 export type LockPinCardProps = {
   code: LockCode;
@@ -18,7 +19,8 @@ const REVOKED_CELL_BORDER = 'rgba(248,113,113,0.35)';
 
 /** One smart-lock door PIN: its status, digits, session and the window the lock accepts it in. */
 export function LockPinCard({ code, compact = false, masked = false }: LockPinCardProps) {
-  const look = lockLook(code.status);
+  const now = usePassClock();
+  const look = lockLookAt(code, now);
   const { cells, small } = pinCells(code.pin, masked);
   const reason = look.revoked ? code.revoke_reason : '';
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/core/api/records';
@@ -12,12 +11,12 @@ import {
   activationText,
   endWarningMinutes,
   isPassRevoked,
-  PASS_REDRAW_MS,
   type PassState,
   passTiming,
   pinGroups,
 } from './passWindow';
 import { QRPattern } from './QRPattern';
+import { usePassClock } from './usePassClock';
 import { hourDigits } from '../time/wallClock';
 
 export type SmartPassProps = { booking: Booking };
@@ -37,16 +36,6 @@ const PILLS: Record<PassState, Pill> = {
   expired: { text: 'EXPIRADO', border: '#3F3F46', fill: 'rgba(24,24,27,0.6)' },
   inactive: { text: 'INACTIVO', border: '#EF4444', fill: 'rgba(69,10,10,0.35)' },
 };
-
-/** Redraws every 30 s so the pass follows the clock. */
-function usePassClock(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), PASS_REDRAW_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
 
 /** The digital key of one booking: its PIN, pattern, hours and whether the door opens now. */
 export function SmartPass({ booking }: SmartPassProps) {
@@ -78,7 +67,7 @@ export function SmartPass({ booking }: SmartPassProps) {
         ? { glyph: 'lock-closed' as const, text: 'Sesión finalizada', box: styles.footClosed }
         : {
             glyph: 'time-outline' as const,
-            text: timing ? activationText(timing.minutesToStart) : 'Horario no disponible',
+            text: timing ? activationText(timing.minutesToOpen) : 'Horario no disponible',
             box: null,
           };
 

@@ -1,6 +1,7 @@
 import type { LockCode } from '@/core/api/records';
 
 import { hubClockText } from './hubTime';
+import { pinWindow, windowState } from './passWindow';
 import { hourText } from '../time/wallClock';
 
 export type LockLook = { label: string; color: string; fill: string; revoked: boolean };
@@ -25,6 +26,28 @@ const LOOKS: ReadonlyMap<string, LockLook> = new Map([
 /** A status the app does not know looks expired. */
 export function lockLook(status: string | undefined): LockLook {
   return LOOKS.get(status ?? '') ?? EXPIRED;
+}
+
+const NOT_YET: LockLook = {
+  label: 'INACTIVO',
+  color: '#EF4444',
+  fill: 'rgba(239,68,68,0.14)',
+  revoked: false,
+};
+
+/**
+ * An issued PIN as the door takes it at `now`: before its validity it does not open yet, after it
+ * no longer does, so it reads as the pass above it reads.
+ */
+export function lockLookAt(
+  code: Pick<LockCode, 'status' | 'valid_from' | 'valid_to'>,
+  now: number,
+) {
+  const look = lockLook(code.status);
+  const validity = pinWindow(code);
+  if (code.status !== 'active' || !validity) return look;
+  const state = windowState(validity, now);
+  return state === 'inactive' ? NOT_YET : state === 'expired' ? EXPIRED : look;
 }
 
 export const PIN_PLACEHOLDER = '------';

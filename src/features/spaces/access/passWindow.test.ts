@@ -46,14 +46,34 @@ test('an unreadable day gives no timing', () => {
 });
 
 test.each([
-  [15 + 61, 'Se activa en 1h 1m'],
-  [15 + 60, 'Se activa en 60m'],
-  [15 + 3 * 1440, 'Se activa en 3d 0h'],
-  [15 + 1440 + 125, 'Se activa en 1d 2h'],
-  [15 + 1, 'Se activa en 1m'],
-  [3, 'Se activa en 0m'],
-])('%i minutes before the start the foot reads %s', (minutesToStart, text) => {
-  expect(activationText(minutesToStart)).toBe(text);
+  [61, 'Se activa en 1h 1m'],
+  [60, 'Se activa en 60m'],
+  [3 * 1440, 'Se activa en 3d 0h'],
+  [1440 + 125, 'Se activa en 1d 2h'],
+  [1, 'Se activa en 1m'],
+  [-12, 'Se activa en 0m'],
+])('%i minutes before the lock opens the foot reads %s', (minutesToOpen, text) => {
+  expect(activationText(minutesToOpen)).toBe(text);
+});
+
+describe("a PIN's own validity (17:50–20:05 UTC) rules over the usual window", () => {
+  const withPin = {
+    ...SESSION,
+    lock_code: { valid_from: '2026-05-10T17:50:00Z', valid_to: '2026-05-10T20:05:00Z' },
+  };
+  test.each([
+    ['2026-05-10T17:45:00', 'inactive', 5],
+    ['2026-05-10T17:50:00', 'active', 0],
+    ['2026-05-10T20:04:00', 'active', -134],
+    ['2026-05-10T20:05:00', 'expired', -135],
+  ])('at %s UTC it is %s, %i minutes to opening', (iso, state, minutesToOpen) => {
+    expect(passTiming(withPin, utc(iso))).toMatchObject({ state, minutesToOpen });
+  });
+
+  it('an unreadable validity falls back to the usual window', () => {
+    const unreadable = { ...SESSION, lock_code: { valid_from: 'pronto', valid_to: '' } };
+    expect(passTiming(unreadable, utc('2026-05-10T17:46:00'))?.state).toBe('active');
+  });
 });
 
 test.each<[string, Booking, boolean]>([

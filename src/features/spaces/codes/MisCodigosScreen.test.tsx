@@ -46,8 +46,11 @@ const cardIds = () =>
 const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 
 beforeEach(resetStores);
+afterEach(() => jest.restoreAllMocks());
 
 it('shows the active PINs only, the last listed first, each in full', async () => {
+  // Within the PINs' validity, so each reads as open.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-05T18:00:00Z'));
   openCodes(() => ({
     body: [code('A', 'active'), code('R', 'revoked'), code('B', 'active'), code('C', 'active')],
   }));

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { openExternal } from '@/core/links/openExternal';
 import { usd2 } from '@/core/money';
 import { colors, spacing, type, useToast } from '@/ui';
 import { PayDetail, PayHeading, PaymentMethodFields, PayPalButton } from '@/ui/form';
@@ -82,8 +83,9 @@ function PayPalBox({ total }: { total: number }) {
   const user = info.paypal_user ?? '';
   const account = paypalLinkText(user, '').replace(/\/$/, '');
   const open = () => {
-    Linking.openURL(paypalLink(user, total.toFixed(2))).catch(() =>
-      toast('No se pudo abrir PayPal', 'error'),
+    openExternal(paypalLink(user, total.toFixed(2))).then(
+      (opened) => opened || toast('No se pudo abrir PayPal', 'error'),
+      () => toast('No se pudo abrir PayPal', 'error'),
     );
   };
   return (

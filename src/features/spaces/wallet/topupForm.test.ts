@@ -10,6 +10,8 @@ describe('checkTopup', () => {
     // The amount is told first even when the reference is wrong too.
     ['letras', 'ab', { ok: false, message: AMOUNT_MESSAGE }],
     ['10', '  abc  ', { ok: false, message: REFERENCE_MESSAGE }],
+    ['1000000.01', '1234', { ok: false, message: AMOUNT_MESSAGE }],
+    ['1000000', '1234', { ok: true, amount: 1000000, reference: '1234' }],
     ['1', '1234', { ok: true, amount: 1, reference: '1234' }],
     ['12,50', ' ZL-7781 ', { ok: true, amount: 12.5, reference: 'ZL-7781' }],
     ['5', 'abcd', { ok: true, amount: 5, reference: 'abcd' }],

@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { readDecimal } from '@/core/amount';
+import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
 import type { WalletTopupRequest } from '@/core/api/wallet.types';
 
 export type TopupMethod = WalletTopupRequest['payment_method'];
@@ -49,7 +49,9 @@ export type TopupCheck =
 /** The amount is checked before the reference; the first rule that fails is the one told. */
 export function checkTopup(amountText: string, referenceText: string): TopupCheck {
   const amount = readDecimal(amountText);
-  if (amount === null || amount < MIN_AMOUNT) return { ok: false, message: AMOUNT_MESSAGE };
+  if (amount === null || amount < MIN_AMOUNT || amount > MAX_TYPED_USD) {
+    return { ok: false, message: AMOUNT_MESSAGE };
+  }
   const reference = referenceText.trim();
   if (reference.length < MIN_REFERENCE) return { ok: false, message: REFERENCE_MESSAGE };
   return { ok: true, amount, reference };

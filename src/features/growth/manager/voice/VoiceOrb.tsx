@@ -14,7 +14,15 @@ const leg = (
   toValue: number,
   duration: number,
   easing?: typeof Easing.linear,
-) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
+) =>
+  // Endless loops: they must never hold the interaction queue (the web holds it per step).
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing,
+    useNativeDriver: NATIVE_DRIVER,
+    isInteraction: false,
+  });
 
 /** Where an animated value stands once its animation is stopped (the native driver answers later). */
 const stopAt = (value: Animated.Value) =>
@@ -55,11 +63,13 @@ export function VoiceOrb({ speaking, listening, size = 300 }: Props) {
             toValue: target,
             duration: legMs,
             useNativeDriver: NATIVE_DRIVER,
+            isInteraction: false,
           }),
           Animated.timing(glow, {
             toValue: glowFrom,
             duration: legMs,
             useNativeDriver: NATIVE_DRIVER,
+            isInteraction: false,
           }),
         ]),
       );

@@ -187,6 +187,35 @@ it('starts at 350 ms without a loaded report, gives up at 60 s, and releases the
   expect(fake.players[1]!.released).toBe(1);
 });
 
+test.each([
+  ['closing', 'close'],
+  ['leaving the screen', 'dispose'],
+] as const)('%s while a reply is spoken ends it, its timers with it', async (_case, end) => {
+  const { session, fake } = setup();
+  session.open([]);
+  session.consider({ id: 'a', role: 'assistant', text: 'Uno' });
+  await settle();
+  fake.players[0]!.report({ loaded: true });
+  session[end]();
+  await settle();
+  expect(jest.getTimerCount()).toBe(0);
+  expect(fake.players[0]!.released).toBe(1);
+  expect(session.state()).toBe('idle');
+});
+
+it('a new reply replaces the one being spoken, which leaves no timer behind', async () => {
+  const { session, fake } = setup();
+  session.open([]);
+  session.consider({ id: 'a', role: 'assistant', text: 'Uno' });
+  await settle();
+  session.consider({ id: 'b', role: 'assistant', text: 'Dos' });
+  await settle();
+  expect(fake.players[0]!.released).toBe(1);
+  expect(session.state()).toBe('speaking');
+  // Only the second reply's start fallback and limit are left.
+  expect(jest.getTimerCount()).toBe(2);
+});
+
 it.each(['//otro.host/a.wav', 'https://otro.host/a.wav', 'a.wav'])(
   'a speech address %j is a failed speech',
   async (path) => {

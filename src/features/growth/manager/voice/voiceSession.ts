@@ -40,6 +40,9 @@ export function createVoiceSession(deps: VoiceDeps) {
   let epoch = 0;
   let record: LevelRecord = openRecord(0);
   let player: VoicePlayer | null = null;
+  // Ends the playback in progress: without it a closed or replaced one would keep its 60 s limit
+  // running and its reply half-read.
+  let endPlayback: () => void = () => {};
   const spoken = new Set<string>();
 
   const set = (next: VoiceState, forEpoch = epoch) => {
@@ -139,6 +142,7 @@ export function createVoiceSession(deps: VoiceDeps) {
       if (!/^\/(?!\/)/.test(path) || mine !== epoch) throw new Error('speech');
       await deps.device.setMode({ recording: false });
       if (mine !== epoch) throw new Error('closed');
+      endPlayback();
       player?.release();
       let started = false;
       let done: () => void = () => {};
@@ -158,11 +162,14 @@ export function createVoiceSession(deps: VoiceDeps) {
         }
       }, START_FALLBACK_MS);
       const limit = setTimeout(done, PLAYBACK_LIMIT_MS);
+      endPlayback = done;
       await finished;
       clearTimeout(fallback);
       clearTimeout(limit);
+      // A newer reply took the speaker: it released this player and owns the state now.
+      if (player !== current) return;
       current.release();
-      if (player === current) player = null;
+      player = null;
     } catch {
       // A reply that cannot be spoken stays in the chat unspoken.
     }
@@ -173,6 +180,7 @@ export function createVoiceSession(deps: VoiceDeps) {
     listening = false;
     turn += 1;
     epoch += 1;
+    endPlayback();
     if (deps.device.isRecording()) void deps.device.stopRecording().catch(() => null);
     try {
       player?.pause();

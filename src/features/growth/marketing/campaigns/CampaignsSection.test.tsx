@@ -141,6 +141,24 @@ it('a custom budget: empty and 149 are refused, 150 is summed up, letters are dr
   expect(screen.getByText('CONTINUAR AL PAGO · $575')).toBeTruthy();
 });
 
+test.each([
+  ['12,50', true, null],
+  ['1.234,56', false, 'CONTINUAR AL PAGO · $1420'],
+  ['1.000.000', false, 'CONTINUAR AL PAGO · $1150000'],
+  ['1.000.001', true, null],
+])('a custom budget of %s is read as an amount: warning %p', async (typed, warned, button) => {
+  const { sent } = await openCampaigns();
+  showAds();
+  fireEvent.press(await screen.findByTestId('camp-budget-custom'));
+  fireEvent.changeText(screen.getByTestId('camp-custom-input'), typed);
+  expect(screen.getByTestId('camp-custom-input').props.value).toBe(typed);
+  expect(screen.queryByTestId('budget-warning') !== null).toBe(warned);
+  expect(submitDisabled()).toBe(warned);
+  if (button) expect(screen.getByText(button)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('camp-submit'));
+  expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+});
+
 it('sends one order with the receipt as a data address, then reloads and keeps the choices', async () => {
   const { fetchMock, sent } = await openCampaigns();
   showAds();

@@ -17,7 +17,7 @@ import {
   campaignOrder,
   feeOf,
   GOALS,
-  MIN_BUDGET,
+  isBudgetValid,
   NETWORKS,
   type PayMethod,
   PLATFORM_LABELS,
@@ -59,7 +59,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
   const releaseId = chosen ?? eligible[0]?.id ?? null;
   const release = eligible.find((entry) => entry.id === releaseId);
   const budget = budgetOf(tier, custom);
-  const valid = budget >= MIN_BUDGET;
+  const valid = isBudgetValid(budget);
   const fee = feeOf(budget);
   const total = totalOf(budget);
 
@@ -199,6 +199,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
             value={custom}
             onChange={setCustom}
             placeholder="150"
+            decimal
           />
           {custom !== '' && !valid ? (
             <Text testID="budget-warning" style={styles.warning}>

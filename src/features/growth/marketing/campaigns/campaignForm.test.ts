@@ -2,12 +2,13 @@ import {
   budgetOf,
   campaignOrder,
   feeOf,
+  isBudgetValid,
   type OrderInput,
   PROOF_MISSING,
   receiptAddress,
   totalOf,
 } from './campaignForm';
-import { digitsOnly } from '../form/digits';
+import { amountTyping, digitsOnly } from '../form/digits';
 
 test.each([
   [150, 23, 173],
@@ -29,16 +30,30 @@ test.each([
   ['custom', '150', 150],
   ['custom', 'abc', 0],
   ['custom', '2500000', 2500000],
+  ['custom', '12,50', 13],
+  ['custom', '1.234,56', 1235],
+  ['custom', '150 USD', 150],
 ] as const)('tier %s with custom text "%s" budgets %i', (tier, custom, budget) => {
   expect(budgetOf(tier, custom)).toBe(budget);
 });
 
 test.each([
-  ['1a5b0', '150'],
-  ['$ 2.000', '2000'],
-  ['abc', ''],
-])('typing "%s" keeps "%s"', (typed, kept) => {
-  expect(digitsOnly(typed)).toBe(kept);
+  ['1a5b0', '150', '150'],
+  ['$ 2.000', '2000', '2.000'],
+  ['1.234,56 USD', '123456', '1.234,56'],
+  ['abc', '', ''],
+])('typing "%s" keeps "%s" in whole dollars, "%s" with cents', (typed, whole, withCents) => {
+  expect(digitsOnly(typed)).toBe(whole);
+  expect(amountTyping(typed)).toBe(withCents);
+});
+
+test.each([
+  [149, false],
+  [150, true],
+  [1_000_000, true],
+  [1_000_001, false],
+])('a budget of %i can be ordered: %p', (budget, valid) => {
+  expect(isBudgetValid(budget)).toBe(valid);
 });
 
 test.each([

@@ -1,7 +1,6 @@
+import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
 import type { CampaignOrder } from '@/core/api/marketing.types';
 import type { AdNetwork, CampaignGoal } from '@/core/api/records';
-
-import { wholeAmount } from '../form/digits';
 
 export const MIN_BUDGET = 150;
 
@@ -58,10 +57,18 @@ export const GOALS: readonly { value: CampaignGoal; label: string; icon: IconNam
   { value: 'viral', label: 'Viralidad TikTok', icon: 'trending-up' },
 ];
 
-/** The ad spend: the tier's amount, or the typed one (nothing typed is 0). */
-export function budgetOf(choice: BudgetChoice, customDigits: string): number {
-  if (choice === 'custom') return wholeAmount(customDigits);
+/**
+ * The ad spend in whole dollars: the tier's amount, or the typed one read as an es-VE amount and
+ * rounded to the dollar (nothing typed, or no number, is 0).
+ */
+export function budgetOf(choice: BudgetChoice, customText: string): number {
+  if (choice === 'custom') return Math.round(readDecimal(customText) ?? 0);
   return TIERS.find((entry) => entry.tier === choice)?.amount ?? 0;
+}
+
+/** A budget the order can carry: the minimum at least, and nothing past the amount ceiling. */
+export function isBudgetValid(budget: number): boolean {
+  return budget >= MIN_BUDGET && budget <= MAX_TYPED_USD;
 }
 
 /** The 15% management fee in whole dollars, halves going up (computed in cents: 0.15 is inexact). */

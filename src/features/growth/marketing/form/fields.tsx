@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
 
-import { digitsOnly } from './digits';
+import { amountTyping, digitsOnly } from './digits';
 
 type FieldProps = {
   testID: string;
@@ -11,18 +11,27 @@ type FieldProps = {
   placeholder: string;
 };
 
-/** A dollar amount between "$" and "USD"; anything but digits is dropped as it is typed. */
-export function AmountField({ testID, value, onChange, placeholder }: FieldProps) {
+/**
+ * A dollar amount between "$" and "USD". Anything but digits is dropped as it is typed, and the
+ * decimal marks too unless the amount takes cents ("12,50", "1.234,56").
+ */
+export function AmountField({
+  testID,
+  value,
+  onChange,
+  placeholder,
+  decimal = false,
+}: FieldProps & { decimal?: boolean }) {
   return (
     <View style={[styles.box, styles.amount]}>
       <Text style={styles.affix}>$</Text>
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={(typed) => onChange(digitsOnly(typed))}
+        onChangeText={(typed) => onChange(decimal ? amountTyping(typed) : digitsOnly(typed))}
         placeholder={placeholder}
         placeholderTextColor={colors.onSurfaceFaint}
-        keyboardType="number-pad"
+        keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
         style={[styles.input, styles.amountInput]}
       />
       <Text style={styles.affix}>USD</Text>

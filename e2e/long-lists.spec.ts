@@ -1,0 +1,102 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { openInApp, signIn } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const MEMBER = 'artista.activo@zuvi.test';
+const ROWS = 300;
+const numbered = (index: number) => String(index + 1).padStart(3, '0');
+
+async function seed(
+  request: APIRequestContext,
+  path: string,
+  method: 'put' | 'post',
+  data: object,
+) {
+  const reply = await request[method](path, { data });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Scrolls the list a wheel turn at a time until its last row is drawn and in view. */
+async function scrollToLast(page: Page, list: Locator, last: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await last.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return false;
+      },
+      { timeout: 25_000, intervals: [50] },
+    )
+    .toBe(true);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+}
+
+// Home stays mounted under every one of these: none of its animations may hold the lists back.
+test.describe('long lists with home mounted', () => {
+  test('the distribution tab shows all 300 releases down to the last', async ({
+    page,
+    request,
+  }) => {
+    await seed(request, '/__test/marketing/releases', 'put', {
+      email: MEMBER,
+      releases: Array.from({ length: ROWS }, (_, index) => ({
+        id: `rel-n${numbered(index)}`,
+        title: `Lanzamiento ${numbered(index)}`,
+        status: 'in_review',
+      })),
+    });
+    await signIn(page, MEMBER, { landing: /\/home$/ });
+    await openInApp(page, '/distribucion');
+    await scrollToLast(
+      page,
+      page.getByTestId('distribution-list'),
+      page.getByTestId(`release-rel-n${numbered(ROWS - 1)}`),
+    );
+  });
+
+  test("the wallet's movements scroll to the oldest", async ({ page, request }) => {
+    await seed(request, '/__test/wallet/movements', 'post', {
+      email: MEMBER,
+      movements: Array.from({ length: ROWS }, (_, index) => ({
+        type: 'service',
+        note: `Movimiento ${numbered(index)}`,
+        amount: -1,
+      })),
+    });
+    await signIn(page, MEMBER, { landing: /\/home$/ });
+    await openInApp(page, '/wallet');
+    // The seeded top-up is older than all of them.
+    await scrollToLast(
+      page,
+      page.getByTestId('wallet-list'),
+      page.getByText('Recarga Zelle confirmada', { exact: true }),
+    );
+    await expect(page.getByText(`Movimiento ${numbered(ROWS - 1)}`, { exact: true })).toBeVisible();
+  });
+
+  test('the finance history scrolls to its last movement', async ({ page, request }) => {
+    await seed(request, '/__test/profile/movements', 'put', {
+      email: MEMBER,
+      movements: Array.from({ length: ROWS }, (_, index) => ({
+        id: `tx-n${numbered(index)}`,
+        kind: 'manual',
+        direction: 'income',
+        concept: `Ingreso ${numbered(index)}`,
+        date: '2026-05-20',
+        status: 'recorded',
+        amount_usd: 10,
+      })),
+    });
+    await signIn(page, MEMBER, { landing: /\/home$/ });
+    await openInApp(page, '/profile-edit');
+    await page.getByTestId('pedit-tab-finance').click();
+    await scrollToLast(
+      page,
+      page.getByTestId('finance-history'),
+      page.getByTestId(`tx-tx-n${numbered(ROWS - 1)}`),
+    );
+  });
+});
