@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { AdminAccount } from '@/core/api/records';
 import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, spacing, type, type ShowToast } from '@/ui';
+import { Avatar } from '@/ui/people';
 
 import { Badge, Btn, Card, Empty, Field } from '../kit';
 import {
@@ -18,7 +20,7 @@ import {
   pressChip,
   type PermissionDraft,
 } from '../permissions';
-import type { TeamAdapter, TeamCatalog } from './adapter';
+import { TEAM_IDS, type TeamAdapter, type TeamCatalog, type TeamLists } from './adapter';
 import { buttonsFor, inviteToast, statusPill } from './members';
 import { failureText } from '../shared/usePanelActions';
 
@@ -27,20 +29,70 @@ const NO_CATALOG: TeamCatalog = { modules: [], presets: [], actions: [] };
 type InviteForm<Extra> = { name: string; email: string; draft: PermissionDraft; extra: Extra };
 type Editing = { id: string; draft: PermissionDraft } | null;
 
-/** The delegated-team screen: one design over each tool's own server resource (its adapter). */
-export function DelegatedTeam<Extra>({
+const NO_MEMBERS: AdminAccount[] = [];
+
+/** The lists as the adapter loads them: jointly, or the catalogue apart from the members. */
+function useTeamLists<Extra, Raw>(
+  adapter: TeamAdapter<Extra, Raw>,
+  viewerId: string,
+  toast: ShowToast,
+) {
+  const onError = (error: unknown) => toast(failureText(error), 'error');
+  const { load } = adapter;
+  const joint = typeof load === 'function' ? load : null;
+  const split = typeof load === 'function' ? null : load;
+  const together = useLoad<TeamLists>(
+    joint ? [adapter.name, viewerId] : null,
+    () => (joint ? joint(viewerId) : Promise.reject(new Error('Error'))),
+    { onError },
+  );
+  const catalog = useLoad<Raw>(
+    split ? [adapter.name, 'catalog', viewerId] : null,
+    () => (split ? split.catalog(viewerId) : Promise.reject(new Error('Error'))),
+    { onError },
+  );
+  const members = useLoad<AdminAccount[]>(
+    split ? [adapter.name, 'members', adapter.scope ?? '', viewerId] : null,
+    () => (split ? split.members(viewerId) : Promise.reject(new Error('Error'))),
+    { keepPrevious: true, onError },
+  );
+  if (split) {
+    return {
+      waiting: members.loading && catalog.data === undefined,
+      catalog: split.pick(catalog.data),
+      members: members.data ?? NO_MEMBERS,
+      reload: members.reload,
+    };
+  }
+  return {
+    waiting: !together.loaded && together.error === undefined,
+    catalog: together.data?.catalog ?? NO_CATALOG,
+    members: together.data?.members ?? NO_MEMBERS,
+    reload: together.reload,
+  };
+}
+
+/**
+ * The delegated-team screen: one design over each tool's own server resource (its adapter).
+ * `top` is drawn under the intro; `children` between the list and the invitation.
+ */
+export function DelegatedTeam<Extra, Raw = unknown>({
   adapter,
   viewerId,
   toast,
+  top,
+  children,
 }: {
-  adapter: TeamAdapter<Extra>;
+  adapter: TeamAdapter<Extra, Raw>;
   viewerId: string;
   toast: ShowToast;
+  top?: ReactNode;
+  children?: ReactNode;
 }) {
-  const lists = useLoad([adapter.name, viewerId], () => adapter.load(viewerId), {
-    onError: (error) => toast(failureText(error), 'error'),
-  });
+  const lists = useTeamLists(adapter, viewerId, toast);
   const { run, busy } = useActions();
+  const ids = { ...TEAM_IDS, ...adapter.ids };
+  const card = adapter.card ?? {};
   const blankForm = (): InviteForm<Extra> => ({
     name: '',
     email: '',
@@ -49,17 +101,22 @@ export function DelegatedTeam<Extra>({
   });
   const [form, setForm] = useState<InviteForm<Extra> | null>(null);
   const [editing, setEditing] = useState<Editing>(null);
-  const { reload } = lists;
+  // Another scope: its editor and half-filled invitation belong to the one left.
+  const [scope, setScope] = useState(adapter.scope);
+  if (scope !== adapter.scope) {
+    setScope(adapter.scope);
+    setForm(null);
+    setEditing(null);
+  }
+  const { reload, catalog, members } = lists;
 
-  if (!lists.loaded && lists.error === undefined) {
+  if (lists.waiting) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator color={colors.chrome} />
       </View>
     );
   }
-  const catalog = lists.data?.catalog ?? NO_CATALOG;
-  const members = lists.data?.members ?? [];
 
   /** One request, its toast, then a reload; a failure shows its message and reloads nothing. */
   const act = (key: string, send: () => Promise<string | null>, after?: () => void) =>
@@ -109,7 +166,7 @@ export function DelegatedTeam<Extra>({
       try {
         const reply = await adapter.resend(id, viewerId);
         if (reply?.invite_sent === true) toast('Invitación reenviada', 'success');
-        else toast('No se pudo enviar', 'error');
+        else toast(adapter.texts.resendFailed ?? 'No se pudo enviar', 'error');
       } catch (error) {
         toast(failureText(error), 'error');
       }
@@ -118,151 +175,166 @@ export function DelegatedTeam<Extra>({
   return (
     <>
       <Text style={styles.note}>{adapter.texts.intro}</Text>
-      <Text style={styles.label}>
-        {adapter.texts.listLabel} ({members.length})
-      </Text>
-      {members.length === 0 ? <Empty text={adapter.texts.empty} /> : null}
-      {members.map((member, index) => {
-        const id = member.id ?? '';
-        const pill = statusPill(member.status);
-        const open = editing !== null && editing.id === id;
-        const locked = adapter.locked?.(member) === true;
-        return (
-          <Card key={member.id ?? `t-${index}`} testID={`team-${id}`}>
-            <View style={styles.top}>
-              <View style={styles.grow}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {member.name ?? ''}
-                </Text>
-                <Text style={styles.line} numberOfLines={1}>
-                  {member.email ?? ''}
-                </Text>
-                <Text style={styles.line} numberOfLines={2} testID={`team-summary-${id}`}>
-                  {permSummary(member.permissions, member.all_permissions)}
-                </Text>
-              </View>
-              <Badge label={pill.label} tone={pill.good ? 'green' : 'chrome'} />
-            </View>
-            {open ? (
-              <>
-                <PermissionMatrix
-                  modules={catalog.modules}
-                  actions={catalog.actions}
-                  perms={editing.draft.map}
-                  allPermissions={editing.draft.all}
-                  onToggle={(key, action) =>
-                    setEditing(
-                      (was) => was && { id: was.id, draft: pressChip(was.draft, key, action) },
-                    )
-                  }
-                  onToggleAll={(all) =>
-                    setEditing((was) => was && { id: was.id, draft: pressAll(was.draft, all) })
-                  }
-                />
-                <View style={styles.buttons}>
-                  <Btn
-                    testID={`team-save-${id}`}
-                    label="Guardar"
-                    tone="green"
-                    busy={busy(`edit-${id}`)}
-                    onPress={() => {
-                      const draft = editing.draft;
-                      return act(
-                        `edit-${id}`,
-                        async () => {
-                          await adapter.savePermissions(id, viewerId, {
-                            permissions: draft.map,
-                            all_permissions: draft.all,
-                          });
-                          return 'Permisos actualizados';
-                        },
-                        () => setEditing(null),
-                      );
-                    }}
-                  />
-                  <Btn
-                    testID={`team-cancel-${id}`}
-                    label="Cancelar"
-                    onPress={() => setEditing(null)}
-                  />
+      {top}
+      <List testID={ids.list}>
+        <Text style={styles.label}>
+          {adapter.texts.noCount
+            ? adapter.texts.listLabel
+            : `${adapter.texts.listLabel} (${members.length})`}
+        </Text>
+        {members.length === 0 ? <Empty text={adapter.texts.empty} /> : null}
+        {members.map((member, index) => {
+          const id = member.id ?? '';
+          const open = editing !== null && editing.id === id;
+          const locked = adapter.locked?.(member) === true;
+          const badge = card.badge?.(member) ?? plainBadge(member);
+          return (
+            <Card key={member.id ?? `t-${index}`} testID={`team-${id}`}>
+              <View style={styles.top}>
+                {card.avatar ? <Avatar name={member.name ?? ''} size={36} /> : null}
+                <View style={styles.grow}>
+                  <Text style={styles.title} numberOfLines={1}>
+                    {card.title?.(member) ?? member.name ?? ''}
+                  </Text>
+                  <Text style={styles.line} numberOfLines={1}>
+                    {member.email ?? ''}
+                  </Text>
+                  <Text style={styles.line} numberOfLines={2} testID={`team-summary-${id}`}>
+                    {card.summary?.(member) ??
+                      permSummary(member.permissions, member.all_permissions)}
+                  </Text>
                 </View>
-              </>
-            ) : locked ? null : (
-              <View style={styles.buttons}>
-                {buttonsFor(member.status).map((button) => {
-                  switch (button) {
-                    case 'permisos':
-                      return (
-                        <Btn
-                          key={button}
-                          testID={`team-perms-${id}`}
-                          label="Permisos"
-                          onPress={() => setEditing({ id, draft: draftOf(member) })}
-                        />
-                      );
-                    case 'reenviar':
-                      return (
-                        <Btn
-                          key={button}
-                          testID={`team-resend-${id}`}
-                          label="Reenviar"
-                          busy={busy(`re-${id}`)}
-                          onPress={() => resend(id)}
-                        />
-                      );
-                    case 'activar':
-                    case 'desactivar': {
-                      const next = button === 'activar' ? 'active' : 'disabled';
-                      return (
-                        <Btn
-                          key={button}
-                          testID={`team-status-${id}`}
-                          label={button === 'activar' ? 'Activar' : 'Desactivar'}
-                          busy={busy(`st-${id}`)}
-                          onPress={() =>
-                            act(`st-${id}`, async () => {
-                              await adapter.setStatus(id, viewerId, next);
-                              return next === 'active' ? 'Cuenta activada' : 'Cuenta desactivada';
-                            })
-                          }
-                        />
-                      );
-                    }
-                    case 'eliminar':
-                      return (
-                        <Btn
-                          key={button}
-                          testID={`team-delete-${id}`}
-                          label="Eliminar"
-                          tone="red"
-                          busy={busy(`del-${id}`)}
-                          onPress={() =>
-                            act(`del-${id}`, async () => {
-                              await adapter.remove(id, viewerId);
-                              return 'Miembro eliminado';
-                            })
-                          }
-                        />
-                      );
-                  }
-                })}
+                <Badge label={badge.label} tone={badge.tone} />
               </View>
-            )}
-          </Card>
-        );
-      })}
+              {open ? (
+                <>
+                  <PermissionMatrix
+                    modules={catalog.modules}
+                    actions={catalog.actions}
+                    perms={editing.draft.map}
+                    allPermissions={editing.draft.all}
+                    onToggle={(key, action) =>
+                      setEditing(
+                        (was) => was && { id: was.id, draft: pressChip(was.draft, key, action) },
+                      )
+                    }
+                    onToggleAll={(all) =>
+                      setEditing((was) => was && { id: was.id, draft: pressAll(was.draft, all) })
+                    }
+                  />
+                  <View style={styles.buttons}>
+                    <Btn
+                      testID={`${ids.save}${id}`}
+                      label="Guardar"
+                      tone="green"
+                      busy={busy(`edit-${id}`)}
+                      onPress={() => {
+                        const draft = editing.draft;
+                        return act(
+                          `edit-${id}`,
+                          async () => {
+                            await adapter.savePermissions(id, viewerId, {
+                              permissions: draft.map,
+                              all_permissions: draft.all,
+                            });
+                            return 'Permisos actualizados';
+                          },
+                          () => setEditing(null),
+                        );
+                      }}
+                    />
+                    <Btn
+                      testID={`${ids.cancelEdit}${id}`}
+                      label="Cancelar"
+                      onPress={() => setEditing(null)}
+                    />
+                  </View>
+                </>
+              ) : locked ? null : (
+                <View style={styles.buttons}>
+                  {buttonsFor(member.status, adapter.remove !== undefined).map((button) => {
+                    const tone = card.buttonTone?.(button);
+                    switch (button) {
+                      case 'permisos':
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.edit}${id}`}
+                            label="Permisos"
+                            tone={tone}
+                            onPress={() => setEditing({ id, draft: draftOf(member) })}
+                          />
+                        );
+                      case 'reenviar':
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.resend}${id}`}
+                            label="Reenviar"
+                            tone={tone}
+                            busy={busy(`re-${id}`)}
+                            onPress={() => resend(id)}
+                          />
+                        );
+                      case 'activar':
+                      case 'desactivar': {
+                        const next = button === 'activar' ? 'active' : 'disabled';
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.status}${id}`}
+                            label={button === 'activar' ? 'Activar' : 'Desactivar'}
+                            tone={tone}
+                            busy={busy(`st-${id}`)}
+                            onPress={() =>
+                              act(`st-${id}`, async () => {
+                                await adapter.setStatus(id, viewerId, next);
+                                return next === 'active' ? 'Cuenta activada' : 'Cuenta desactivada';
+                              })
+                            }
+                          />
+                        );
+                      }
+                      case 'eliminar': {
+                        const remove = adapter.remove;
+                        if (!remove) return null;
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.remove}${id}`}
+                            label="Eliminar"
+                            tone="red"
+                            busy={busy(`del-${id}`)}
+                            onPress={() =>
+                              act(`del-${id}`, async () => {
+                                await remove(id, viewerId);
+                                return 'Miembro eliminado';
+                              })
+                            }
+                          />
+                        );
+                      }
+                    }
+                  })}
+                </View>
+              )}
+            </Card>
+          );
+        })}
+      </List>
+      {children}
       {form ? (
-        <Card testID="team-invite-form">
+        <Card testID={ids.form}>
           <Text style={styles.label}>{adapter.texts.formLabel}</Text>
           <Field
-            testID="team-invite-name"
+            testID={ids.name}
             placeholder="Nombre completo"
             accessibilityLabel="Nombre completo"
             value={form.name}
             onChangeText={(name) => setForm((was) => was && { ...was, name })}
           />
           <Field
-            testID="team-invite-email"
+            testID={ids.email}
             placeholder="Correo (recibirá el enlace)"
             accessibilityLabel="Correo (recibirá el enlace)"
             keyboardType="email-address"
@@ -271,12 +343,6 @@ export function DelegatedTeam<Extra>({
             value={form.email}
             onChangeText={(email) => setForm((was) => was && { ...was, email })}
           />
-          {adapter.extra?.Fields ? (
-            <adapter.extra.Fields
-              value={form.extra}
-              onChange={(extra) => setForm((was) => was && { ...was, extra })}
-            />
-          ) : null}
           <Text style={styles.label}>ROL SUGERIDO</Text>
           <PresetPills
             presets={catalog.presets}
@@ -305,20 +371,26 @@ export function DelegatedTeam<Extra>({
               setForm((was) => was && { ...was, draft: pressAll(was.draft, all) })
             }
           />
+          {adapter.extra?.Fields ? (
+            <adapter.extra.Fields
+              value={form.extra}
+              onChange={(extra) => setForm((was) => was && { ...was, extra })}
+            />
+          ) : null}
           <View style={styles.buttons}>
             <Btn
-              testID="team-invite-send"
+              testID={ids.send}
               label="Enviar invitación"
               tone="green"
               busy={busy('invite')}
               onPress={sendInvite}
             />
-            <Btn testID="team-invite-cancel" label="Cancelar" onPress={() => setForm(null)} />
+            <Btn testID={ids.cancel} label="Cancelar" onPress={() => setForm(null)} />
           </View>
         </Card>
       ) : (
         <Btn
-          testID="team-invite-open"
+          testID={ids.open}
           label={adapter.texts.addButton}
           icon="person-add"
           tone="green"
@@ -329,7 +401,23 @@ export function DelegatedTeam<Extra>({
   );
 }
 
+function plainBadge(member: AdminAccount) {
+  const pill = statusPill(member.status);
+  return { label: pill.label, tone: pill.good ? ('green' as const) : ('chrome' as const) };
+}
+
+/** The list with its own id when the tool names one, else its rows laid out in the parent. */
+function List({ testID, children }: { testID?: string; children: ReactNode }) {
+  if (testID === undefined) return <>{children}</>;
+  return (
+    <View testID={testID} style={styles.list}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { gap: spacing.md },
   spinner: { paddingVertical: spacing.xxl, alignItems: 'center' },
   note: { ...type.caption, color: colors.onSurfaceDim },
   label: { ...type.micro, color: colors.onSurfaceFaint, marginTop: spacing.sm },

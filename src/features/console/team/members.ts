@@ -8,12 +8,12 @@ export function statusPill(status: AdminAccount['status']): { label: string; goo
   return { label: 'Activa', good: true };
 }
 
-export function buttonsFor(status: AdminAccount['status']): TeamButton[] {
+export function buttonsFor(status: AdminAccount['status'], canDelete = true): TeamButton[] {
   return [
     'permisos',
     ...(status === 'invited' ? (['reenviar'] as const) : []),
     status === 'disabled' ? 'activar' : 'desactivar',
-    'eliminar',
+    ...(canDelete ? (['eliminar'] as const) : []),
   ];
 }
 

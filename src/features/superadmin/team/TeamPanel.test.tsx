@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TeamPanel } from './TeamPanel';
 import { fakeBackend } from '../../../../test/fakeBackend';
 import { holdRequests } from '../../../../test/heldRequests';
+import { bodiesOf } from '../../console/testing/renderPanel';
 
 const toast = jest.fn();
 
-function open(hold?: RegExp) {
+function open(hold?: RegExp, routes: Parameters<typeof fakeBackend>[0] = {}) {
   const backend = fakeBackend({
     'GET /admin/roles/catalog': { body: { super_presets: [], nodo_presets: [] } },
     'GET /admin/roles/admins': ({ url }) => ({
@@ -18,6 +19,7 @@ function open(hold?: RegExp) {
       },
     }),
     'GET /superadmin/mentors': { body: [{ id: 'm1', name: 'Paula', email: 'ar@zuvi.test' }] },
+    ...routes,
   });
   const held = hold ? holdRequests(backend.fetchMock, hold) : null;
   render(<TeamPanel userId="sa" toast={toast} />);
@@ -47,4 +49,47 @@ it('drops the admins of a scope no longer chosen', async () => {
   await act(async () => held?.releaseAll());
   expect(screen.queryByTestId('team-n1')).toBeNull();
   expect(screen.getByTestId('team-f')).toBeTruthy();
+});
+
+it('invites with the scope and the preset’s manage right, offers no delete, loads the catalogue once', async () => {
+  const { sent } = open(undefined, {
+    'GET /admin/roles/catalog': {
+      body: {
+        nodo_presets: [
+          { key: 'jefe', label: 'Jefe', all_permissions: true, can_manage_admins: true },
+        ],
+      },
+    },
+    'POST /admin/roles/invite': { body: { invite_sent: true } },
+  });
+  expect(await screen.findByTestId('team-f')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('team-scope-nodo'));
+  expect(await screen.findByTestId('team-edit-n1')).toBeTruthy();
+  expect(screen.getByTestId('team-toggle-n1')).toBeTruthy();
+  expect(screen.queryByText('Eliminar')).toBeNull();
+  fireEvent.press(screen.getByTestId('team-open-create'));
+  expect(screen.getByText('Invitar admin de VARA')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('team-name'), ' Leo ');
+  fireEvent.changeText(screen.getByTestId('team-email'), ' Leo@Vara.Test ');
+  fireEvent.press(screen.getByText('Jefe'));
+  expect(screen.getByTestId('team-canmanage').props.accessibilityState.checked).toBe(true);
+  fireEvent.press(screen.getByTestId('team-create-btn'));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith('Invitación enviada por correo', 'success'),
+  );
+  expect(bodiesOf(sent, '/admin/roles/invite')).toEqual([
+    {
+      viewer_id: 'sa',
+      email: 'Leo@Vara.Test',
+      name: 'Leo',
+      scope: 'nodo',
+      permissions: {},
+      all_permissions: true,
+      can_manage_admins: true,
+    },
+  ]);
+  expect(screen.queryByTestId('team-create')).toBeNull();
+  expect(
+    sent.filter((request) => request.path.startsWith('/api/admin/roles/catalog')),
+  ).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { AdminScope } from '@/core/api/appAdmin.types';
@@ -7,12 +7,14 @@ import type { MentorAccount } from '@/core/api/mentorship.types';
 import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { confirmDialog } from '@/ui/dialog';
-import { colors, spacing } from '@/ui/tokens';
+import { colors, radius, spacing } from '@/ui/tokens';
 
-import { AdminRoles } from './AdminRoles';
 import { deleteMentorDialog, mentorBody } from './mentors';
+import { ROLES_ADAPTERS } from './rolesAdapter';
 import { CredentialsCard } from '../../console/shared/CredentialsCard';
+import { DelegatedTeam } from '../../console/team';
 import { errorText } from '../kit/formats';
+import { ADMIN_SCOPE_LABEL } from '../kit/labels';
 import {
   ActionBtn,
   ActionRow,
@@ -24,6 +26,8 @@ import {
 } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 import { tabContent } from '../shell/TabScroll';
+
+const SCOPES: AdminScope[] = ['super', 'nodo'];
 
 /** The roles tab: delegated administration per scope and, among the directors, the mentors. */
 export function TeamPanel(props: PanelProps) {
@@ -37,12 +41,49 @@ export function TeamPanel(props: PanelProps) {
       contentContainerStyle={tabContent}
       keyboardShouldPersistTaps="handled"
     >
-      <AdminRoles {...props} scope={scope} onScope={setScope}>
-        {scope === 'super' ? (
-          <Mentors {...props} password={password} onPassword={setPassword} />
-        ) : null}
-      </AdminRoles>
+      <Section title="Delegación de Roles · Administradores" testID="team-panel">
+        <DelegatedTeam
+          adapter={ROLES_ADAPTERS[scope]}
+          viewerId={props.userId}
+          toast={props.toast}
+          top={<ScopePills scope={scope} onScope={setScope} />}
+        >
+          {scope === 'super' ? (
+            <Mentors {...props} password={password} onPassword={setPassword} />
+          ) : null}
+        </DelegatedTeam>
+      </Section>
     </ScrollView>
+  );
+}
+
+function ScopePills({
+  scope,
+  onScope,
+}: {
+  scope: AdminScope;
+  onScope: (scope: AdminScope) => void;
+}) {
+  return (
+    <View style={styles.pills}>
+      {SCOPES.map((item) => {
+        const chosen = item === scope;
+        return (
+          <Pressable
+            key={item}
+            testID={`team-scope-${item}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onScope(item)}
+            style={[styles.pill, chosen ? styles.pillOn : null]}
+          >
+            <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]}>
+              {ADMIN_SCOPE_LABEL[item]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
@@ -183,4 +224,16 @@ function Mentors({
 const styles = StyleSheet.create({
   label: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: colors.onSurfaceDim },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pillOn: { backgroundColor: colors.onSurface, borderColor: colors.onSurface },
+  pillText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
+  pillTextOn: { color: colors.surface },
 });

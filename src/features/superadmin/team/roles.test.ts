@@ -1,6 +1,7 @@
 import type { PermissionPreset } from '@/core/api/records';
 
-import { adminBadge, adminSummary, BLANK_INVITE, scopeLists, withPreset } from './roles';
+import { adminBadge, adminSummary, scopeLists } from './roles';
+import { ROLES_ADAPTERS } from './rolesAdapter';
 
 describe('admin roles', () => {
   it.each([
@@ -26,14 +27,12 @@ describe('admin roles', () => {
   });
 
   it.each([
-    [{ key: 'director', all_permissions: true, can_manage_admins: true }, true, 'director'],
-    [{ key: 'finanzas', permissions: { finanzas: ['view'] } }, false, 'finanzas'],
-  ] as [PermissionPreset, boolean, string][])(
+    [{ key: 'director', all_permissions: true, can_manage_admins: true }, true],
+    [{ key: 'finanzas', permissions: { finanzas: ['view'] } }, false],
+  ] as [PermissionPreset, boolean][])(
     'preset %p sets the manage pill to %p',
-    (preset, canManage, key) => {
-      const form = withPreset({ ...BLANK_INVITE, canManage: !canManage }, preset);
-      expect(form.canManage).toBe(canManage);
-      expect(form.draft.presetKey).toBe(key);
+    (preset, canManage) => {
+      expect(ROLES_ADAPTERS.super.extra?.fromPreset?.(preset, !canManage)).toBe(canManage);
     },
   );
 

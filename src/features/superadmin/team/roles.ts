@@ -6,12 +6,7 @@ import type {
   PermissionPreset,
 } from '@/core/api/records';
 
-import {
-  EMPTY_DRAFT,
-  permSummary,
-  pickPreset,
-  type PermissionDraft,
-} from '../../console/permissions';
+import { permSummary } from '../../console/permissions';
 
 export function adminBadge(admin: AdminAccount): {
   label: string;
@@ -45,25 +40,6 @@ export function scopeLists(catalog: PermissionCatalog | undefined, scope: AdminS
   return scope === 'super'
     ? { modules: catalog?.super_modules ?? [], presets: catalog?.super_presets ?? [], actions }
     : { modules: catalog?.nodo_modules ?? [], presets: catalog?.nodo_presets ?? [], actions };
-}
-
-export type InviteForm = {
-  name: string;
-  email: string;
-  draft: PermissionDraft;
-  canManage: boolean;
-};
-
-export const BLANK_INVITE: InviteForm = {
-  name: '',
-  email: '',
-  draft: EMPTY_DRAFT,
-  canManage: false,
-};
-
-/** A preset sets the permissions and the manage-admins right it grants (off when it has none). */
-export function withPreset(form: InviteForm, preset: PermissionPreset): InviteForm {
-  return { ...form, draft: pickPreset(preset), canManage: preset.can_manage_admins === true };
 }
 
 export const inviteButtonLabel = (scope: AdminScope) =>
