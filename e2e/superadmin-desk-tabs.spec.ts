@@ -1,34 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
 import { expectToast } from './support/accountSteps';
 import { signIn } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const SUPER_EMAIL = 'superadmin@zuvi.test';
-
-async function openConsole(page: Page) {
-  await signIn(page, SUPER_EMAIL, { landing: /\/mode-select$/ });
-  await page.getByTestId('pick-admin').click();
-  await expect(page).toHaveURL(/\/superadmin$/);
-}
-
-async function chooseTab(page: Page, tab: string) {
-  await page.getByTestId(`super-tab-${tab}`).click();
-  await expectNoSideways(page);
-}
-
-async function expectNoSideways(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
-}
-
-async function post(request: APIRequestContext, path: string, data: object) {
-  const reply = await request.post(path, { data });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return reply.json();
-}
+import {
+  chooseSuperTab as chooseTab,
+  expectNoSideways,
+  openSuperAdmin as openConsole,
+  postOk as post,
+} from './support/superadmin';
 
 for (const width of [390, 1280]) {
   test.describe(`super-admin desk tabs at ${width} px`, () => {

@@ -3,22 +3,11 @@ import type { Page } from '@playwright/test';
 import { expectToast } from './support/accountSteps';
 import { openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const SUPER_EMAIL = 'superadmin@zuvi.test';
+import { chooseSuperTab, expectNoSideways, openSuperAdmin } from './support/superadmin';
 
 async function openTab(page: Page, tab: string) {
-  await signIn(page, SUPER_EMAIL, { landing: /\/mode-select$/ });
-  await page.getByTestId('pick-admin').click();
-  await expect(page).toHaveURL(/\/superadmin$/);
-  await page.getByTestId(`super-tab-${tab}`).click();
-  await expectNoSideways(page);
-}
-
-async function expectNoSideways(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
+  await openSuperAdmin(page);
+  await chooseSuperTab(page, tab);
 }
 
 /** A sheet drawn as a centred card sits in the middle of a wide window. */

@@ -1,11 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
 import { signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
+import {
+  chooseSuperTab as chooseTab,
+  expectNoSideways,
+  openSuperAdmin,
+  postOk as post,
+  SUPER_EMAIL,
+} from './support/superadmin';
 
-const SUPER_EMAIL = 'superadmin@zuvi.test';
 const RECEIPT = '/uploads/captures/seed-recibo-horas.png';
 
 /** "YYYY-MM-DD" of the hubs' calendar (UTC-4), days from today. */
@@ -13,28 +19,8 @@ const hubDay = (days: number) =>
   new Date(Date.now() - 4 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
 
 async function openConsole(page: Page) {
-  await signIn(page, SUPER_EMAIL, { landing: /\/mode-select$/ });
-  await page.getByTestId('pick-admin').click();
-  await expect(page).toHaveURL(/\/superadmin$/);
+  await openSuperAdmin(page);
   await expect(page.getByText('USUARIOS', { exact: true })).toBeVisible();
-}
-
-async function expectNoSideways(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
-}
-
-async function chooseTab(page: Page, id: string) {
-  await page.getByTestId(`super-tab-${id}`).click();
-  await expectNoSideways(page);
-}
-
-async function post(request: APIRequestContext, path: string, data: object) {
-  const reply = await request.post(path, { data });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return reply.json();
 }
 
 for (const width of [390, 1280]) {
