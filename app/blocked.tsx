@@ -1,1 +1,5 @@
-export { BlockedScreen as default } from '@/features/community/BlockedScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/community/BlockedScreen').then((screen) => screen.BlockedScreen),
+);

@@ -1,1 +1,5 @@
-export { FollowingScreen as default } from '@/features/community/FollowingScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/community/FollowingScreen').then((screen) => screen.FollowingScreen),
+);

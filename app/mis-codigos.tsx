@@ -1,1 +1,5 @@
-export { MisCodigos as default } from '@/features/spaces/codes/MisCodigosScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/spaces/codes/MisCodigosScreen').then((screen) => screen.MisCodigos),
+);

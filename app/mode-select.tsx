@@ -1,1 +1,5 @@
-export { ModeSelect as default } from '@/features/account/session/ModeSelect';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/session/ModeSelect').then((screen) => screen.ModeSelect),
+);

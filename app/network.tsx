@@ -1,1 +1,5 @@
-export { NodeSelector as default } from '@/features/spaces/network/NodeSelector';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/spaces/network/NodeSelector').then((screen) => screen.NodeSelector),
+);

@@ -1,1 +1,5 @@
-export { Notifications as default } from '@/features/account/notifications/Notifications';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/notifications/Notifications').then((screen) => screen.Notifications),
+);

@@ -1,1 +1,7 @@
-export { GoogleOnboarding as default } from '@/features/account/onboarding/GoogleOnboarding';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/onboarding/GoogleOnboarding').then(
+    (screen) => screen.GoogleOnboarding,
+  ),
+);

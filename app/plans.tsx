@@ -1,1 +1,5 @@
-export { Plans as default } from '@/features/account/membership/Plans';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/membership/Plans').then((screen) => screen.Plans),
+);

@@ -1,1 +1,5 @@
-export { PolicyScreen as default } from '@/features/account/legal/PolicyScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/legal/PolicyScreen').then((screen) => screen.PolicyScreen),
+);

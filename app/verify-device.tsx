@@ -1,1 +1,7 @@
-export { VerifyDeviceScreen as default } from '@/features/account/device/VerifyDeviceScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/device/VerifyDeviceScreen').then(
+    (screen) => screen.VerifyDeviceScreen,
+  ),
+);

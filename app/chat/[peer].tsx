@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { param } from '@/core/routing/params';
-import { Chat } from '@/features/community/Chat';
+
+const Chat = lazyScreen(() => import('@/features/community/Chat').then((screen) => screen.Chat));
 
 export default function ChatRoute() {
   const { peer, name, role } = useLocalSearchParams();
