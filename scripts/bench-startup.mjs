@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Cold start of web exports, interleaved: navigation start to a selector painted, each run in a
-// fresh browser context, the builds taking turns run by run so that a busy machine slows them
-// alike. Prints each build's median and its ratio to the first build's.
+// Cold start of web exports, interleaved: navigation start to the first frame showing a
+// selector, each run in a fresh browser context, the builds taking turns run by run so that a busy
+// machine slows them alike. Prints each build's median and its ratio to the first build's.
 //
 //   node scripts/bench-startup.mjs RUNS LABEL=DIR=SELECTOR [LABEL=DIR=SELECTOR ...]
 //   node scripts/bench-startup.mjs 30 'bare=/tmp/bare-web=[data-testid="enter"]' \
@@ -78,13 +78,36 @@ const browser = await chromium.launch({
   ],
 });
 
+/**
+ * Runs in the page before its scripts: every frame checks the selector, and the first frame in
+ * which it has a box is stamped (ms since navigation start). Playwright's own selector wait backs
+ * off between attempts (20, 50, 100, 100 ms…), which would round every time to its next attempt.
+ */
+function stampFirstFrameShowing(selector) {
+  const check = (now) => {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (
+      box &&
+      box.width > 0 &&
+      box.height > 0 &&
+      getComputedStyle(element).visibility !== 'hidden'
+    ) {
+      window.__shownAt = now;
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 async function coldStart(target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(stampFirstFrameShowing, target.selector);
   const page = await context.newPage();
-  const start = Date.now();
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
-  await page.waitForSelector(target.selector, { timeout: 30_000 });
-  const took = Date.now() - start;
+  const shown = await page.waitForFunction(() => window.__shownAt, undefined, { timeout: 30_000 });
+  const took = Math.round(await shown.jsonValue());
   await context.close();
   return took;
 }
