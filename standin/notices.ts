@@ -1,3 +1,4 @@
+import { nextNumber, type State } from './state';
 import type { Release, UserNotification } from '../src/core/api/records';
 
 export type StoredNotice = UserNotification & { id: string; user_id: string; created_at: string };
@@ -76,4 +77,19 @@ export function noticesOf(notices: NoticesState, userId: string): StoredNotice[]
   return notices.notices
     .filter((notice) => notice.user_id === userId)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
+}
+
+/** Leaves an in-app notice for one account, as a staff decision does. */
+export function notifyUser(state: State, userId: string, title: string, body: string): void {
+  state.notices.notices.push({
+    id: `n-${nextNumber(state)}`,
+    user_id: userId,
+    kind: 'generic',
+    read: false,
+    created_at: new Date().toISOString(),
+    title,
+    body,
+    channel: 'app',
+    status: 'sent',
+  });
 }

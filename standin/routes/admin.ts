@@ -14,6 +14,7 @@ import {
   type StandinEnv,
 } from '../http';
 import { decideActivation, PLAN_PRICES } from '../membership';
+import { notifyUser } from '../notices';
 import { priceOf, SEED_RECEIPT_PATH, type StoredPurchase } from '../purchases';
 import { hasStaffRole, NO_ACCESS, requireActingStaff, type StaffRole } from '../staff';
 import { findUserByEmail, nextNumber, type State, type StoredUser } from '../state';
@@ -36,20 +37,6 @@ function requireBearerStaff(c: StandinContext, state: State, roles: readonly Sta
 
 const byStatus = <T extends { status?: string }>(list: T[], status: string | undefined) =>
   structuredClone(status ? list.filter((entry) => entry.status === status) : list);
-
-function notify(state: State, userId: string, title: string, body: string) {
-  state.notices.notices.push({
-    id: `n-${nextNumber(state)}`,
-    user_id: userId,
-    kind: 'generic',
-    read: false,
-    created_at: new Date().toISOString(),
-    title,
-    body,
-    channel: 'app',
-    status: 'sent',
-  });
-}
 
 function hourField(body: JsonRecord, key: string): number {
   const value = body[key];
@@ -171,7 +158,7 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
     purchase.status = 'approved_pending_payment';
     purchase.approved_by_name = admin.record.name;
     purchase.approved_at = new Date().toISOString();
-    notify(state, purchase.user_id, 'Compra de horas aprobada', 'Ya puedes pagar tus horas.');
+    notifyUser(state, purchase.user_id, 'Compra de horas aprobada', 'Ya puedes pagar tus horas.');
     return c.json({ ok: true });
   });
 
@@ -186,7 +173,7 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
     purchase.status = 'rejected';
     purchase.rejected_by_name = admin.record.name;
     if (note) purchase.reject_note = note;
-    notify(
+    notifyUser(
       state,
       purchase.user_id,
       'Compra de horas rechazada',
@@ -213,11 +200,11 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
       purchase.paid_at = new Date().toISOString();
       purchase.approved_by_name ??= admin.record.name;
       creditHours(member, purchase);
-      notify(state, purchase.user_id, 'Pago verificado', `Se acreditaron ${purchase.hours}h.`);
+      notifyUser(state, purchase.user_id, 'Pago verificado', `Se acreditaron ${purchase.hours}h.`);
     } else {
       // A refused reference sends the request back to waiting for a valid payment.
       purchase.status = 'approved_pending_payment';
-      notify(
+      notifyUser(
         state,
         purchase.user_id,
         'Pago no verificado',
@@ -350,7 +337,7 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
     release.status = 'needs_correction';
     release.review_notes = notes;
     if (release.artist_id)
-      notify(state, release.artist_id, 'Tu lanzamiento necesita cambios', notes);
+      notifyUser(state, release.artist_id, 'Tu lanzamiento necesita cambios', notes);
     return c.json({ ok: true });
   });
 
@@ -392,7 +379,7 @@ export function adminRoutes(state: State): Hono<StandinEnv> {
     // An empty note keeps the one the artist already has.
     const note = textField(body, 'admin_note').trim();
     if (note) order.admin_note = note;
-    notify(state, order.user_id, 'Tu pedido cambió de estado', note || status);
+    notifyUser(state, order.user_id, 'Tu pedido cambió de estado', note || status);
     return c.json({ ok: true });
   }
 

@@ -172,8 +172,8 @@ function audienceOf(state: State, audience: string): StoredUser[] {
 }
 
 /**
- * The room sheet's writes and its statement under `base` ("/superadmin/rooms", "/node/rooms"):
- * one behaviour, and `roomFor` decides who may act on which room.
+ * The room sheet, its writes and its statement under `base` ("/superadmin/rooms", "/node/rooms"):
+ * one behaviour, and `roomFor` decides who may see and act on which room.
  */
 export function roomSheetRoutes(
   state: State,
@@ -181,6 +181,23 @@ export function roomSheetRoutes(
   roomFor: (c: StandinContext) => Promise<StoredRoom>,
 ): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
+
+  routes.get(`${base}/:id`, async (c) => {
+    const room = await roomFor(c);
+    const desk = deskOf(state, room.id);
+    const figures = deskFigures(desk);
+    return c.json({
+      room: boardRoom(state, room.id),
+      ...(desk.tenant ? { tenant: structuredClone(desk.tenant) } : {}),
+      totals: {
+        paid: figures.paid,
+        charges: figures.charges,
+        pending_charges: figures.pending_charges,
+      },
+      ledger: structuredClone(desk.ledger),
+      stays: structuredClone(state.coliving.stays.filter((stay) => stay.room_id === room.id)),
+    });
+  });
 
   routes.patch(`${base}/:id/tenant`, async (c) => {
     const room = await roomFor(c);
@@ -419,24 +436,6 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
         state.coliving.rooms.map((room) => room.id),
       ),
     );
-  });
-
-  routes.get('/superadmin/rooms/:id', async (c) => {
-    await actingSuper(c, state);
-    const room = roomOf(state, c.req.param('id'));
-    const desk = deskOf(state, room.id);
-    const figures = deskFigures(desk);
-    return c.json({
-      room: boardRoom(state, room.id),
-      ...(desk.tenant ? { tenant: structuredClone(desk.tenant) } : {}),
-      totals: {
-        paid: figures.paid,
-        charges: figures.charges,
-        pending_charges: figures.pending_charges,
-      },
-      ledger: structuredClone(desk.ledger),
-      stays: structuredClone(state.coliving.stays.filter((stay) => stay.room_id === room.id)),
-    });
   });
 
   routes.route(

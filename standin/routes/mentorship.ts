@@ -15,6 +15,7 @@ import {
   type JsonRecord,
   type StandinEnv,
 } from '../http';
+import { notifyUser } from '../notices';
 import { NO_ACCESS, requireActingStaff } from '../staff';
 import { findUserByEmail, nextNumber, type State, type StoredUser } from '../state';
 
@@ -125,20 +126,6 @@ function monthUsed(store: MentorshipState, userId: string): boolean {
       ['pending', 'approved', 'completed'].includes(request.status) &&
       Date.parse(request.created_at ?? '') >= since,
   );
-}
-
-function notify(state: State, userId: string, title: string, body: string) {
-  state.notices.notices.push({
-    id: `n-${nextNumber(state)}`,
-    user_id: userId,
-    kind: 'generic',
-    read: false,
-    created_at: new Date().toISOString(),
-    title,
-    body,
-    channel: 'app',
-    status: 'sent',
-  });
 }
 
 function requestById(store: MentorshipState, id: string): StoredRequest {
@@ -296,7 +283,7 @@ export function mentorshipRoutes(state: State): Hono<StandinEnv> {
     if (request.status !== 'pending') refuse(409, 'Esta solicitud ya fue decidida.');
     if (body.approve === true) {
       confirm(request, mentor);
-      notify(
+      notifyUser(
         state,
         request.user_id,
         'Mentoría confirmada',
@@ -304,7 +291,7 @@ export function mentorshipRoutes(state: State): Hono<StandinEnv> {
       );
     } else {
       request.status = 'rejected';
-      notify(
+      notifyUser(
         state,
         request.user_id,
         'Mentoría no disponible',
@@ -369,7 +356,7 @@ export function mentorshipRoutes(state: State): Hono<StandinEnv> {
     });
     confirm(request, mentor);
     mentorshipOf(state).requests.push(request);
-    notify(
+    notifyUser(
       state,
       artist.record.id,
       'Nueva sesión asignada por tu A&R',

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import type { HouseWifi } from '../../src/core/api/records';
 import { communityOf } from '../community';
-import { controlCentreOf, deskFigures, deskOf } from '../controlCentre';
+import { controlCentreOf, deskOf } from '../controlCentre';
 import { readJsonBody, refuse, textField, type StandinEnv } from '../http';
 import { FOUNDING_HUB, hubStateOf, requireHubAdmin } from '../hub';
 import { profileOf } from '../profile';
@@ -50,24 +50,6 @@ export function nodeRoutes(state: State): Hono<StandinEnv> {
     });
     hubs().roomHubs.set(id, hub.id);
     return c.json(boardRoom(state, id));
-  });
-
-  routes.get('/node/rooms/:id', async (c) => {
-    const { hub } = await requireHubAdmin(c, state);
-    const room = ownRoom(hub.id, c.req.param('id'));
-    const desk = deskOf(state, room.id);
-    const figures = deskFigures(desk);
-    return c.json({
-      room: boardRoom(state, room.id),
-      ...(desk.tenant ? { tenant: structuredClone(desk.tenant) } : {}),
-      totals: {
-        paid: figures.paid,
-        charges: figures.charges,
-        pending_charges: figures.pending_charges,
-      },
-      ledger: structuredClone(desk.ledger),
-      stays: structuredClone(state.coliving.stays.filter((stay) => stay.room_id === room.id)),
-    });
   });
 
   routes.route(

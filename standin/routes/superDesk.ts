@@ -12,6 +12,7 @@ import {
   type JsonRecord,
   type StandinEnv,
 } from '../http';
+import { notifyUser } from '../notices';
 import { priceOf } from '../purchases';
 import { hasStaffRole, NO_ACCESS, requireActingStaff } from '../staff';
 import { findUserByEmail, nextNumber, type State, type StoredUser } from '../state';
@@ -23,20 +24,6 @@ const SUPER = { roles: ['super_admin'] } as const;
 const QUOTA = 2;
 const HOUR_MS = 3_600_000;
 const EARLY_MS = 15 * 60_000;
-
-function notify(state: State, userId: string, title: string, body: string) {
-  state.notices.notices.push({
-    id: `n-${nextNumber(state)}`,
-    user_id: userId,
-    kind: 'generic',
-    read: false,
-    created_at: new Date().toISOString(),
-    title,
-    body,
-    channel: 'app',
-    status: 'sent',
-  });
-}
 
 const money = (value: number) => Math.round(value * 100) / 100;
 
@@ -115,7 +102,7 @@ export function superDeskRoutes(state: State): Hono<StandinEnv> {
         amount: topup.amount,
         created_at: new Date().toISOString(),
       });
-      notify(
+      notifyUser(
         state,
         member.record.id,
         'Recarga acreditada',
@@ -124,7 +111,7 @@ export function superDeskRoutes(state: State): Hono<StandinEnv> {
     } else {
       topup.status = 'rejected';
       const note = textField(body, 'note');
-      notify(state, member.record.id, 'Recarga rechazada', note || 'Revisa tu pago.');
+      notifyUser(state, member.record.id, 'Recarga rechazada', note || 'Revisa tu pago.');
     }
     return c.json({ ok: true });
   });
@@ -141,7 +128,7 @@ export function superDeskRoutes(state: State): Hono<StandinEnv> {
       (user) => user.record.role === 'company_admin' && user.record.tenant_id === hub,
     );
     for (const admin of admins) {
-      notify(
+      notifyUser(
         state,
         admin.record.id,
         'Reserva por confirmar',
@@ -344,7 +331,7 @@ export function superDeskRoutes(state: State): Hono<StandinEnv> {
       target_type: 'user',
       target_label: artist.record.artist_stage_name || artist.record.name || '',
     });
-    notify(
+    notifyUser(
       state,
       artist.record.id,
       'Te faltan estrenos este mes',
