@@ -1,18 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
-
+import { bearerOf } from './support/app';
 import { expect, test } from './support/fixtures';
-import { SEED_PASSWORD } from './support/standin';
 
 /* The stand-in's control-centre family over HTTP, without a browser. */
-
-async function bearerOf(request: APIRequestContext, email: string) {
-  const reply = await request.post('/api/auth/login', {
-    data: { email, password: SEED_PASSWORD, device_id: `e2e-${email}`, device_platform: 'android' },
-  });
-  expect(reply.status()).toBe(200);
-  const { session_token } = (await reply.json()) as { session_token: string };
-  return { Authorization: `Bearer ${session_token}` };
-}
 
 const SUPER = 'u-superadmin';
 

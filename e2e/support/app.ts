@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SEED_PASSWORD } from './standin';
@@ -8,6 +8,16 @@ export async function submitSignIn(page: Page, email: string, password = SEED_PA
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Signs in over HTTP, without a browser, and gives the headers that carry the session. */
+export async function bearerOf(request: APIRequestContext, email: string) {
+  const reply = await request.post('/api/auth/login', {
+    data: { email, password: SEED_PASSWORD, device_id: `e2e-${email}`, device_platform: 'android' },
+  });
+  expect(reply.status()).toBe(200);
+  const { session_token } = (await reply.json()) as { session_token: string };
+  return { Authorization: `Bearer ${session_token}` };
 }
 
 type SignInOptions = { password?: string; landing?: RegExp };
