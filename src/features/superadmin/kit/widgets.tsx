@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -257,6 +258,41 @@ export function Footnote({ children }: { children: ReactNode }) {
   return <Text style={styles.footnote}>{children}</Text>;
 }
 
+/** A sideways row of filter chips; one is chosen, each chip's testID is the prefix and its key. */
+export function FilterChips<K extends string>({
+  options,
+  chosen,
+  onChoose,
+  testIDPrefix,
+}: {
+  options: readonly { key: K; label: string }[];
+  chosen: K;
+  onChoose: (key: K) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={styles.chips}>
+        {options.map((item) => {
+          const on = item.key === chosen;
+          return (
+            <Pressable
+              key={item.key}
+              testID={`${testIDPrefix}-${item.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => onChoose(item.key)}
+              style={[styles.chip, on ? styles.chipOn : null]}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
 export function EmptyLine({ children }: { children: ReactNode }) {
   return <Text style={styles.empty}>{children}</Text>;
 }
@@ -348,5 +384,16 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   footnote: { fontSize: 12, color: colors.onSurfaceFaint },
+  chips: { flexDirection: 'row', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
+  chipText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
+  chipTextOn: { color: colors.onSurface },
   empty: { textAlign: 'center', fontSize: 13, color: colors.onSurfaceFaint, padding: spacing.md },
 });
