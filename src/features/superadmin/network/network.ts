@@ -222,10 +222,10 @@ export const BLANK_SPACE: SpaceForm = {
 };
 
 export const SPACE_TYPES = [
-  { type: 'audio', label: 'Audio' },
-  { type: 'photo', label: 'Visuales' },
-  { type: 'coworking', label: 'Coworking' },
-  { type: 'vizev', label: 'Vizev' },
+  { key: 'audio', label: 'Audio' },
+  { key: 'photo', label: 'Visuales' },
+  { key: 'coworking', label: 'Coworking' },
+  { key: 'vizev', label: 'Vizev' },
 ] as const;
 
 export function spaceFormOf(space: Space): SpaceForm {
