@@ -7,7 +7,7 @@ import { colors, GlassCard, radius, spacing, type } from '@/ui';
 /** Content never stretches past a readable column on a wide screen. */
 export const CONTENT_MAX_WIDTH = 760;
 
-/** The panel's scrolling lists: a centred column with room under the last card. */
+/** The panel's scrolling views: a centred column with room under the last card. */
 export const listStyles = StyleSheet.create({
   scroll: { flex: 1 },
   list: {
