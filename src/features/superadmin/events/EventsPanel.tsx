@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EventRequest } from '@/core/api/records';
-import { colors, radius, spacing } from '@/ui/tokens';
+import { colors, spacing } from '@/ui/tokens';
 
 import { canModerate, eventBadge, eventLine, type EventFilter } from './events';
 import { superAdminInbox } from './eventsScope';
@@ -92,7 +92,7 @@ function EventCard({ request, engine }: { request: EventRequest; engine: EventsE
             onChangeText={(text) => engine.setNote(id, text)}
             placeholder="Nota para el artista (opcional)"
             placeholderTextColor={colors.onSurfaceFaint}
-            style={styles.note}
+            style={kitStyles.input}
           />
           <ActionRow>
             <ActionBtn
@@ -135,13 +135,4 @@ const styles = StyleSheet.create({
   header: { marginBottom: spacing.md },
   gap: { height: spacing.sm },
   description: { fontSize: 13, color: colors.onSurfaceMuted },
-  note: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    color: colors.onSurface,
-    fontSize: 14,
-  },
 });

@@ -302,6 +302,15 @@ export const kitStyles = StyleSheet.create({
   muted: { fontSize: 12, color: colors.onSurfaceDim },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1, minWidth: 0 },
+  input: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    color: colors.onSurface,
+    fontSize: 14,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -374,15 +383,6 @@ const styles = StyleSheet.create({
   wide: { flexBasis: '100%' },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
   inputLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: colors.onSurfaceDim },
-  input: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    color: colors.onSurface,
-    fontSize: 14,
-  },
   footnote: { fontSize: 12, color: colors.onSurfaceFaint },
   chips: { flexDirection: 'row', gap: spacing.sm },
   chip: {
