@@ -14,7 +14,7 @@ import type { SessionUser } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, ScreenGradient, spacing, type } from '@/ui';
 
-import { CONTENT_MAX_WIDTH } from './frame/layout';
+import { CONTENT_MAX_WIDTH, listStyles } from './frame/layout';
 import { AccountSheet } from './security/AccountSheet';
 import { isDeskViewer } from './security/deskRules';
 import { DeskBody } from './security/DeskSections';
@@ -61,8 +61,8 @@ function Desk({ user, admitted }: { user: SessionUser; admitted: boolean }) {
           <Text style={styles.notice}>Solo personal de seguridad.</Text>
         ) : desk.overview ? (
           <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
+            style={listStyles.scroll}
+            contentContainerStyle={listStyles.list}
             refreshControl={
               <RefreshControl
                 refreshing={desk.pulling}
@@ -122,15 +122,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  scroll: { flex: 1 },
-  content: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxxl,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
   },
   spinner: { marginTop: spacing.xxxl },
   notice: { ...type.body, color: colors.onSurfaceDim, textAlign: 'center', marginTop: spacing.xl },

@@ -6,7 +6,7 @@ import type { CreationSession } from '@/core/api/records';
 import { colors, GlassCard, radius, spacing, type } from '@/ui';
 
 import { Chips } from '../frame/Chips';
-import { CONTENT_MAX_WIDTH, EmptyCard } from '../frame/layout';
+import { EmptyCard, listStyles } from '../frame/layout';
 
 export type SheetFilter = 'all' | 'pending_signatures' | 'sealed';
 
@@ -32,8 +32,8 @@ export function SplitSheetsView({ sessions, filter, onFilter, onOpen }: Props) {
       testID="legal-list"
       data={listed}
       keyExtractor={(session, index) => session.id ?? `sin-id-${index}`}
-      style={styles.scroll}
-      contentContainerStyle={styles.list}
+      style={listStyles.scroll}
+      contentContainerStyle={listStyles.list}
       ListHeaderComponent={
         <Chips
           chips={[
@@ -88,15 +88,6 @@ export function SplitSheetsView({ sessions, filter, onFilter, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  list: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxxl,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { moneyLocal } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
 import { barFill, monthCount } from './figures';
-import { Card, CONTENT_MAX_WIDTH, EmptyCard, Spinner } from '../frame/layout';
+import { Card, EmptyCard, listStyles, Spinner } from '../frame/layout';
 
 type Props = { metrics: PanelMetrics | null; capacity: CapacityStatus | null; loading: boolean };
 
@@ -23,14 +23,14 @@ export function MetricsView({ metrics, capacity, loading }: Props) {
   if (loading) return <Spinner />;
   if (!metrics) {
     return (
-      <View style={styles.content}>
+      <View style={listStyles.list}>
         <EmptyCard icon="stats-chart" text="Métricas no disponibles" testID="metrics-missing" />
       </View>
     );
   }
   const atCap = capacity?.at_cap === true;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView style={listStyles.scroll} contentContainerStyle={listStyles.list}>
       <Card testID="metrics-members">
         <Text style={styles.label}>MIEMBROS ACTIVOS · CAPACIDAD 475</Text>
         <View style={styles.between}>
@@ -121,15 +121,6 @@ export function MetricsView({ metrics, capacity, loading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxxl,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   label: { ...type.micro, fontSize: 10, color: colors.onSurfaceDim },
   between: {
     flexDirection: 'row',

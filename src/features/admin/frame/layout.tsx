@@ -7,6 +7,19 @@ import { colors, GlassCard, radius, spacing, type } from '@/ui';
 /** Content never stretches past a readable column on a wide screen. */
 export const CONTENT_MAX_WIDTH = 760;
 
+/** The panel's scrolling views: a centred column with room under the last card. */
+export const listStyles = StyleSheet.create({
+  scroll: { flex: 1 },
+  list: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    paddingBottom: spacing.xxxl,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+});
+
 export function Spinner() {
   return (
     <View style={styles.spinner}>

@@ -17,7 +17,7 @@ import { orderKey, type MarketingReview } from './useMarketingReview';
 import { ActionButton } from '../frame/ActionButton';
 import { paymentBlock } from '../frame/billing';
 import { Chips } from '../frame/Chips';
-import { Card, CONTENT_MAX_WIDTH, EmptyCard } from '../frame/layout';
+import { Card, EmptyCard, listStyles } from '../frame/layout';
 
 type Props = {
   campaigns: MarketingCampaign[];
@@ -51,8 +51,8 @@ export function MarketingView({
       testID="marketing-list"
       data={orders}
       keyExtractor={(entry, index) => `${entry.kind}-${entry.order.id ?? index}`}
-      style={styles.scroll}
-      contentContainerStyle={styles.list}
+      style={listStyles.scroll}
+      contentContainerStyle={listStyles.list}
       ListHeaderComponent={
         <Chips
           chips={[
@@ -228,15 +228,6 @@ function OrderCard({ entry, blocked, busy, decided, review, onReceipt }: CardPro
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  list: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxxl,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   badge: {
     width: 38,

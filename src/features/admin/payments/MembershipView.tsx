@@ -6,7 +6,7 @@ import { colors, spacing, type } from '@/ui';
 
 import { createdText, membershipLine, methodLabel } from './labels';
 import { ActionButton } from '../frame/ActionButton';
-import { Card, CONTENT_MAX_WIDTH, EmptyCard, Pill, Spinner } from '../frame/layout';
+import { Card, EmptyCard, listStyles, Pill, Spinner } from '../frame/layout';
 
 type Props = {
   payments: MembershipActivation[];
@@ -25,8 +25,8 @@ export function MembershipView({ payments, loading, isBusy, onDecide }: Props) {
       testID="membership-list"
       data={payments}
       keyExtractor={(payment, index) => payment.id ?? `sin-id-${index}`}
-      style={styles.scroll}
-      contentContainerStyle={styles.list}
+      style={listStyles.scroll}
+      contentContainerStyle={listStyles.list}
       ListEmptyComponent={<EmptyCard icon="card" text="No hay pagos de membresía por revisar" />}
       renderItem={({ item }) => {
         const id = item.id ?? '';
@@ -76,15 +76,6 @@ export function MembershipView({ payments, loading, isBusy, onDecide }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  list: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxxl,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   headText: { flex: 1 },
   name: { ...type.bodyBold, color: colors.onSurface },

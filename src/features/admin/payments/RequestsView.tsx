@@ -10,7 +10,7 @@ import { colors, radius, spacing, type } from '@/ui';
 import { createdText, decisionLine, hoursLine, methodLabel, purchaseStatusLook } from './labels';
 import { ActionButton } from '../frame/ActionButton';
 import { BILLING_MESSAGE, paymentBlock } from '../frame/billing';
-import { Card, CONTENT_MAX_WIDTH, EmptyCard, Pill, Spinner } from '../frame/layout';
+import { Card, EmptyCard, listStyles, Pill, Spinner } from '../frame/layout';
 
 export type RequestActions = {
   onReject: (request: PurchaseRequest) => void;
@@ -37,8 +37,8 @@ export function RequestsView({ requests, loading, flags, isBusy, isDecided, ...a
       testID="requests-list"
       data={requests}
       keyExtractor={(request, index) => request.id ?? `sin-id-${index}`}
-      contentContainerStyle={styles.list}
-      style={styles.scroll}
+      contentContainerStyle={listStyles.list}
+      style={listStyles.scroll}
       initialNumToRender={8}
       windowSize={7}
       ListEmptyComponent={<EmptyCard icon="mail" text="No hay peticiones aún" />}
@@ -184,15 +184,6 @@ const RequestCard = memo(function RequestCard({
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  list: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxxl,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   badge: {
     width: 38,

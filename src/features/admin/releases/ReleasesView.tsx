@@ -6,7 +6,7 @@ import { colors, GlassCard, radius, spacing, type } from '@/ui';
 
 import { isNewRelease, listedReleases, RELEASE_FILTERS, type ReleaseFilter } from './releaseRules';
 import { Chips } from '../frame/Chips';
-import { CONTENT_MAX_WIDTH } from '../frame/layout';
+import { listStyles } from '../frame/layout';
 
 type Props = {
   releases: Release[];
@@ -22,8 +22,8 @@ export function ReleasesView({ releases, filter, onFilter, onOpen }: Props) {
       testID="releases-list"
       data={listedReleases(releases, filter)}
       keyExtractor={(release, index) => release.id ?? `sin-id-${index}`}
-      style={styles.scroll}
-      contentContainerStyle={styles.list}
+      style={listStyles.scroll}
+      contentContainerStyle={listStyles.list}
       ListHeaderComponent={
         <Chips
           chips={RELEASE_FILTERS}
@@ -80,15 +80,6 @@ function ReleaseCard({ release, onOpen }: { release: Release; onOpen: (r: Releas
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  list: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxxl,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   card: { padding: spacing.lg, borderRadius: radius.lg, gap: 6 },
   kind: { ...type.micro, fontSize: 10, color: colors.chrome },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

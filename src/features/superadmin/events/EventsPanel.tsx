@@ -1,23 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EventRequest } from '@/core/api/records';
-import { colors, radius, spacing } from '@/ui/tokens';
+import { colors, spacing } from '@/ui/tokens';
 
 import { canModerate, eventBadge, eventLine, type EventFilter } from './events';
 import { superAdminInbox } from './eventsScope';
 import type { InboxEngine } from '../../console/events/EventInbox';
 import { useEventInbox } from '../../console/events/useEventInbox';
-import { ActionBtn, ActionRow, Badge, Card, EmptyLine, kitStyles, Section } from '../kit/widgets';
+import {
+  ActionBtn,
+  ActionRow,
+  Badge,
+  Card,
+  EmptyLine,
+  FilterChips,
+  kitStyles,
+  Section,
+} from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 import { listContent } from '../shell/TabScroll';
 
@@ -49,27 +49,12 @@ export function EventsPanel({ userId, toast }: PanelProps) {
       ListHeaderComponent={
         <View style={styles.header}>
           <Section title={superAdminInbox.title} testID="events-panel">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <View style={styles.chips}>
-                {engine.tabs.map((item) => {
-                  const chosen = item.key === tab;
-                  return (
-                    <Pressable
-                      key={item.key}
-                      testID={`${engine.testIDs.tab}-${item.key}`}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: chosen }}
-                      onPress={() => engine.setTab(item.key)}
-                      style={[styles.chip, chosen ? styles.chipOn : null]}
-                    >
-                      <Text style={[styles.chipText, chosen ? styles.chipTextOn : null]}>
-                        {item.label}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </ScrollView>
+            <FilterChips
+              options={engine.tabs}
+              chosen={tab}
+              onChoose={engine.setTab}
+              testIDPrefix={engine.testIDs.tab}
+            />
           </Section>
         </View>
       }
@@ -107,7 +92,7 @@ function EventCard({ request, engine }: { request: EventRequest; engine: EventsE
             onChangeText={(text) => engine.setNote(id, text)}
             placeholder="Nota para el artista (opcional)"
             placeholderTextColor={colors.onSurfaceFaint}
-            style={styles.note}
+            style={kitStyles.input}
           />
           <ActionRow>
             <ActionBtn
@@ -149,25 +134,5 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   header: { marginBottom: spacing.md },
   gap: { height: spacing.sm },
-  chips: { flexDirection: 'row', gap: spacing.sm },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  chipOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
-  chipText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
-  chipTextOn: { color: colors.onSurface },
   description: { fontSize: 13, color: colors.onSurfaceMuted },
-  note: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    color: colors.onSurface,
-    fontSize: 14,
-  },
 });

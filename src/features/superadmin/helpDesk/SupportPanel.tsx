@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { AdminTicket } from '@/core/api/support.types';
@@ -33,6 +24,7 @@ import {
   Badge,
   Card,
   EmptyLine,
+  FilterChips,
   Kpi,
   KpiGrid,
   kitStyles,
@@ -135,27 +127,12 @@ export function SupportPanel({ userId, toast }: PanelProps) {
             />
           </KpiGrid>
           <Section title="Mesa de Ayuda · Tickets y Mantenimiento" testID="support-panel">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <View style={styles.chips}>
-                {FILTERS.map((item) => {
-                  const chosen = item.filter === filter;
-                  return (
-                    <Pressable
-                      key={item.filter}
-                      testID={`support-filter-${item.filter}`}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: chosen }}
-                      onPress={() => setFilter(item.filter)}
-                      style={[styles.chip, chosen ? styles.chipOn : null]}
-                    >
-                      <Text style={[styles.chipText, chosen ? styles.chipTextOn : null]}>
-                        {item.label}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </ScrollView>
+            <FilterChips
+              options={FILTERS}
+              chosen={filter}
+              onChoose={setFilter}
+              testIDPrefix="support-filter"
+            />
           </Section>
         </View>
       }
@@ -268,17 +245,6 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   header: { gap: spacing.lg, marginBottom: spacing.md },
   gap: { height: spacing.sm },
-  chips: { flexDirection: 'row', gap: spacing.sm },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  chipOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
-  chipText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
-  chipTextOn: { color: colors.onSurface },
   message: {
     gap: 2,
     padding: spacing.sm,

@@ -4,11 +4,11 @@ import type { Glyph } from '../kit/widgets';
 
 export type TicketFilter = AdminTicketStatus | 'all';
 
-export const FILTERS: readonly { filter: TicketFilter; label: string }[] = [
-  { filter: 'all', label: 'Todos' },
-  { filter: 'open', label: 'ABIERTO' },
-  { filter: 'in_progress', label: 'EN PROCESO' },
-  { filter: 'resolved', label: 'RESUELTO' },
+export const FILTERS: readonly { key: TicketFilter; label: string }[] = [
+  { key: 'all', label: 'Todos' },
+  { key: 'open', label: 'ABIERTO' },
+  { key: 'in_progress', label: 'EN PROCESO' },
+  { key: 'resolved', label: 'RESUELTO' },
 ];
 
 const STATUS: Record<string, { label: string; tone: 'red' | 'amber' | 'green' }> = {

@@ -229,7 +229,7 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
           autoCapitalize="none"
           placeholder="ID de carpeta raíz de Drive (opcional; vacío = raíz)"
           placeholderTextColor={colors.onSurfaceFaint}
-          style={styles.input}
+          style={kitStyles.input}
         />
         <ActionRow>
           <ActionBtn
@@ -455,15 +455,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
   pillTextOn: { color: colors.surface },
   retry: { fontSize: 12, color: '#FDBA74' },
-  input: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    color: colors.onSurface,
-    fontSize: 14,
-  },
   artist: { marginTop: spacing.md },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   track: {

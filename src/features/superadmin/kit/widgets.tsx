@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -257,6 +258,41 @@ export function Footnote({ children }: { children: ReactNode }) {
   return <Text style={styles.footnote}>{children}</Text>;
 }
 
+/** A sideways row of filter chips; one is chosen, each chip's testID is the prefix and its key. */
+export function FilterChips<K extends string>({
+  options,
+  chosen,
+  onChoose,
+  testIDPrefix,
+}: {
+  options: readonly { key: K; label: string }[];
+  chosen: K;
+  onChoose: (key: K) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={styles.chips}>
+        {options.map((item) => {
+          const on = item.key === chosen;
+          return (
+            <Pressable
+              key={item.key}
+              testID={`${testIDPrefix}-${item.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => onChoose(item.key)}
+              style={[styles.chip, on ? styles.chipOn : null]}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
 export function EmptyLine({ children }: { children: ReactNode }) {
   return <Text style={styles.empty}>{children}</Text>;
 }
@@ -266,6 +302,15 @@ export const kitStyles = StyleSheet.create({
   muted: { fontSize: 12, color: colors.onSurfaceDim },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1, minWidth: 0 },
+  input: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    color: colors.onSurface,
+    fontSize: 14,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -338,15 +383,17 @@ const styles = StyleSheet.create({
   wide: { flexBasis: '100%' },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
   inputLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: colors.onSurfaceDim },
-  input: {
+  footnote: { fontSize: 12, color: colors.onSurfaceFaint },
+  chips: { flexDirection: 'row', gap: spacing.sm },
+  chip: {
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,
-    color: colors.onSurface,
-    fontSize: 14,
   },
-  footnote: { fontSize: 12, color: colors.onSurfaceFaint },
+  chipOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
+  chipText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
+  chipTextOn: { color: colors.onSurface },
   empty: { textAlign: 'center', fontSize: 13, color: colors.onSurfaceFaint, padding: spacing.md },
 });

@@ -13,8 +13,8 @@ import { ActionBtn, ActionRow, LabeledInput } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 
 const STATUSES = [
-  { status: 'active', label: 'Activa' },
-  { status: 'suspended', label: 'Suspendida' },
+  { key: 'active', label: 'Activa' },
+  { key: 'suspended', label: 'Suspendida' },
 ] as const;
 
 export function EditCompanySheet({
@@ -96,25 +96,12 @@ function EditForm_({
         />
       </View>
       <Text style={styles.label}>ESTADO</Text>
-      <View style={styles.choices}>
-        {STATUSES.map((choice) => {
-          const chosen = form.status === choice.status;
-          return (
-            <Pressable
-              key={choice.status}
-              testID={`edit-status-${choice.status}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setForm((previous) => ({ ...previous, status: choice.status }))}
-              style={[styles.choice, chosen ? styles.choiceOn : null]}
-            >
-              <Text style={[styles.choiceText, chosen ? styles.choiceTextOn : null]}>
-                {choice.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Choices
+        options={STATUSES}
+        chosen={form.status}
+        onChoose={(status) => setForm((previous) => ({ ...previous, status }))}
+        testIDPrefix="edit-status"
+      />
       <ActionRow>
         <ActionBtn
           icon="save"
@@ -129,7 +116,40 @@ function EditForm_({
   );
 }
 
-export const choiceStyles = StyleSheet.create({
+/** One of a few options as a row of pills; each pill's testID is the prefix and its key. */
+export function Choices<K extends string>({
+  options,
+  chosen,
+  onChoose,
+  testIDPrefix,
+}: {
+  options: readonly { key: K; label: string }[];
+  chosen: string;
+  onChoose: (key: K) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.choices}>
+      {options.map((option) => {
+        const on = option.key === chosen;
+        return (
+          <Pressable
+            key={option.key}
+            testID={`${testIDPrefix}-${option.key}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChoose(option.key)}
+            style={[styles.choice, on ? styles.choiceOn : null]}
+          >
+            <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   choice: {
     paddingHorizontal: spacing.md,
@@ -141,10 +161,6 @@ export const choiceStyles = StyleSheet.create({
   choiceOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
   choiceText: { fontSize: 13, fontWeight: '600', color: colors.onSurfaceDim },
   choiceTextOn: { color: colors.onSurface },
-});
-
-const styles = StyleSheet.create({
-  ...choiceStyles,
   body: { gap: spacing.md },
   hint: { fontSize: 12, color: colors.onSurfaceDim },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -8,7 +8,7 @@ import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, spacing } from '@/ui/tokens';
 
-import { choiceStyles } from './EditCompanySheet';
+import { Choices } from './EditCompanySheet';
 import {
   BLANK_SPACE,
   SPACE_TYPES,
@@ -163,25 +163,12 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
           wide
         />
       </View>
-      <View style={styles.choices}>
-        {SPACE_TYPES.map((choice) => {
-          const chosen = form.type === choice.type;
-          return (
-            <Pressable
-              key={choice.type}
-              testID={`space-type-${choice.type}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setForm((previous) => ({ ...previous, type: choice.type }))}
-              style={[styles.choice, chosen ? styles.choiceOn : null]}
-            >
-              <Text style={[styles.choiceText, chosen ? styles.choiceTextOn : null]}>
-                {choice.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Choices
+        options={SPACE_TYPES}
+        chosen={form.type}
+        onChoose={(type) => setForm((previous) => ({ ...previous, type }))}
+        testIDPrefix="space-type"
+      />
       <View style={styles.fields}>
         <LabeledInput
           label="Ubicación / piso (opcional)"
@@ -234,7 +221,6 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
 }
 
 const styles = StyleSheet.create({
-  ...choiceStyles,
   body: { gap: spacing.md },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   divider: { height: 1, backgroundColor: colors.border },

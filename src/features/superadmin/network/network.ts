@@ -189,8 +189,7 @@ export function breakdownEntryTitle(entry: NodoLedgerEntry): string {
 }
 
 export function breakdownEntryLine(entry: NodoLedgerEntry): string {
-  const two = (value: number | undefined) => (Number(value) || 0).toFixed(2);
-  return `${(entry.created_at ?? '').slice(0, 10)} · ZUVI $${two(entry.platform)} · VARA $${two(entry.tenant_payout)}`;
+  return `${(entry.created_at ?? '').slice(0, 10)} · ZUVI ${usd2(entry.platform)} · VARA ${usd2(entry.tenant_payout)}`;
 }
 
 /** Computed here: the back-end gives only the gross and the net. */
@@ -223,10 +222,10 @@ export const BLANK_SPACE: SpaceForm = {
 };
 
 export const SPACE_TYPES = [
-  { type: 'audio', label: 'Audio' },
-  { type: 'photo', label: 'Visuales' },
-  { type: 'coworking', label: 'Coworking' },
-  { type: 'vizev', label: 'Vizev' },
+  { key: 'audio', label: 'Audio' },
+  { key: 'photo', label: 'Visuales' },
+  { key: 'coworking', label: 'Coworking' },
+  { key: 'vizev', label: 'Vizev' },
 ] as const;
 
 export function spaceFormOf(space: Space): SpaceForm {

@@ -1,4 +1,5 @@
 import type { PayBucket, PayRecord, PayRecords } from '@/core/api/superadmin.types';
+import { usd2 } from '@/core/money';
 
 export const BUCKETS: readonly { key: PayBucket; label: string; color: string }[] = [
   { key: 'alertas', label: 'Alertas', color: '#F87171' },
@@ -31,7 +32,7 @@ export function bucketCount(reply: PayRecords | undefined, bucket: PayBucket): s
 export function recordLine(record: PayRecord): string {
   const kind = KIND_LABEL[record.kind ?? ''] ?? record.kind ?? '';
   const method = METHOD_LABEL[record.method ?? ''] ?? record.method ?? '';
-  const amount = typeof record.amount_usd === 'number' ? ` · $${record.amount_usd.toFixed(2)}` : '';
+  const amount = typeof record.amount_usd === 'number' ? ` · ${usd2(record.amount_usd)}` : '';
   return `${kind} · ${method}${amount} · Ref. …${record.reference_tail ?? ''}`;
 }
 
