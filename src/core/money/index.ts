@@ -22,7 +22,8 @@ const BOLIVARS = new Intl.NumberFormat('es-VE', {
 
 const amountOf = (value: unknown): number => {
   const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
+  // Adding zero turns -0 into 0, which Intl would print as "-0.00".
+  return Number.isFinite(amount) ? amount + 0 : 0;
 };
 
 /** "$" and whole dollars grouped with commas, halves away from zero: "$1,235", "$-3"; missing is "$0". */
