@@ -1,24 +1,21 @@
-const WHOLE_DOLLARS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+/** A formatter built on its first use: the money module is imported long before money shows. */
+function formatter(locale: string, options: Intl.NumberFormatOptions): (value: number) => string {
+  let format: Intl.NumberFormat | undefined;
+  return (value) => (format ??= new Intl.NumberFormat(locale, options)).format(value);
+}
+
+const wholeDollars = formatter('en-US', { maximumFractionDigits: 0 });
 // Intl rather than toFixed: toFixed writes amounts from 1e21 up in exponent form.
-const CENTS_PLAIN = new Intl.NumberFormat('en-US', {
+const centsPlain = formatter('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
   useGrouping: false,
 });
-const WHOLE_PLAIN = new Intl.NumberFormat('en-US', {
-  maximumFractionDigits: 0,
-  useGrouping: false,
-});
-const CENTS_GROUPED = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const UP_TO_CENTS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
-const AS_SENT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
-const BOLIVARS = new Intl.NumberFormat('es-VE', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+const wholePlain = formatter('en-US', { maximumFractionDigits: 0, useGrouping: false });
+const centsGrouped = formatter('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const upToCents = formatter('en-US', { maximumFractionDigits: 2 });
+const asSent = formatter('en-US', { maximumFractionDigits: 20, useGrouping: false });
+const bolivars = formatter('es-VE', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const amountOf = (value: unknown): number => {
   const amount = typeof value === 'number' ? value : Number(value);
@@ -29,27 +26,27 @@ const amountOf = (value: unknown): number => {
 /** "$" and whole dollars grouped with commas, halves away from zero: "$1,235", "$-3"; missing is "$0". */
 export function money(value: number | null | undefined): string {
   const amount = amountOf(value);
-  return `$${amount ? WHOLE_DOLLARS.format(amount) : '0'}`;
+  return `$${amount ? wholeDollars(amount) : '0'}`;
 }
 
 /** "$" and the amount with two decimals, no grouping: "$1234.50"; missing or not a number is "$0.00". */
 export function usd2(value: unknown): string {
-  return `$${CENTS_PLAIN.format(amountOf(value))}`;
+  return `$${centsPlain(amountOf(value))}`;
 }
 
 /** "$" and whole dollars, halves up, no grouping: "$1235"; missing is "$0". */
 export function usd0(value: unknown): string {
-  return `$${WHOLE_PLAIN.format(Math.floor(amountOf(value) + 0.5))}`;
+  return `$${wholePlain(Math.floor(amountOf(value) + 0.5))}`;
 }
 
 /** "$" and the amount with two decimals and en-US grouping: "$1,234.50"; missing is "$0.00". */
 export function moneyCents(value: unknown): string {
-  return `$${CENTS_GROUPED.format(amountOf(value))}`;
+  return `$${centsGrouped(amountOf(value))}`;
 }
 
 /** "$" and en-US grouping, at most two decimals, no trailing zeros: "$1,234.5", "$300". */
 export function moneyShort(value: unknown): string {
-  return `$${UP_TO_CENTS.format(amountOf(value))}`;
+  return `$${upToCents(amountOf(value))}`;
 }
 
 /** "$" and the amount in the phone's own number format, as sent (no rounding beyond it). */
@@ -59,7 +56,7 @@ export function moneyLocal(value: unknown): string {
 
 /** A number as Venezuelans write money: decimal comma, thousands points, two decimals. */
 export function formatBolivars(amount: number): string {
-  return BOLIVARS.format(amount);
+  return bolivars(amount);
 }
 
 /** The bolívar equivalent of a dollar price at a rate, written with two decimals. */
@@ -72,6 +69,6 @@ export function bolivarsFor(usd: number, rate: number): string {
  * came and a missing amount as "$" alone.
  */
 export function usdAsSent(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return `$${AS_SENT.format(value)}`;
+  if (typeof value === 'number' && Number.isFinite(value)) return `$${asSent(value)}`;
   return `$${value === null || value === undefined ? '' : String(value)}`;
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius } from '../tokens';
+import { useNow } from '../useNow';
 import { countdownState } from './countdown';
 
 export type PaymentCountdownProps = {
@@ -15,18 +16,13 @@ const TICK_MS = 1000;
 
 /** Time left to pay an approved purchase: critical under five minutes, 00:00 once run out. */
 export function PaymentCountdown({ createdAt, minutes = 15, onExpire }: PaymentCountdownProps) {
-  const [now, setNow] = useState(Date.now);
+  const now = useNow(TICK_MS);
   const expireRef = useRef(onExpire);
   const toldExpired = useRef(false);
 
   useEffect(() => {
     expireRef.current = onExpire;
   });
-
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
 
   const state = countdownState(createdAt, minutes, now);
 

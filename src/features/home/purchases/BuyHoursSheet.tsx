@@ -20,6 +20,7 @@ import {
   PrimaryButton,
 } from '@/ui/form';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
+import { RECEIPT_TEXTS, useLibraryUpload } from '@/ui/picture/useLibraryUpload';
 
 import {
   type BuyForm,
@@ -30,7 +31,6 @@ import {
   digitsOnly,
   EMPTY_BUY_FORM,
 } from './buyForm';
-import { useReceiptUpload } from './useReceiptUpload';
 
 export type BuyHoursSheetProps = {
   visible: boolean;
@@ -126,7 +126,7 @@ export function BuyHoursSheet({
   }, [onClose]);
 
   const setReceipt = useCallback((path: string) => setForm((f) => ({ ...f, receipt: path })), []);
-  const receipt = useReceiptUpload(user.id, setReceipt);
+  const receipt = useLibraryUpload(user.id, RECEIPT_TEXTS, setReceipt);
 
   const total = buyTotal(form.hours);
   const setRef = (method: BuyMethod, text: string) =>

@@ -11,20 +11,12 @@ import { NATIVE_DRIVER } from '@/ui/animation';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
 import { useToast } from '@/ui/toast/useToast';
 import { colors, radius, spacing, type } from '@/ui/tokens';
+import { useNow } from '@/ui/useNow';
 
 import { cardTimeLeft, pillTimeLeft, runningSession } from './sessionInProgress';
 import { deviceClock, hourDigits } from '../time/wallClock';
 
 export type ActiveSessionFocusProps = { bookings: readonly Booking[]; onRefresh?: () => void };
-
-function useSecondClock(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
 
 // Mounted only while the card is drawn. An endless loop must never hold the interaction queue:
 // on the web every step would otherwise hold back the lists' deferred rendering for good.
@@ -49,7 +41,7 @@ function PulseDot() {
 export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusProps) {
   const { user } = useAuth();
   const toast = useToast();
-  const now = useSecondClock();
+  const now = useNow(1000);
   const [folded, setFolded] = useState(false);
   const extendGuard = useAction((work: () => Promise<void>) => work());
   const extending = extendGuard.busy;

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LockCode } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui/tokens';
+import { useNow } from '@/ui/useNow';
 
 import { lockLookAt, pinCells, sessionLine } from './lockCode';
-import { usePassClock } from './usePassClock';
+import { PASS_REDRAW_MS } from './passWindow';
 
 export type LockPinCardProps = {
   code: LockCode;
@@ -19,7 +20,7 @@ const REVOKED_CELL_BORDER = 'rgba(248,113,113,0.35)';
 
 /** One smart-lock door PIN: its status, digits, session and the window the lock accepts it in. */
 export function LockPinCard({ code, compact = false, masked = false }: LockPinCardProps) {
-  const now = usePassClock();
+  const now = useNow(PASS_REDRAW_MS);
   const look = lockLookAt(code, now);
   const { cells, small } = pinCells(code.pin, masked);
   const reason = look.revoked ? code.revoke_reason : '';

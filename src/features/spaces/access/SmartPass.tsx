@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Booking } from '@/core/api/records';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
 import { colors, radius, spacing, type } from '@/ui/tokens';
+import { useNow } from '@/ui/useNow';
 
 import { PIN_PLACEHOLDER } from './lockCode';
 import {
@@ -12,11 +13,11 @@ import {
   endWarningMinutes,
   isPassRevoked,
   type PassState,
+  PASS_REDRAW_MS,
   passTiming,
   pinGroups,
 } from './passWindow';
 import { QRPattern } from './QRPattern';
-import { usePassClock } from './usePassClock';
 import { hourDigits } from '../time/wallClock';
 
 export type SmartPassProps = { booking: Booking };
@@ -39,7 +40,7 @@ const PILLS: Record<PassState, Pill> = {
 
 /** The digital key of one booking: its PIN, pattern, hours and whether the door opens now. */
 export function SmartPass({ booking }: SmartPassProps) {
-  const now = usePassClock();
+  const now = useNow(PASS_REDRAW_MS);
   const timing = passTiming(booking, now);
   const state: PassState = timing?.state ?? 'inactive';
   const revoked = isPassRevoked(booking);

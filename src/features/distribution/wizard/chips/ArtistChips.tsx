@@ -14,6 +14,7 @@ import type { StoreArtist } from '@/core/api/distribution.types';
 import { colors, radius, spacing, type } from '@/ui';
 
 import { hitSource, joinedHits, MIN_SEARCH, withArtist } from './chips';
+import { RemovableChip } from './RemovableChip';
 import { useArtistSearch } from './useArtistSearch';
 import type { ReleaseArtist } from '../payload/model';
 
@@ -45,26 +46,22 @@ export const ArtistChips = memo(function ArtistChips({ value, onChange, testID }
       {value.length ? (
         <View style={styles.chips}>
           {value.map((artist) => (
-            <View key={artist.name} style={styles.chip}>
-              {artist.image ? (
-                <Image source={{ uri: artist.image }} style={styles.chipPhoto} />
-              ) : null}
-              <Text numberOfLines={1} style={styles.chipText}>
-                {artist.name}
-              </Text>
-              {artist.spotify_id ? (
-                <Ionicons name="musical-notes" size={12} color={SPOTIFY_GREEN} />
-              ) : null}
-              <Pressable
-                testID={`${testID}-remove-${artist.name}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Quitar ${artist.name}`}
-                hitSlop={8}
-                onPress={() => onChange(value.filter((entry) => entry !== artist))}
-              >
-                <Ionicons name="close" size={14} color={colors.onSurfaceDim} />
-              </Pressable>
-            </View>
+            <RemovableChip
+              key={artist.name}
+              label={artist.name}
+              removeTestID={`${testID}-remove-${artist.name}`}
+              onRemove={() => onChange(value.filter((entry) => entry !== artist))}
+              leading={
+                artist.image ? (
+                  <Image source={{ uri: artist.image }} style={styles.chipPhoto} />
+                ) : null
+              }
+              trailing={
+                artist.spotify_id ? (
+                  <Ionicons name="musical-notes" size={12} color={SPOTIFY_GREEN} />
+                ) : null
+              }
+            />
           ))}
         </View>
       ) : null}
@@ -123,18 +120,7 @@ export const ArtistChips = memo(function ArtistChips({ value, onChange, testID }
 const styles = StyleSheet.create({
   box: { gap: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    maxWidth: '100%',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-    backgroundColor: colors.surfaceTertiary,
-  },
   chipPhoto: { width: 18, height: 18, borderRadius: 9 },
-  chipText: { ...type.caption, color: colors.onSurface, flexShrink: 1 },
   input: {
     ...type.body,
     color: colors.onSurface,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
 
 import { nameList, withNames } from './chips';
+import { RemovableChip } from './RemovableChip';
 
 type Props = {
   value: string;
@@ -35,20 +36,12 @@ export const NameChips = memo(function NameChips({ value, onChange, placeholder,
       {chips.length ? (
         <View style={styles.chips}>
           {chips.map((name, index) => (
-            <View key={`${name}-${index}`} style={styles.chip}>
-              <Text numberOfLines={1} style={styles.chipText}>
-                {name}
-              </Text>
-              <Pressable
-                testID={`${testID}-remove-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Quitar ${name}`}
-                hitSlop={8}
-                onPress={() => onChange(chips.filter((_, at) => at !== index).join(', '))}
-              >
-                <Ionicons name="close" size={14} color={colors.onSurfaceDim} />
-              </Pressable>
-            </View>
+            <RemovableChip
+              key={`${name}-${index}`}
+              label={name}
+              removeTestID={`${testID}-remove-${index}`}
+              onRemove={() => onChange(chips.filter((_, at) => at !== index).join(', '))}
+            />
           ))}
         </View>
       ) : null}
@@ -83,17 +76,6 @@ export const NameChips = memo(function NameChips({ value, onChange, placeholder,
 const styles = StyleSheet.create({
   box: { gap: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    maxWidth: '100%',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-    backgroundColor: colors.surfaceTertiary,
-  },
-  chipText: { ...type.caption, color: colors.onSurface, flexShrink: 1 },
   row: { flexDirection: 'row', gap: spacing.xs },
   input: {
     ...type.body,

@@ -1,4 +1,5 @@
 import type { MentorshipRequest } from '@/core/api/mentorship.types';
+import { monthTitle } from '@/ui/calendar/monthGrid';
 
 import { dayKey, startMinute, WEEKDAYS_SHORT } from '../shared/mentorshipText';
 
@@ -92,21 +93,6 @@ export function weekColumns(agenda: readonly MentorshipRequest[], now: number): 
   });
 }
 
-export const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
-
 export type MonthCell = { day: number; date: string; count: number; today: boolean } | null;
 
 /** The current month from Sunday: empty cells before the 1st, then every day with its count. */
@@ -129,5 +115,5 @@ export function monthGrid(
       today: day === today.getDate(),
     });
   }
-  return { title: `${MONTHS[month]} ${year}`, cells };
+  return { title: monthTitle({ year, month: month + 1 }), cells };
 }
