@@ -68,6 +68,33 @@ function CameraCard({
   );
 }
 
+/** The two buttons under an open form; their testIDs are the prefix with "-save" and "-cancel". */
+function SaveOrCancel({
+  prefix,
+  busy,
+  onSave,
+  onCancel,
+}: {
+  prefix: string;
+  busy: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Btn
+        label="Guardar"
+        tone="green"
+        icon="checkmark"
+        testID={`${prefix}-save`}
+        busy={busy}
+        onPress={onSave}
+      />
+      <Btn label="Cancelar" icon="close" testID={`${prefix}-cancel`} onPress={onCancel} />
+    </View>
+  );
+}
+
 function WifiCard({
   scope,
   viewerId,
@@ -137,22 +164,12 @@ function WifiCard({
             autoCapitalize="none"
             testID="wifi-guest-password"
           />
-          <View style={styles.buttons}>
-            <Btn
-              label="Guardar"
-              tone="green"
-              icon="checkmark"
-              testID="wifi-save"
-              busy={busy('wifi')}
-              onPress={save}
-            />
-            <Btn
-              label="Cancelar"
-              icon="close"
-              testID="wifi-cancel"
-              onPress={() => setEditing(false)}
-            />
-          </View>
+          <SaveOrCancel
+            prefix="wifi"
+            busy={busy('wifi')}
+            onSave={save}
+            onCancel={() => setEditing(false)}
+          />
         </>
       ) : (
         <>
@@ -363,22 +380,12 @@ function ContentCard({
         multiline
         testID="bulletin-body"
       />
-      <View style={styles.buttons}>
-        <Btn
-          label="Guardar"
-          tone="green"
-          icon="checkmark"
-          testID="content-save"
-          busy={busy('content')}
-          onPress={save}
-        />
-        <Btn
-          label="Cancelar"
-          icon="close"
-          testID="content-cancel"
-          onPress={() => setEditing(false)}
-        />
-      </View>
+      <SaveOrCancel
+        prefix="content"
+        busy={busy('content')}
+        onSave={save}
+        onCancel={() => setEditing(false)}
+      />
     </Card>
   );
 }
@@ -391,15 +398,16 @@ export function CamerasScreen({ scope, viewerId, toast }: CamerasScreenProps) {
   const report = useLoad(['cameras', viewerId], () => scope.cameras(viewerId));
   const house = useLoad(['house', viewerId], () => scope.wifi(viewerId));
   const { decide, busy } = usePanelActions(toast);
+  const reloadBoth = () => {
+    void report.reload();
+    void house.reload();
+  };
 
   const toggle = (camera: Camera) =>
     decide({
       key: `cam${camera.id ?? ''}`,
       send: () => scope.toggle(camera.id ?? '', viewerId),
-      then: () => {
-        void report.reload();
-        void house.reload();
-      },
+      then: reloadBoth,
     });
 
   const data = report.data;
@@ -436,14 +444,7 @@ export function CamerasScreen({ scope, viewerId, toast }: CamerasScreenProps) {
       )}
       {scope.emptyNotice && data?.total === 0 ? <Empty text={scope.emptyNotice} /> : null}
       {scope.NewCamera ? (
-        <scope.NewCamera
-          viewerId={viewerId}
-          toast={toast}
-          onCreated={() => {
-            void report.reload();
-            void house.reload();
-          }}
-        />
+        <scope.NewCamera viewerId={viewerId} toast={toast} onCreated={reloadBoth} />
       ) : null}
       {info?.wifi ? (
         <>

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRequest } from '@/core/api/records';
-import { colors, LoadFailed, radius, spacing, type ShowToast } from '@/ui';
+import { colors, LoadFailed, spacing, type ShowToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
 import { AMBER, Btn, Card, Empty, Field, GREEN, Row, SectionTitle } from '../kit';
@@ -17,6 +17,7 @@ import { controlCentreInbox, type InboxScope } from './inboxScope';
 import { SigPreview } from './SigPreview';
 import { useEventInbox } from './useEventInbox';
 import { PanelList } from '../shared/PanelList';
+import { TabStrip } from '../shared/TabStrip';
 import type { PanelInputs } from '../shell/panelInputs';
 
 export type InboxEngine<T extends InboxFilter = InboxTab> = ReturnType<typeof useEventInbox<T>>;
@@ -130,25 +131,12 @@ export function EventInbox({ scope, viewerId, toast, renderCard = EventCard }: E
         hint={requests ? String(requests.length) : undefined}
         icon="sparkles"
       />
-      <View style={styles.tabs}>
-        {engine.tabs.map((entry) => {
-          const chosen = entry.key === tab;
-          return (
-            <Pressable
-              key={entry.key}
-              testID={`${engine.testIDs.tab}-${entry.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => engine.setTab(entry.key)}
-              style={[styles.tab, chosen && styles.tabChosen]}
-            >
-              <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
-                {entry.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={engine.tabs}
+        chosen={tab}
+        onChoose={engine.setTab}
+        testIDPrefix={engine.testIDs.tab}
+      />
       {engine.failed ? (
         <LoadFailed
           message="No se pudo cargar"
@@ -194,17 +182,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
   note: { fontStyle: 'italic', color: colors.onSurfaceDim, fontSize: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  tabs: { flexDirection: 'row', gap: spacing.sm },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  tabChosen: { backgroundColor: GREEN, borderColor: GREEN },
-  tabText: { color: colors.onSurfaceMuted, fontWeight: '700', fontSize: 12 },
-  tabTextChosen: { color: '#0D0D0D' },
   spinner: { marginTop: spacing.xl },
 });

@@ -15,7 +15,7 @@ import type { RoomLedgerEntry, Stay } from '@/core/api/records';
 import { pickDocument } from '@/core/files';
 import { browseSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
-import { colors, radius, spacing, type ShowToast } from '@/ui';
+import { colors, spacing, type ShowToast } from '@/ui';
 
 import {
   AMBER,
@@ -52,6 +52,7 @@ import {
 import type { RoomSheetScope } from './roomsScope';
 import { ChoiceChip } from '../shared/ChoiceChip';
 import { LabeledField } from '../shared/LabeledField';
+import { TabStrip } from '../shared/TabStrip';
 import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 type SheetTab = 'tenant' | 'money' | 'history';
@@ -204,25 +205,14 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
             </Text>
             {badge ? <Badge label={badge.label} tone={badge.tone} /> : null}
           </Row>
-          <View style={styles.tabs}>
-            {TABS.map((entry) => {
-              const chosen = entry.key === tab;
-              return (
-                <Pressable
-                  key={entry.key}
-                  testID={`roomtab-${entry.key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setTab(entry.key)}
-                  style={[styles.tab, chosen && styles.tabChosen]}
-                >
-                  <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <TabStrip
+            tabs={TABS}
+            chosen={tab}
+            onChoose={setTab}
+            testIDPrefix="roomtab"
+            style={styles.tabs}
+            tabStyle={styles.tab}
+          />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {!data ? (
               <ActivityIndicator color={GREEN} style={styles.spinner} />
@@ -549,19 +539,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
   header: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   title: { flex: 1, minWidth: 0, color: colors.onSurface, fontSize: 18, fontWeight: '800' },
-  tabs: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xs,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  tabChosen: { backgroundColor: GREEN, borderColor: GREEN },
-  tabText: { color: colors.onSurfaceMuted, fontWeight: '700', fontSize: 12 },
-  tabTextChosen: { color: '#0D0D0D' },
+  tabs: { paddingHorizontal: spacing.lg },
+  tab: { paddingHorizontal: spacing.xs },
   body: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxxl },
   spinner: { marginTop: spacing.xxl },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

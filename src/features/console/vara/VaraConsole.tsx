@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { NodoDashboard } from '@/core/api/network.types';
+import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 
@@ -39,7 +40,6 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
   const toast = useToast();
   const [view, setView] = useState<Shown>(null);
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(undefined));
-  const [refreshing, setRefreshing] = useState(false);
   const dashboard = useLoad<NodoDashboard>(['vara-dashboard', viewerId], () =>
     api.networkMyDashboard(viewerId),
   );
@@ -48,11 +48,8 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
   // The first load has ended once it answered or failed; a failure leaves zeros on show.
   const firstDone = dashboard.loaded || dashboard.error !== undefined;
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  }, [reload]);
+  const refresh = useAction(reload);
+  const refreshing = refresh.busy;
 
   // The form fills only when the editor opens, so a reload while typing loses nothing.
   const openEditor = useCallback(() => {
@@ -108,7 +105,7 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
               testID="vara-refresh"
               accessibilityRole="button"
               accessibilityLabel="Actualizar"
-              onPress={() => void refresh()}
+              onPress={() => void refresh.run()}
               style={styles.iconBtn}
             >
               {refreshing ? (
@@ -134,7 +131,11 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
           style={styles.scroll}
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.chrome} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh.run}
+              tintColor={colors.chrome}
+            />
           }
         >
           <View style={styles.column}>
