@@ -1,3 +1,6 @@
+const inlineTokens = require('./scripts/babel/inline-tokens');
+const staticImports = require('./scripts/babel/static-imports');
+
 // expo-router's drawer brings reanimated and its worklets in as peer packages; the app uses
 // neither, so their Babel plugin is kept off every file.
 const preset = ['babel-preset-expo', { reanimated: false, worklets: false }];
@@ -10,7 +13,12 @@ const requireDynamicImports = () => ({
   },
 });
 
+// Release builds of the app's own files (not packages) inline the design tokens and use the
+// static import form: both only shrink the code (scripts/babel says how and why they are sound).
 module.exports = function babelConfig(api) {
-  const testing = api.env('test');
-  return { presets: [preset], plugins: testing ? [requireDynamicImports] : [] };
+  if (api.env('test')) return { presets: [preset], plugins: [requireDynamicImports] };
+  const release = api.caller((caller) => caller?.isDev === false);
+  const ownFile = api.caller((caller) => caller?.isNodeModule === false);
+  if (!release) return { presets: [preset] };
+  return { presets: [preset], plugins: ownFile ? [inlineTokens, ...staticImports] : [] };
 };

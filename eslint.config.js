@@ -46,4 +46,14 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'standin/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // The Babel plugins are CommonJS modules that Node loads.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Their tests are plain JavaScript, where the linter checks Jest's globals.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
 ]);

@@ -1,3 +1,5 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,5 +16,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   LEFT_OUT.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))
     ? { type: 'sourceFile', filePath: absent }
     : context.resolveRequest(context, moduleName, platform);
+
+// Release builds write the design tokens into every file that reads them (see babel.config.js);
+// Metro's cache knows the Babel config but not the files it reads, so their contents key it too.
+const inlineTokens = require('./scripts/babel/inline-tokens');
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(inlineTokens.TOKENS_FILE))
+  .update(fs.readFileSync(require.resolve('./scripts/babel/inline-tokens')))
+  .digest('hex');
 
 module.exports = config;
