@@ -17,13 +17,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: absent }
     : context.resolveRequest(context, moduleName, platform);
 
-// Release builds write the design tokens into every file that reads them (see babel.config.js);
-// Metro's cache knows the Babel config but not the files it reads, so their contents key it too.
-const inlineTokens = require('./scripts/babel/inline-tokens');
-config.cacheVersion = crypto
-  .createHash('sha1')
-  .update(fs.readFileSync(inlineTokens.TOKENS_FILE))
-  .update(fs.readFileSync(require.resolve('./scripts/babel/inline-tokens')))
+// Release builds run the Babel steps in scripts/babel and write the design tokens into every file
+// that reads them. Metro's cache knows babel.config.js but not the files it loads, so their
+// contents key the cache too: a changed token or step rebuilds every file.
+const releaseInputs = [
+  path.join(__dirname, 'src', 'ui', 'tokens.ts'),
+  path.join(__dirname, 'scripts', 'babel', 'inline-tokens.js'),
+  path.join(__dirname, 'scripts', 'babel', 'static-imports.js'),
+];
+config.cacheVersion = releaseInputs
+  .reduce((hash, file) => hash.update(fs.readFileSync(file)), crypto.createHash('sha1'))
   .digest('hex');
 
 module.exports = config;

@@ -144,4 +144,3 @@ function inlineTokens({ types: t }) {
 }
 
 module.exports = inlineTokens;
-module.exports.TOKENS_FILE = TOKENS_FILE;
