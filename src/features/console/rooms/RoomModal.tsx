@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { chargePending } from '@/core/api/readers';
 import type { RoomLedgerEntry, Stay } from '@/core/api/records';
 import { pickDocument } from '@/core/files';
 import { browseSecure } from '@/core/links/secureLinks';
@@ -499,7 +500,7 @@ function History({
                 {amount.text}
               </Text>
             </Row>
-            {entry.kind === 'charge' && entry.status === 'pending' ? (
+            {chargePending(entry) ? (
               <View style={styles.buttons}>
                 <Btn
                   label="Marcar cobrado"

@@ -1,3 +1,4 @@
+import { permissionActions } from '@/core/api/readers';
 import type {
   AdminAccount,
   PermissionMap,
@@ -12,7 +13,7 @@ import type { TeamButton } from './members';
 export type TeamCatalog = {
   modules: PermissionModule[];
   presets: PermissionPreset[];
-  actions: string[];
+  actions: readonly string[];
 };
 
 export type TeamLists = { catalog: TeamCatalog; members: AdminAccount[] };
@@ -138,8 +139,6 @@ export type TeamAdapter<Extra = undefined, Raw = unknown> = {
   locked?: (member: AdminAccount) => boolean;
 };
 
-export const DEFAULT_ACTIONS = ['view', 'create', 'edit', 'delete'];
-
 export function catalogOf(raw: {
   modules?: PermissionModule[];
   presets?: PermissionPreset[];
@@ -148,6 +147,6 @@ export function catalogOf(raw: {
   return {
     modules: raw.modules ?? [],
     presets: raw.presets ?? [],
-    actions: raw.actions && raw.actions.length > 0 ? raw.actions : DEFAULT_ACTIONS,
+    actions: permissionActions(raw),
   };
 }

@@ -1,6 +1,5 @@
 export {
   catalogOf,
-  DEFAULT_ACTIONS,
   type Invitation,
   type TeamAdapter,
   type TeamCatalog,

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { api } from '@/core/api';
 import type { CampaignProgress, UserFinance } from '@/core/api/finance.types';
-import { list, num } from '@/core/api/readers';
+import { list, num, receiptRenderable } from '@/core/api/readers';
 import type { HubTransaction } from '@/core/api/records';
 import { sharePdfFromHtml, shareTextFile } from '@/core/files';
 import { useActions } from '@/core/load/useAction';
@@ -27,7 +27,6 @@ import {
   hoursOf,
   INCOME_GREEN,
   NEON,
-  offersReceipt,
   receiptFileName,
   receiptHtml,
   statementText,
@@ -270,7 +269,7 @@ export function FinanceSection({ userId }: { userId: string }) {
                 </Text>
                 <Text style={styles.dim}>{txLine(tx)}</Text>
                 {tx.payment_ref ? <Text style={styles.dim}>{`Ref: ${tx.payment_ref}`}</Text> : null}
-                {offersReceipt(tx) ? (
+                {receiptRenderable(tx) ? (
                   <Pressable
                     testID={`tx-receipt-${tx.id}`}
                     accessibilityRole="button"

@@ -3,7 +3,6 @@ import {
   campaignLine,
   hoursLeft,
   hoursOf,
-  offersReceipt,
   receiptHtml,
   statementText,
   txAmount,
@@ -57,15 +56,6 @@ describe('movements', () => {
   ])('%j shows %s', (tx, amount, tone) => {
     expect(txAmount(tx)).toBe(amount);
     expect(txLook(tx).tone).toBe(tone);
-  });
-
-  it.each([
-    [{ kind: 'hours', status: 'paid' }, true],
-    [{ kind: 'campaign', status: 'active' }, true],
-    [{ kind: 'hours', status: 'payment_submitted' }, false],
-    [{ kind: 'manual', status: 'paid' }, false],
-  ])('%j offers a receipt: %s', (tx, offered) => {
-    expect(offersReceipt(tx)).toBe(offered);
   });
 });
 

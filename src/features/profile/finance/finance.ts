@@ -1,5 +1,5 @@
 import type { CampaignProgress, UserFinance } from '@/core/api/finance.types';
-import { list, num, text, transactionDate } from '@/core/api/readers';
+import { list, num, text, transactionDate, transactionMethod } from '@/core/api/readers';
 import type { HubTransaction } from '@/core/api/records';
 import { usd2, usdAsSent } from '@/core/money';
 
@@ -49,15 +49,11 @@ export function txAmount(tx: HubTransaction): string {
 }
 
 export function txMethod(tx: HubTransaction): string {
-  return (tx.method || 'manual').toUpperCase();
+  return transactionMethod(tx).toUpperCase();
 }
 
 export function txLine(tx: HubTransaction): string {
   return `${transactionDate(tx)} · ${txMethod(tx)} · ${text(tx.status).toUpperCase()}`;
-}
-
-export function offersReceipt(tx: HubTransaction): boolean {
-  return (tx.status === 'paid' || tx.status === 'active') && tx.kind !== 'manual';
 }
 
 export function campaignStatusLabel(campaign: CampaignProgress): string {

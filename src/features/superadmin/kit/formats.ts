@@ -1,3 +1,5 @@
+import { locksSimulated } from '@/core/api/readers';
+
 /** Tones carry meaning in the console: green is fine, red needs action, amber waits. */
 export type Tone = 'green' | 'red' | 'amber' | 'neutral';
 
@@ -43,7 +45,7 @@ export function chartBars(data: readonly { label?: string; count?: number }[]): 
 
 /** The header's second line: the lock provider ("simuladas" for the simulated one), then the e-mail. */
 export function providerLine(provider: string | undefined, email: string): string {
-  const locks = provider === 'simulated' ? 'simuladas' : (provider ?? '');
+  const locks = locksSimulated({ provider }) ? 'simuladas' : (provider ?? '');
   return `Control global · cerraduras ${locks} · ${email}`;
 }
 
