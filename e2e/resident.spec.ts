@@ -5,8 +5,19 @@ import { expect, test } from './support/fixtures';
 
 const RESIDENT = 'coliving@zuvi.test';
 
+/**
+ * A PIN whose window holds the moment the flow runs: the stand-in's default window is a fixed
+ * afternoon, which makes an "active" code read as not yet open or expired at other hours.
+ */
 async function addCode(request: APIRequestContext, fields: Record<string, unknown>) {
-  const reply = await request.post('/__test/lock-codes', { data: { email: RESIDENT, ...fields } });
+  const hour = 3_600_000;
+  const window = {
+    valid_from: new Date(Date.now() - hour).toISOString(),
+    valid_to: new Date(Date.now() + hour).toISOString(),
+  };
+  const reply = await request.post('/__test/lock-codes', {
+    data: { email: RESIDENT, ...window, ...fields },
+  });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { id: string }).id;
 }
