@@ -111,13 +111,8 @@ function inlineTokens({ types: t }) {
             const value = group?.get(property.name);
             if (value === undefined) return;
 
+            // The tokens are read-only (`as const`), so a read is the only use to meet.
             if (typeof value !== 'object') {
-              const parent = member.parentPath;
-              const written =
-                (parent.isAssignmentExpression() && parent.node.left === member.node) ||
-                parent.isUpdateExpression() ||
-                parent.isUnaryExpression({ operator: 'delete' });
-              if (written) return;
               member.replaceWith(t.valueToNode(value));
             } else if (
               member.parentPath.isSpreadElement() &&

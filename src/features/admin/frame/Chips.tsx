@@ -1,11 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
-
-type Chip<K extends string> = { key: K; label: string };
+import { OptionRow } from '@/ui/OptionRow';
 
 type Props<K extends string> = {
-  chips: readonly Chip<K>[];
+  chips: readonly { key: K; label: string }[];
   chosen: K;
   onChoose: (key: K) => void;
   testIDPrefix: string;
@@ -14,40 +13,27 @@ type Props<K extends string> = {
 /** A row of filter chips; the chosen one is drawn active. */
 export function Chips<K extends string>({ chips, chosen, onChoose, testIDPrefix }: Props<K>) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      {chips.map((chip) => {
-        const active = chip.key === chosen;
-        return (
-          <Pressable
-            key={chip.key}
-            testID={`${testIDPrefix}${chip.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            onPress={() => onChoose(chip.key)}
-            style={[styles.chip, active && styles.active]}
-          >
-            <Text style={[styles.text, active && styles.activeText]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <OptionRow
+      options={chips}
+      chosen={chosen}
+      onChoose={onChoose}
+      testIDPrefix={testIDPrefix}
+      look={look}
+      scroll
+    />
   );
 }
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   row: { gap: spacing.sm, paddingBottom: spacing.sm },
-  chip: {
+  option: {
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  active: { backgroundColor: colors.chrome, borderColor: colors.chrome },
-  text: { ...type.captionBold, color: colors.onSurfaceDim },
-  activeText: { color: colors.onChrome },
+  optionOn: { backgroundColor: colors.chrome, borderColor: colors.chrome },
+  label: { ...type.captionBold, color: colors.onSurfaceDim },
+  labelOn: { color: colors.onChrome },
 });

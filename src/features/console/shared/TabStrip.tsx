@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing } from '@/ui';
+import { OptionRow } from '@/ui/OptionRow';
 
 import { GREEN } from '../kit';
 
@@ -22,31 +23,22 @@ export function TabStrip<K extends string>({
   tabStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.tabs, style]}>
-      {tabs.map((entry) => {
-        const on = entry.key === chosen;
-        return (
-          <Pressable
-            key={entry.key}
-            testID={`${testIDPrefix}-${entry.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            onPress={() => onChoose(entry.key)}
-            style={[styles.tab, tabStyle, on && styles.tabChosen]}
-          >
-            <Text style={[styles.tabText, on && styles.tabTextChosen]} numberOfLines={1}>
-              {entry.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <OptionRow
+      options={tabs}
+      chosen={chosen}
+      onChoose={onChoose}
+      testIDPrefix={`${testIDPrefix}-`}
+      look={look}
+      style={style}
+      optionStyle={tabStyle}
+      numberOfLines={1}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: spacing.sm },
-  tab: {
+const look = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.sm },
+  option: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: spacing.sm,
@@ -54,7 +46,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  tabChosen: { backgroundColor: GREEN, borderColor: GREEN },
-  tabText: { color: colors.onSurfaceMuted, fontWeight: '700', fontSize: 12 },
-  tabTextChosen: { color: '#0D0D0D' },
+  optionOn: { backgroundColor: GREEN, borderColor: GREEN },
+  label: { color: colors.onSurfaceMuted, fontWeight: '700', fontSize: 12 },
+  labelOn: { color: '#0D0D0D' },
 });

@@ -7,6 +7,7 @@ import type { SessionUser, StayModality } from '@/core/api/records';
 import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { MonthCalendar, OCCUPIED_DOT, PrimaryButton } from '@/ui/form';
+import { RECEIPT_TEXTS } from '@/ui/picture/useLibraryUpload';
 
 import type { ListedRoom } from './RoomCard';
 import { nightsOf, openingRange, type StayRange, tapDay } from './stayDates';
@@ -15,7 +16,7 @@ import { StayPaymentFields } from './StayPaymentFields';
 import { formatStayNumber, nightUnit, stayBolivars, stayTotal, usdText } from './stayPrice';
 import { StayUploadBox } from './StayUploadBox';
 import { useOccupiedDays } from './useColivingData';
-import { ID_PHOTO_TEXTS, RECEIPT_TEXTS, usePictureUpload } from './usePictureUpload';
+import { ID_PHOTO_TEXTS, usePictureUpload } from './usePictureUpload';
 import { useStaySubmit } from './useStaySubmit';
 import { phoneToday } from '../time/phoneCalendar';
 import { type CalendarDay, dayText } from '../time/wallClock';

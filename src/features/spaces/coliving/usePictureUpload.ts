@@ -2,8 +2,6 @@ import { useState } from 'react';
 
 import { type UploadTexts, useLibraryUpload } from '@/ui/picture/useLibraryUpload';
 
-export { RECEIPT_TEXTS } from '@/ui/picture/useLibraryUpload';
-
 export const ID_PHOTO_TEXTS: UploadTexts = {
   denied: 'Permite el acceso a tus fotos para subir tu cédula',
   uploaded: '✓ Cédula adjunta',

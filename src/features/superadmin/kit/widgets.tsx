@@ -3,7 +3,6 @@ import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { UserSummary } from '@/core/api/records';
+import { OptionRow } from '@/ui/OptionRow';
 import { Avatar } from '@/ui/people';
 import { colors, radius, spacing } from '@/ui/tokens';
 
@@ -271,25 +271,39 @@ export function FilterChips<K extends string>({
   testIDPrefix: string;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View style={styles.chips}>
-        {options.map((item) => {
-          const on = item.key === chosen;
-          return (
-            <Pressable
-              key={item.key}
-              testID={`${testIDPrefix}-${item.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              onPress={() => onChoose(item.key)}
-              style={[styles.chip, on ? styles.chipOn : null]}
-            >
-              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </ScrollView>
+    <OptionRow
+      options={options}
+      chosen={chosen}
+      onChoose={onChoose}
+      testIDPrefix={`${testIDPrefix}-`}
+      look={chipLook}
+      role="tab"
+      scroll
+    />
+  );
+}
+
+/** One of a few options as a row of pills; each pill's testID is the prefix and its key. */
+export function Choices<K extends string>({
+  options,
+  chosen,
+  onChoose,
+  testIDPrefix,
+}: {
+  options: readonly { key: K; label: string }[];
+  chosen: string;
+  onChoose: (key: K) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <OptionRow
+      options={options}
+      chosen={chosen}
+      onChoose={onChoose}
+      testIDPrefix={`${testIDPrefix}-`}
+      look={choiceLook}
+      role="radio"
+    />
   );
 }
 
@@ -384,16 +398,33 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 88, textAlignVertical: 'top' },
   inputLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: colors.onSurfaceDim },
   footnote: { fontSize: 12, color: colors.onSurfaceFaint },
-  chips: { flexDirection: 'row', gap: spacing.sm },
-  chip: {
+  empty: { textAlign: 'center', fontSize: 13, color: colors.onSurfaceFaint, padding: spacing.md },
+});
+
+const chipLook = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.sm },
+  option: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
-  chipText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
-  chipTextOn: { color: colors.onSurface },
-  empty: { textAlign: 'center', fontSize: 13, color: colors.onSurfaceFaint, padding: spacing.md },
+  optionOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
+  label: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
+  labelOn: { color: colors.onSurface },
+});
+
+const choiceLook = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  option: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  optionOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
+  label: { fontSize: 13, fontWeight: '600', color: colors.onSurfaceDim },
+  labelOn: { color: colors.onSurface },
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { NetworkCompany } from '@/core/api/network.types';
 import { useAction } from '@/core/load/useAction';
-import { colors, radius, spacing } from '@/ui/tokens';
+import { colors, spacing } from '@/ui/tokens';
 
 import { companyTitle, editFormOf, roomsOf, type EditForm } from './network';
 import { CenteredSheet } from '../kit/CenteredSheet';
 import { errorText } from '../kit/formats';
-import { ActionBtn, ActionRow, LabeledInput } from '../kit/widgets';
+import { ActionBtn, ActionRow, Choices, LabeledInput } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 
 const STATUSES = [
@@ -116,51 +116,7 @@ function EditForm_({
   );
 }
 
-/** One of a few options as a row of pills; each pill's testID is the prefix and its key. */
-export function Choices<K extends string>({
-  options,
-  chosen,
-  onChoose,
-  testIDPrefix,
-}: {
-  options: readonly { key: K; label: string }[];
-  chosen: string;
-  onChoose: (key: K) => void;
-  testIDPrefix: string;
-}) {
-  return (
-    <View style={styles.choices}>
-      {options.map((option) => {
-        const on = option.key === chosen;
-        return (
-          <Pressable
-            key={option.key}
-            testID={`${testIDPrefix}-${option.key}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
-            onPress={() => onChoose(option.key)}
-            style={[styles.choice, on ? styles.choiceOn : null]}
-          >
-            <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  choice: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  choiceOn: { borderColor: colors.onSurface, backgroundColor: colors.surfaceElev },
-  choiceText: { fontSize: 13, fontWeight: '600', color: colors.onSurfaceDim },
-  choiceTextOn: { color: colors.onSurface },
   body: { gap: spacing.md },
   hint: { fontSize: 12, color: colors.onSurfaceDim },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

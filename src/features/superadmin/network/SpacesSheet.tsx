@@ -8,7 +8,6 @@ import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, spacing } from '@/ui/tokens';
 
-import { Choices } from './EditCompanySheet';
 import {
   BLANK_SPACE,
   SPACE_TYPES,
@@ -23,6 +22,7 @@ import {
   ActionBtn,
   ActionRow,
   Card,
+  Choices,
   EmptyLine,
   kitStyles,
   LabeledInput,

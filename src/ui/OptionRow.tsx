@@ -1,0 +1,77 @@
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** How a row of options is drawn; each console or screen brings its own. */
+export type OptionLook = {
+  row: StyleProp<ViewStyle>;
+  option: StyleProp<ViewStyle>;
+  optionOn: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  labelOn: StyleProp<TextStyle>;
+};
+
+export type OptionRowProps<K extends string> = {
+  options: readonly { key: K; label: string }[];
+  chosen: string;
+  onChoose: (key: K) => void;
+  /** Each option's testID is this text followed by its key. */
+  testIDPrefix: string;
+  look: OptionLook;
+  role?: 'button' | 'tab' | 'radio';
+  /** A row too wide for the screen scrolls sideways instead of wrapping. */
+  scroll?: boolean;
+  style?: StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+};
+
+/** One of a few options, chosen by a tap; the chosen one is drawn in its "on" look. */
+export function OptionRow<K extends string>({
+  options,
+  chosen,
+  onChoose,
+  testIDPrefix,
+  look,
+  role = 'button',
+  scroll = false,
+  style,
+  optionStyle,
+  numberOfLines,
+}: OptionRowProps<K>) {
+  const items = options.map((option) => {
+    const on = option.key === chosen;
+    return (
+      <Pressable
+        key={option.key}
+        testID={`${testIDPrefix}${option.key}`}
+        accessibilityRole={role}
+        accessibilityState={{ selected: on }}
+        onPress={() => onChoose(option.key)}
+        style={[look.option, optionStyle, on && look.optionOn]}
+      >
+        <Text style={[look.label, on && look.labelOn]} numberOfLines={numberOfLines}>
+          {option.label}
+        </Text>
+      </Pressable>
+    );
+  });
+  return scroll ? (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={look.row}
+    >
+      {items}
+    </ScrollView>
+  ) : (
+    <View style={[look.row, style]}>{items}</View>
+  );
+}
