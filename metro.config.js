@@ -29,4 +29,16 @@ config.cacheVersion = releaseInputs
   .reduce((hash, file) => hash.update(fs.readFileSync(file)), crypto.createHash('sha1'))
   .digest('hex');
 
+// Metro keeps its transform cache in the system's temporary folder by default, one for every
+// checkout on the machine; two builds exporting at once then mixed their inlined settings (another
+// build's back-end address inside dist/web). Each checkout keeps its own.
+const { FileStore } = require(
+  require.resolve('@expo/metro-config/build/binary-file-store', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  }),
+);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 module.exports = config;
