@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Clipboard from 'expo-clipboard';
 
 import type { SessionUser, SuperOverview } from '@/core/api/records';
+import { openSecure } from '@/core/links/secureLinks';
+import { BASE_URL } from '@/core/settings';
 
 import { SuperAdmin } from './SuperAdmin';
 import { dialogs } from '../../../test/dialog';
@@ -15,6 +17,7 @@ jest.mock('@/ui/toast/useToast', () => ({ useToast: () => mockToast }));
 jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/core/links/secureLinks', () => ({ openSecure: jest.fn(async () => {}) }));
 
 const SUPER: SessionUser = { id: 'sa', email: 'sa@zuvi.test', super_admin: true, name: 'Julia' };
 
@@ -294,5 +297,96 @@ test('recent PINs: at most 20, masked, and only the active ones can be revoked',
   expect(dialogs.shown.at(-1)).toMatchObject({
     title: 'Revocar código de cerradura',
     message: 'Se desactivará de inmediato el PIN ••••00 de Estudio A y se notificará a U0.',
+  });
+});
+
+test('the monthly report is mailed on request and its PDF opens at the report address', async () => {
+  const { sent } = open({ 'POST /superadmin/monthly-report/send': { body: {} } });
+  const send = await screen.findByTestId('monthly-report-send');
+  await act(async () => fireEvent.press(send));
+  expect(sentTo(sent, /^POST /)).toEqual([
+    expect.objectContaining({
+      path: '/api/superadmin/monthly-report/send',
+      body: { viewer_id: 'sa', reason: 'force' },
+    }),
+  ]);
+  expect(mockToast).toHaveBeenCalledWith('Reporte mensual enviado a tu correo', 'success');
+  fireEvent.press(screen.getByTestId('monthly-report-pdf'));
+  expect(openSecure).toHaveBeenCalledWith(
+    `${BASE_URL}/api/superadmin/monthly-report/pdf?viewer_id=sa`,
+  );
+});
+
+describe('access log', () => {
+  const event = (id: string, result: string, space_name: string) => ({
+    id,
+    result,
+    space_name,
+    user_name: 'Ana',
+    at: '2027-01-01T10:00:00Z',
+    pin_last2: '13',
+    reason: result === 'granted' ? 'ok' : 'fuera de horario',
+    source: 'app',
+  });
+  const everywhere = { events: [event('e-all', 'granted', 'Estudio B')] };
+  const studioA = { events: [event('e-a', 'granted', 'Estudio A')] };
+  const logRequests = (sent: SentRequest[]) =>
+    sentTo(sent, /access-log/).map((request) => request.path);
+
+  test('a studio pill asks for that studio only and shows its log; "Todos" asks for all', async () => {
+    const { sent } = open({
+      'GET /superadmin/access-log': ({ url }) => ({
+        body: url.searchParams.get('space_id') === 'sp1' ? studioA : everywhere,
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('super-tab-accesos'));
+    expect(await screen.findByTestId('access-event-e-all')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('access-space-sp1'));
+    expect(await screen.findByTestId('access-event-e-a')).toBeTruthy();
+    expect(screen.queryByTestId('access-event-e-all')).toBeNull();
+    expect(screen.getByText('DESCARGAR PDF · ESTUDIO SELECCIONADO')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('access-space-all'));
+    expect(await screen.findByTestId('access-event-e-all')).toBeTruthy();
+    expect(logRequests(sent)).toEqual([
+      '/api/superadmin/access-log?viewer_id=sa',
+      '/api/superadmin/access-log?viewer_id=sa&space_id=sp1',
+      '/api/superadmin/access-log?viewer_id=sa',
+    ]);
+  });
+
+  test('a denied simulated opening is told as a refusal and the filtered log shows it', async () => {
+    let recorded = false;
+    const lock_codes = [
+      {
+        id: 'c1',
+        pin: '482913',
+        lock_id: 'l1',
+        status: 'active',
+        space_name: 'Estudio A',
+        user_name: 'Ana',
+      },
+    ];
+    const { sent } = open({
+      'GET /superadmin/overview': { body: { ...OVERVIEW, lock_codes } },
+      'GET /superadmin/access-log': () => ({
+        body: recorded ? { events: [event('d1', 'denied', 'Estudio A')] } : {},
+      }),
+      'POST /locks/access-event': () => {
+        recorded = true;
+        return { body: { result: 'denied', reason: 'fuera de horario', space_name: 'Estudio A' } };
+      },
+    });
+    fireEvent.press(await screen.findByTestId('super-tab-accesos'));
+    fireEvent.press(screen.getByTestId('access-space-sp1'));
+    await waitFor(() => expect(logRequests(sent)).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getByTestId('simulate-open-c1')));
+    expect(sentTo(sent, /access-event/).map((request) => request.body)).toEqual([
+      { pin: '482913', lock_id: 'l1', source: 'app' },
+    ]);
+    expect(mockToast).toHaveBeenCalledWith('⛔ Denegado · fuera de horario', 'error');
+    const row = await screen.findByTestId('access-event-d1');
+    expect(within(row).getByText('DENEGADO')).toBeTruthy();
+    expect(logRequests(sent).at(-1)).toBe('/api/superadmin/access-log?viewer_id=sa&space_id=sp1');
+    expect(sentTo(sent, /overview/)).toHaveLength(1);
   });
 });
