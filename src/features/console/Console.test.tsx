@@ -135,3 +135,26 @@ test('a user without the super-admin flag sees only the refusal and nothing is a
   expect(screen.queryByText('ARTISTAS ACTIVOS')).toBeNull();
   expect(consoleCalls(sent)).toEqual([]);
 });
+
+test('"Refrescar" on the monitoring panel asks for the health again and shows the new state', async () => {
+  let report = { overall: 'up', db_latency_ms: 8 };
+  const { sent } = await openConsole(
+    superAdmin,
+    figures({
+      'GET /superadmin/health': () => ({ body: report }),
+      'GET /support/tickets': { body: [] },
+    }),
+  );
+  await screen.findByText('ARTISTAS ACTIVOS');
+  fireEvent.press(screen.getByTestId('nav-monitoring'));
+  expect(await screen.findByText('Estado general: UP')).toBeTruthy();
+  await screen.findByText('Sin reportes de errores de usuarios');
+  const asks = (path: string) => sent.filter((request) => request.path.startsWith(path)).length;
+  const before = { health: asks('/api/superadmin/health'), tickets: asks('/api/support/tickets') };
+  report = { overall: 'degraded', db_latency_ms: 240 };
+  fireEvent.press(screen.getByTestId('monitor-refresh'));
+  expect(await screen.findByText('Estado general: DEGRADED')).toBeTruthy();
+  expect(screen.getByText(/^Latencia DB 240 ms/)).toBeTruthy();
+  expect(asks('/api/superadmin/health')).toBe(before.health + 1);
+  expect(asks('/api/support/tickets')).toBe(before.tickets);
+});
