@@ -14,7 +14,6 @@ const hubAdmin: SessionUser = {
   id: 'u-hub',
   name: 'Kevin Empresa',
   role: 'company_admin',
-  tenant_id: 'hub-caracas',
 };
 
 const tenant = { name: 'ZUVI Las Mercedes', city: 'Caracas', country: 'Venezuela' };
