@@ -46,6 +46,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'sign-up tab',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-signup').click();
+      await expect(page.getByTestId('terms-checkbox')).toBeVisible();
+    },
+  },
+  {
     name: 'forgot-password sheet over sign-in',
     sheet: true,
     open: async (page) => {
@@ -59,12 +67,14 @@ const SCREENS: Screen[] = [
     open: signInHome,
   },
   {
-    name: 'mentorship sheet over home',
+    name: 'report sheet over the community feed',
     sheet: true,
     open: async (page) => {
       await signInHome(page);
-      await page.getByTestId('mentorship-card').click();
-      await expect(page.getByTestId('mentorship-sheet')).toContainText('Sesión 1-a-1 con ZUVI');
+      await page.getByRole('tab', { name: /Comunidad/ }).click();
+      await page.getByTestId('tab-Feed').click();
+      await page.getByTestId('feed-report-post-maya').click();
+      await expect(page.getByTestId('moderation-sheet')).toContainText('Reportar o bloquear');
     },
   },
   {
