@@ -1,0 +1,137 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { signIn } from './support/app';
+import { openConsole, openEntry } from './support/console';
+import { expect, test } from './support/fixtures';
+import { chooseSuperTab, openSuperAdmin } from './support/superadmin';
+
+/*
+ * Roles, names and labels that a screen reader needs, checked by axe-core on screens a person
+ * reaches by taps. Only these rules run: `region` (content outside landmarks) and
+ * `label-content-name-mismatch` are left out because react-native-web trips them itself, with
+ * no landmarks of its own and with text split into blocks inside named controls.
+ */
+const RULES = [
+  'aria-required-attr',
+  'aria-required-parent',
+  'label',
+  'aria-dialog-name',
+  'nested-interactive',
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+const MEMBER = 'artista.activo@zuvi.test';
+
+type Screen = {
+  name: string;
+  /** Reaches the screen from a fresh page and waits until it has drawn. */
+  open: (page: Page) => Promise<void>;
+  /** A sheet is checked on its own: what lies behind it has a row of its own. */
+  sheet?: boolean;
+};
+
+async function signInHome(page: Page) {
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  await expect(page.getByTestId('home-user-name')).toBeVisible();
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login-submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up tab',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-signup').click();
+      await expect(page.getByTestId('terms-checkbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'forgot-password sheet over sign-in',
+    sheet: true,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('forgot-password').click();
+      await expect(page.getByTestId('forgot-email')).toBeVisible();
+    },
+  },
+  {
+    name: 'home of a member',
+    open: signInHome,
+  },
+  {
+    name: 'report sheet over the community feed',
+    sheet: true,
+    open: async (page) => {
+      await signInHome(page);
+      await page.getByRole('tab', { name: /Comunidad/ }).click();
+      await page.getByTestId('tab-Feed').click();
+      await page.getByTestId('feed-report-post-maya').click();
+      await expect(page.getByTestId('moderation-sheet')).toContainText('Reportar o bloquear');
+    },
+  },
+  {
+    name: 'admin panel',
+    open: async (page) => {
+      await signIn(page, 'admin@zuvi.test', { landing: /\/admin$/ });
+      await expect(page.getByTestId('admin-tab-requests')).toBeVisible();
+    },
+  },
+  {
+    name: 'super-admin console, app settings tab',
+    open: async (page) => {
+      await openSuperAdmin(page);
+      await chooseSuperTab(page, 'app');
+      await expect(page.getByText('Motor de Planes · Membresía ZUVI')).toBeVisible();
+    },
+  },
+  {
+    name: 'control centre, requests entry',
+    open: async (page) => {
+      await openConsole(page);
+      await openEntry(page, false, 'requests');
+      await expect(page.getByTestId('tab-hours')).toBeVisible();
+    },
+  },
+];
+
+/** One line per offending node: rule, impact, where it is and what it looks like. */
+async function blockingFindings(page: Page, sheet: boolean) {
+  let axe = new AxeBuilder({ page }).withRules(RULES);
+  if (sheet) {
+    // The web modal takes the dialog role only once its slide-in has ended.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    axe = axe.include('[role="dialog"]');
+  }
+  const { violations } = await axe.analyze();
+  const lines: string[] = [];
+  const perRule: Record<string, number> = {};
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? violation.impact ?? 'unknown';
+      if (!BLOCKING.has(impact)) continue;
+      perRule[violation.id] = (perRule[violation.id] ?? 0) + 1;
+      const html = node.html.replace(/\s+/g, ' ').slice(0, 200);
+      lines.push(`${violation.id} (${impact}) at ${node.target.join(' ')}: ${html}`);
+    }
+  }
+  return { lines, perRule };
+}
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: no critical or serious accessibility findings`, async ({ page }) => {
+    await screen.open(page);
+    const { lines, perRule } = await blockingFindings(page, screen.sheet ?? false);
+    const summary = Object.entries(perRule)
+      .map(([rule, count]) => `${rule} ×${count}`)
+      .join(', ');
+    expect(lines, `axe on ${screen.name}: ${summary}`).toEqual([]);
+  });
+}
