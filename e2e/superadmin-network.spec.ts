@@ -125,5 +125,22 @@ for (const width of [390, 1280]) {
       await expect(page.getByTestId('app-plan_price_usd')).toHaveValue('75');
       await expectNoSideways(page);
     });
+
+    test('a price or percentage the form cannot take is told and nothing is saved', async ({
+      page,
+      standin,
+    }) => {
+      await openTab(page, 'app');
+      await expect(page.getByTestId('app-plan_price_usd')).not.toHaveValue('');
+      await type(page, 'app-plan_price_usd', '1e+23');
+      await page.getByTestId('app-save').click();
+      await expectToast(page, 'Precio mensual inválido');
+
+      await type(page, 'app-plan_price_usd', '75');
+      await type(page, 'app-commission_pct', '101');
+      await page.getByTestId('app-save').click();
+      await expectToast(page, 'Retención ZUVI inválida (de 0 a 100 %)');
+      expect(await standin.requests('/api/admin/settings')).toEqual([]);
+    });
   });
 }

@@ -1,7 +1,12 @@
 /** The largest dollar amount a form takes: anything above it is a slip of the keys, never sent. */
 export const MAX_TYPED_USD = 1_000_000;
 
+/** The largest percentage a form takes. */
+export const MAX_TYPED_PERCENT = 100;
+
 const LEADING_NUMBER = /^[+-]?[\d.,]+/;
+// "1e+23" is no amount a person types: reading its "1" would save a number nobody meant.
+const EXPONENT = /^[eE][+-]?\d/;
 
 function groupsOfThree(parts: string[]): boolean {
   return (
@@ -14,11 +19,12 @@ function groupsOfThree(parts: string[]): boolean {
  * skipped and whatever follows the number is ignored. With both marks, the last one is the
  * decimal mark ("1.234,56" and "1,234.56" are 1234.56); a single mark of either kind is the
  * decimal mark ("12,50", "12.5"); a mark repeated between groups of three groups thousands
- * ("1.234.567"). No number, or marks that fit none of these, read as null.
+ * ("1.234.567"). No number, marks that fit none of these, or an exponent ("2E5") read as null.
  */
 export function readDecimal(text: string): number | null {
-  const run = LEADING_NUMBER.exec(text.trim())?.[0];
-  if (!run || !/\d/.test(run)) return null;
+  const trimmed = text.trim();
+  const run = LEADING_NUMBER.exec(trimmed)?.[0];
+  if (!run || !/\d/.test(run) || EXPONENT.test(trimmed.slice(run.length))) return null;
   const commas = run.split(',').length - 1;
   const points = run.split('.').length - 1;
   let normal: string;
@@ -39,4 +45,24 @@ export function readDecimal(text: string): number | null {
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(normal)) return null;
   const value = Number(normal);
   return Number.isFinite(value) ? value : null;
+}
+
+export type AmountLimits = {
+  /** The largest amount taken: MAX_TYPED_USD unless told otherwise. */
+  ceiling?: number;
+  /** Whether an empty field stands for 0 rather than for a missing amount. */
+  blankIsZero?: boolean;
+};
+
+/**
+ * A typed price, payment or percentage: a number from 0 up to its ceiling, else null (the field
+ * then gives its own message and nothing is sent).
+ */
+export function readAmount(
+  text: string,
+  { ceiling = MAX_TYPED_USD, blankIsZero = false }: AmountLimits = {},
+): number | null {
+  if (blankIsZero && text.trim() === '') return 0;
+  const value = readDecimal(text);
+  return value !== null && value >= 0 && value <= ceiling ? value : null;
 }

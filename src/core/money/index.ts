@@ -29,9 +29,14 @@ export function money(value: number | null | undefined): string {
   return `$${amount ? wholeDollars(amount) : '0'}`;
 }
 
+/** The amount with two decimals, no grouping: "1234.50"; missing or not a number is "0.00". */
+export function plainCents(value: unknown): string {
+  return centsPlain(amountOf(value));
+}
+
 /** "$" and the amount with two decimals, no grouping: "$1234.50"; missing or not a number is "$0.00". */
 export function usd2(value: unknown): string {
-  return `$${centsPlain(amountOf(value))}`;
+  return `$${plainCents(value)}`;
 }
 
 /** "$" and whole dollars, halves up, no grouping: "$1235"; missing is "$0". */
@@ -65,10 +70,15 @@ export function bolivarsFor(usd: number, rate: number): string {
 }
 
 /**
- * "$" and the amount as it came ("$12.5", "$75"), never in exponent form; a text is shown as it
- * came and a missing amount as "$" alone.
+ * A number as it came, in plain decimals ("12.5", "75", never "1e+23"), as a field shows it to
+ * be edited; a text stays as it came and anything else is empty.
  */
+export function plainDecimal(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return asSent(value + 0);
+  return typeof value === 'string' ? value : '';
+}
+
+/** "$" and the amount as it came ("$12.5", "$75"); a missing amount is "$" alone. */
 export function usdAsSent(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return `$${asSent(value)}`;
-  return `$${value === null || value === undefined ? '' : String(value)}`;
+  return `$${plainDecimal(value)}`;
 }

@@ -4,6 +4,7 @@ import {
   money,
   moneyCents,
   moneyShort,
+  plainDecimal,
   usd0,
   usd2,
   usdAsSent,
@@ -72,6 +73,11 @@ test.each([
   [usdAsSent, 114999999999999990000000, '$114999999999999990000000'],
   [usdAsSent, '75', '$75'],
   [usdAsSent, undefined, '$'],
+  [plainDecimal, 1e23, '100000000000000000000000'],
+  [plainDecimal, 0.0000001, '0.0000001'],
+  [plainDecimal, -0, '0'],
+  [plainDecimal, '12,5', '12,5'],
+  [plainDecimal, null, ''],
 ])('%p(%p) is %p', (format, value, shown) => {
   expect(format(value)).toBe(shown);
 });

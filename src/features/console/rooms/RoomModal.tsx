@@ -111,13 +111,16 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
     onChanged();
   };
 
-  const saveTenant = () =>
-    decide({
+  const saveTenant = () => {
+    const built = tenantBody(viewerId, form);
+    if (!built.ok) return toast(built.error, 'error');
+    return decide({
       key: 'tenant',
-      send: () => scope.setTenant(roomId, tenantBody(viewerId, form)),
+      send: () => scope.setTenant(roomId, built.body),
       success: 'Inquilino guardado · habitación ocupada',
       then: afterSuccess(true),
     });
+  };
 
   const checkout = () =>
     decide({

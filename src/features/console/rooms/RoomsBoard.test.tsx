@@ -148,6 +148,27 @@ test('tenant data typed but not saved survives a payment', async () => {
   ]);
 });
 
+test.each([
+  ['tenant', { 'f-dep': '-300' }, 'save-tenant', 'Depósito inválido'],
+  [
+    'money',
+    { 'pay-month': '2026-06', 'pay-amount': '-5' },
+    'add-payment',
+    'Monto del pago inválido',
+  ],
+])('in the %s tab %p is refused and nothing is sent', async (tab, typing, button, message) => {
+  const { sent, toast } = open();
+  fireEvent.press(await screen.findByTestId('room-1'));
+  await screen.findByTestId('f-name');
+  fireEvent.press(screen.getByTestId(`roomtab-${tab}`));
+  for (const [field, text] of Object.entries(typing)) {
+    fireEvent.changeText(screen.getByTestId(field), text);
+  }
+  fireEvent.press(screen.getByTestId(button));
+  expect(toast).toHaveBeenCalledWith(message, 'error');
+  expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
+});
+
 test('a detail reply for a room no longer open is dropped', async () => {
   const { fetchMock } = open();
   await screen.findByTestId('room-1');

@@ -144,7 +144,9 @@ describe('tenant body', () => {
     ['the link emptied', '', 'ana@x.test'],
     ['a link typed', 'cuenta@x.test', 'cuenta@x.test'],
   ])('user_email with %s', (_case, link, sent) => {
-    expect(tenantBody('v1', { ...form, user_email: link }).user_email).toBe(sent);
+    expect(tenantBody('v1', { ...form, user_email: link })).toMatchObject({
+      body: { user_email: sent },
+    });
   });
 
   test.each([
@@ -152,21 +154,28 @@ describe('tenant body', () => {
     ['', 0],
     ['300,50', 300.5],
   ])('deposit %p is sent as %p', (deposit, sent) => {
-    expect(tenantBody('v1', { ...form, deposit }).deposit).toBe(sent);
+    expect(tenantBody('v1', { ...form, deposit })).toMatchObject({ body: { deposit: sent } });
+  });
+
+  it('refills a stored deposit in plain decimals', () => {
+    expect(tenantFormOf({ deposit: 1e23 }).deposit).toBe('100000000000000000000000');
   });
 
   it('sends every text as typed and an empty one when nothing is there', () => {
     expect(tenantBody('v1', tenantFormOf(undefined))).toStrictEqual({
-      viewer_id: 'v1',
-      full_name: '',
-      document: '',
-      phone: '',
-      email: '',
-      contract_start: '',
-      contract_end: '',
-      deposit: 0,
-      notes: '',
-      user_email: '',
+      ok: true,
+      body: {
+        viewer_id: 'v1',
+        full_name: '',
+        document: '',
+        phone: '',
+        email: '',
+        contract_start: '',
+        contract_end: '',
+        deposit: 0,
+        notes: '',
+        user_email: '',
+      },
     });
   });
 });
@@ -201,12 +210,39 @@ describe('payment and charge bodies', () => {
   });
 
   test.each([
-    [' Daños ', 'abc', { ok: true, body: { viewer_id: 'v', concept: 'Daños', amount: 0 } }],
     ['Servicios', '25', { ok: true, body: { viewer_id: 'v', concept: 'Servicios', amount: 25 } }],
     ['  ', '25', { ok: false, error: 'Concepto y monto' }],
     ['Luz', '', { ok: false, error: 'Concepto y monto' }],
   ])('charge %p of %p', (concept, amount, result) => {
     expect(chargeBody('v', { concept, amount })).toEqual(result);
+  });
+});
+
+describe('amounts the sheet refuses', () => {
+  const tenant = tenantFormOf({ full_name: 'Ana' });
+  const fields = [
+    [
+      'deposit',
+      (amount: string) => tenantBody('v', { ...tenant, deposit: amount }),
+      'Depósito inválido',
+    ],
+    [
+      'payment',
+      (amount: string) => paymentBody('v', { ...FRESH_PAYMENT, month: '2026-06', amount }),
+      'Monto del pago inválido',
+    ],
+    [
+      'charge',
+      (amount: string) => chargeBody('v', { concept: 'Luz', amount }),
+      'Monto del cargo inválido',
+    ],
+  ] as const;
+  const rows = fields.flatMap(([field, build, error]) =>
+    ['-5', '1000001', '1e+23', 'abc'].map((amount) => [field, amount, build, error] as const),
+  );
+
+  test.each(rows)('a %s of %p', (_field, amount, build, error) => {
+    expect(build(amount)).toEqual({ ok: false, error });
   });
 });
 

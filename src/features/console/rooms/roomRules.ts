@@ -1,4 +1,4 @@
-import { readDecimal } from '@/core/amount';
+import { readAmount } from '@/core/amount';
 import type {
   RoomCharge,
   RoomPayment,
@@ -7,7 +7,7 @@ import type {
 } from '@/core/api/coliving.types';
 import type { ColivingRoom, RoomLedgerEntry, RoomTenant, Stay } from '@/core/api/records';
 import type { PickedDocument } from '@/core/files';
-import { money } from '@/core/money';
+import { money, plainDecimal } from '@/core/money';
 
 import type { Glyph } from '../kit';
 
@@ -134,7 +134,7 @@ export function tenantFormOf(tenant: RoomTenant | null | undefined): TenantForm 
     email: tenant?.email ?? '',
     contract_start: tenant?.contract_start ?? '',
     contract_end: tenant?.contract_end ?? '',
-    deposit: typeof tenant?.deposit === 'number' ? String(tenant.deposit) : '',
+    deposit: typeof tenant?.deposit === 'number' ? plainDecimal(tenant.deposit) : '',
     notes: tenant?.notes ?? '',
     user_email: tenant?.user_email || undefined,
   };
@@ -144,26 +144,32 @@ export function linkFieldText(form: TenantForm): string {
   return form.user_email ?? form.email;
 }
 
-/** An amount as staff type it (es-VE marks); no number reads as 0, the back-end judges the rest. */
-export function typedAmount(text: string): number {
-  return readDecimal(text) ?? 0;
-}
+/** The body to send, or the Spanish reason nothing is sent. */
+type Built<T> = { ok: true; body: T } | { ok: false; error: string };
+
+// An empty deposit or payment field still goes as 0; only a typed amount is judged.
+const typedAmount = (text: string) => readAmount(text, { blankIsZero: true });
 
 export function tenantBody(
   viewerId: string,
   form: TenantForm,
-): { viewer_id: string } & TenantFields {
+): Built<{ viewer_id: string } & TenantFields> {
+  const deposit = typedAmount(form.deposit);
+  if (deposit === null) return { ok: false, error: 'Depósito inválido' };
   return {
-    viewer_id: viewerId,
-    full_name: form.full_name,
-    document: form.document,
-    phone: form.phone,
-    email: form.email,
-    contract_start: form.contract_start,
-    contract_end: form.contract_end,
-    deposit: typedAmount(form.deposit),
-    notes: form.notes,
-    user_email: form.user_email || form.email || '',
+    ok: true,
+    body: {
+      viewer_id: viewerId,
+      full_name: form.full_name,
+      document: form.document,
+      phone: form.phone,
+      email: form.email,
+      contract_start: form.contract_start,
+      contract_end: form.contract_end,
+      deposit,
+      notes: form.notes,
+      user_email: form.user_email || form.email || '',
+    },
   };
 }
 
@@ -183,19 +189,17 @@ export const PAYMENT_METHODS: readonly { key: string; label: string }[] = [
   { key: 'paypal', label: 'PayPal' },
 ];
 
-/** The body to send, or the Spanish reason nothing is sent. */
-export function paymentBody(
-  viewerId: string,
-  form: PaymentForm,
-): { ok: true; body: RoomPayment } | { ok: false; error: string } {
+export function paymentBody(viewerId: string, form: PaymentForm): Built<RoomPayment> {
   const month = form.month.trim();
   if (!month) return { ok: false, error: 'Indica el mes (YYYY-MM)' };
+  const amount = typedAmount(form.amount);
+  if (amount === null) return { ok: false, error: 'Monto del pago inválido' };
   return {
     ok: true,
     body: {
       viewer_id: viewerId,
       month,
-      amount: typedAmount(form.amount),
+      amount,
       method: form.method,
       reference: form.reference,
     },
@@ -206,13 +210,12 @@ export type ChargeForm = { concept: string; amount: string };
 
 export const FRESH_CHARGE: ChargeForm = { concept: '', amount: '' };
 
-export function chargeBody(
-  viewerId: string,
-  form: ChargeForm,
-): { ok: true; body: RoomCharge } | { ok: false; error: string } {
+export function chargeBody(viewerId: string, form: ChargeForm): Built<RoomCharge> {
   const concept = form.concept.trim();
   if (!concept || !form.amount) return { ok: false, error: 'Concepto y monto' };
-  return { ok: true, body: { viewer_id: viewerId, concept, amount: typedAmount(form.amount) } };
+  const amount = readAmount(form.amount);
+  if (amount === null) return { ok: false, error: 'Monto del cargo inválido' };
+  return { ok: true, body: { viewer_id: viewerId, concept, amount } };
 }
 
 /** A picked contract as it is uploaded: a name and a type even when the picker gave none. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readDecimal } from '@/core/amount';
+import { readAmount } from '@/core/amount';
 import { nodeApi } from '@/core/api/node';
 import { useAction } from '@/core/load/useAction';
 import { colors, type } from '@/ui';
@@ -14,19 +14,16 @@ import { failureText } from '../shared/usePanelActions';
 type RoomForm = { name: string; price: string; floor: string };
 const EMPTY: RoomForm = { name: '', price: '', floor: '' };
 
-/** "10,5" and "10.5" both read 10.5; text without a number reads 0, as the board checks no range. */
-export const roomPrice = (text: string) => readDecimal(text) ?? 0;
-
 /** A hub adds a free room; "Cancelar" keeps what was typed for the next opening. */
 export function NewRoomCard({ viewerId, toast, total, onCreated }: NewRoomSlot) {
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<RoomForm>(EMPTY);
-  const save = useAction(async (name: string) => {
+  const save = useAction(async (name: string, price: number) => {
     try {
       await nodeApi.createRoom({
         viewer_id: viewerId,
         name,
-        price: roomPrice(form.price),
+        price,
         floor: form.floor.trim(),
       });
     } catch (error) {
@@ -89,8 +86,11 @@ export function NewRoomCard({ viewerId, toast, total, onCreated }: NewRoomSlot) 
             busy={save.busy}
             onPress={() => {
               const name = form.name.trim();
-              if (name) return save.run(name);
-              toast('Indica el nombre de la habitación', 'error');
+              if (!name) return toast('Indica el nombre de la habitación', 'error');
+              // An empty price still creates the room at 0.
+              const price = readAmount(form.price, { blankIsZero: true });
+              if (price === null) return toast('Precio mensual inválido', 'error');
+              return save.run(name, price);
             }}
           />
         </View>

@@ -86,6 +86,16 @@ test('a bad name or price sends nothing; "Cancelar" discards the edit', async ()
   expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
 });
 
+test('a new service priced with an exponent is refused and nothing is created', async () => {
+  const { sent, toast } = open();
+  fireEvent.press(await screen.findByText('Agregar servicio con precio'));
+  fireEvent.changeText(screen.getByTestId('service-name'), 'Portada');
+  fireEvent.changeText(screen.getByTestId('service-price'), '1e+23');
+  fireEvent.press(screen.getByText('Crear servicio'));
+  expect(toast).toHaveBeenCalledWith('Nombre y precio válidos requeridos', 'error');
+  expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
+});
+
 test('an approval tells the hub its money is released and reloads', async () => {
   const { sent, toast } = open({ 'POST /nodo/orders/o1/approve': { body: {} } });
   fireEvent.press(await screen.findByTestId('order-approve-o1'));

@@ -68,6 +68,19 @@ test('a new room is sent trimmed with a comma price, then the board reloads', as
   ]);
 });
 
+test.each(['-5', '2000000', '1e+23', 'trescientos'])(
+  'a new room priced %p is refused and not created',
+  async (price) => {
+    const { sent, toast } = rooms();
+    fireEvent.press(await screen.findByTestId('node-room-new-open'));
+    fireEvent.changeText(screen.getByTestId('node-room-name'), 'Loft 2');
+    fireEvent.changeText(screen.getByTestId('node-room-price'), price);
+    fireEvent.press(screen.getByTestId('node-room-save'));
+    expect(toast).toHaveBeenCalledWith('Precio mensual inválido', 'error');
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+  },
+);
+
 const request = { id: 'e1', title: 'Noche de jazz', status: 'pending', user_name: 'Ana' };
 
 test.each([

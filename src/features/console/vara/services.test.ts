@@ -10,6 +10,9 @@ describe('saving a service', () => {
     ['Portada', '', null],
     ['Portada', 'abc', null],
     ['Portada', '10,5', 10.5],
+    ['Portada', '1e+23', null],
+    ['Portada', '1000000,01', null],
+    ['Portada', '1.000.000', 1_000_000],
   ])('name %p and price %p give %p', (name, price, expected) => {
     const body = serviceBody('u1', { ...NEW_FORM, name, price });
     expect(body === null ? null : body.price_usd).toBe(expected);
@@ -43,6 +46,10 @@ describe('saving a service', () => {
       description: '',
     });
     expect(serviceBody('u1', form)).toMatchObject({ active: false, price_usd: 12.5 });
+  });
+
+  test('a stored price comes back in plain decimals', () => {
+    expect(formOfService({ id: 's1', price_usd: 1e23 }).price).toBe('100000000000000000000000');
   });
 
   test('an unknown category reads as "other"', () => {

@@ -1,6 +1,7 @@
-import { readDecimal } from '@/core/amount';
+import { readAmount } from '@/core/amount';
 import type { NodoService, NodoServiceCategory, ServiceOrder } from '@/core/api/records';
 import type { NodoServiceFields } from '@/core/api/wallet.types';
+import { plainDecimal } from '@/core/money';
 
 export const CATEGORIES: readonly { value: NodoServiceCategory; label: string }[] = [
   { value: 'cover', label: 'Portada' },
@@ -43,7 +44,7 @@ export function formOfService(service: NodoService): ServiceForm {
     editingId: service.id ?? null,
     active: service.active === true,
     name: service.name ?? '',
-    price: service.price_usd === undefined ? '' : String(service.price_usd),
+    price: plainDecimal(service.price_usd),
     description: service.description ?? '',
     category: isCategory(service.category) ? service.category : 'other',
   };
@@ -54,8 +55,8 @@ export const SAVE_PROBLEM = 'Nombre y precio válidos requeridos';
 /** The body to send, or null when the name or price cannot be saved. */
 export function serviceBody(viewerId: string, form: ServiceForm): NodoServiceFields | null {
   const name = form.name.trim();
-  const price = readDecimal(form.price);
-  if (name.length < 2 || price === null || price < 0) return null;
+  const price = readAmount(form.price);
+  if (name.length < 2 || price === null) return null;
   return {
     viewer_id: viewerId,
     name,

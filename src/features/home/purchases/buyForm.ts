@@ -1,5 +1,6 @@
 import type { PurchaseOrder } from '@/core/api/purchases.types';
 import type { HourSpaceType } from '@/core/api/records';
+import { plainCents } from '@/core/money';
 
 export const HOUR_RATE_USD = 3.5;
 
@@ -21,7 +22,7 @@ export const EMPTY_BUY_FORM: BuyForm = {
 };
 
 /** The total always follows the fixed rate, whatever a quick pack is priced at. */
-export const buyTotal = (hours: number) => (hours * HOUR_RATE_USD).toFixed(2);
+export const buyTotal = (hours: number) => plainCents(hours * HOUR_RATE_USD);
 
 /** Digits only, cut at the method's length. */
 export const digitsOnly = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);

@@ -1,4 +1,4 @@
-import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
+import { readAmount } from '@/core/amount';
 import type { ManualTransaction } from '@/core/api/finance.types';
 
 export const TX_CATEGORIES = [
@@ -41,8 +41,8 @@ export type ManualDraft = {
 export function manualMovement(draft: ManualDraft): ManualTransaction | { problem: string } {
   const concept = draft.concept.trim();
   if (concept.length < 3) return { problem: 'Describe el movimiento' };
-  const amount = readDecimal(draft.amount);
-  if (amount === null || amount <= 0 || amount > MAX_TYPED_USD) {
+  const amount = readAmount(draft.amount);
+  if (amount === null || amount <= 0) {
     return { problem: 'Monto inválido' };
   }
   if (!DATE.test(draft.date)) return { problem: 'Fecha inválida (AAAA-MM-DD)' };

@@ -33,6 +33,7 @@ describe('fee totals and texts', () => {
     expect(referencePlaceholder('binance')).toBe('Id. de orden del pago');
     expect(referencePlaceholder('paypal')).toBe('ID transacción PayPal');
     expect(binanceLine(150, '287654321', 'zuvi')).toBe('150.00 USDT · Pay ID 287654321 · zuvi');
+    expect(binanceLine(3e21, 'p', 'z')).toBe('3000000000000000000000.00 USDT · Pay ID p · z');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { UserSubscription, FeePayment } from '@/core/api/membership.types';
 import { flag, num } from '@/core/api/readers';
 import type { BillingStatus } from '@/core/api/records';
-import { usd0 } from '@/core/money';
+import { plainCents, usd0 } from '@/core/money';
 
 export type FeeMethod = FeePayment['payment_method'] & ('transfer' | 'paypal' | 'binance');
 
@@ -32,7 +32,7 @@ export function sendLabel(total: number): string {
 }
 
 export function binanceLine(total: number, payId: string, payUser: string): string {
-  return `${total.toFixed(2)} USDT · Pay ID ${payId} · ${payUser}`;
+  return `${plainCents(total)} USDT · Pay ID ${payId} · ${payUser}`;
 }
 
 export function referencePlaceholder(method: FeeMethod): string {

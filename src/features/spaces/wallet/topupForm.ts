@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
+import { readAmount } from '@/core/amount';
 import type { WalletTopupRequest } from '@/core/api/wallet.types';
 
 export type TopupMethod = WalletTopupRequest['payment_method'];
@@ -48,8 +48,8 @@ export type TopupCheck =
 
 /** The amount is checked before the reference; the first rule that fails is the one told. */
 export function checkTopup(amountText: string, referenceText: string): TopupCheck {
-  const amount = readDecimal(amountText);
-  if (amount === null || amount < MIN_AMOUNT || amount > MAX_TYPED_USD) {
+  const amount = readAmount(amountText);
+  if (amount === null || amount < MIN_AMOUNT) {
     return { ok: false, message: AMOUNT_MESSAGE };
   }
   const reference = referenceText.trim();

@@ -65,3 +65,12 @@ it('saves nothing while the parameters have not loaded', async () => {
   expect(toast).toHaveBeenLastCalledWith('Los parámetros aún no se han cargado', 'error');
   expect(sent.filter((request) => request.method === 'PATCH')).toHaveLength(0);
 });
+
+it('a typed exponent price is refused with its message and nothing is saved', async () => {
+  const { sent } = open();
+  await waitFor(() => expect(screen.getByTestId('app-plan_price_usd').props.value).toBe('60'));
+  fireEvent.changeText(screen.getByTestId('app-plan_price_usd'), '1e+23');
+  fireEvent.press(screen.getByTestId('app-save'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Precio mensual inválido', 'error'));
+  expect(sent.filter((request) => request.method === 'PATCH')).toHaveLength(0);
+});

@@ -111,8 +111,13 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
       toast('Los parámetros aún no se han cargado', 'error');
       return;
     }
+    const body = settingsBody(userId, form);
+    if (!body.ok) {
+      toast(body.message, 'error');
+      return;
+    }
     try {
-      await api.adminSettingsUpdate(settingsBody(userId, form));
+      await api.adminSettingsUpdate(body.value);
     } catch (error) {
       toast(errorText(error), 'error');
       return;

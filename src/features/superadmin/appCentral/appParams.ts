@@ -1,5 +1,8 @@
-import { readDecimal } from '@/core/amount';
+import { MAX_TYPED_PERCENT, readAmount, readDecimal } from '@/core/amount';
 import type { AppSettings, AppSettingsUpdate } from '@/core/api/appAdmin.types';
+import { plainDecimal } from '@/core/money';
+
+import type { Checked } from '../network/network';
 
 export type ParamKey = keyof AppSettings;
 
@@ -26,7 +29,7 @@ export const NUMBER_KEYS = [
  */
 export function percentText(value: number | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '15';
-  return value > 1 ? String(value) : String(Math.round(value * 100));
+  return plainDecimal(value > 1 ? value : Math.round(value * 100));
 }
 
 export function formOf(settings: AppSettings): ParamForm {
@@ -34,7 +37,7 @@ export function formOf(settings: AppSettings): ParamForm {
   for (const key of TEXT_KEYS) form[key] = settings[key] ?? '';
   for (const key of NUMBER_KEYS) {
     const value = settings[key];
-    form[key] = typeof value === 'number' ? String(value) : '';
+    form[key] = typeof value === 'number' ? plainDecimal(value) : '';
   }
   for (const key of PERCENT_KEYS) form[key] = percentText(settings[key]);
   return form;
@@ -42,10 +45,37 @@ export function formOf(settings: AppSettings): ParamForm {
 
 export const EMPTY_FORM: ParamForm = formOf({});
 
-/** Percents travel as typed whole numbers (15 for 15 %); an empty or unreadable field sends 0. */
-export function settingsBody(viewerId: string, form: ParamForm): AppSettingsUpdate {
+/** The money and percentage fields in screen order, each with what it takes and its message. */
+const AMOUNT_FIELDS: readonly { key: ParamKey; ceiling?: number; message: string }[] = [
+  { key: 'plan_price_usd', message: 'Precio mensual inválido' },
+  {
+    key: 'commission_pct',
+    ceiling: MAX_TYPED_PERCENT,
+    message: 'Retención ZUVI inválida (de 0 a 100 %)',
+  },
+  {
+    key: 'subscription_pool_pct',
+    ceiling: MAX_TYPED_PERCENT,
+    message: 'Pozo de suscripciones inválido (de 0 a 100 %)',
+  },
+  { key: 'rate_audio_hour', message: 'Tarifa de hora audio inválida' },
+  { key: 'rate_photo_hour', message: 'Tarifa de hora foto/video inválida' },
+  { key: 'rate_extra_hour', message: 'Tarifa de hora extra inválida' },
+  { key: 'rate_coliving_night', message: 'Tarifa de noche coliving inválida' },
+  { key: 'rate_event_ticket', message: 'Tarifa de entrada a evento inválida' },
+];
+
+/**
+ * The save, or the message of the first money or percentage field it cannot take. Percents travel
+ * as typed whole numbers (15 for 15 %); an empty field, or an hour field without a number, sends 0.
+ */
+export function settingsBody(viewerId: string, form: ParamForm): Checked<AppSettingsUpdate> {
+  const refused = AMOUNT_FIELDS.find(
+    ({ key, ceiling }) => readAmount(form[key], { ceiling, blankIsZero: true }) === null,
+  );
+  if (refused) return { ok: false, message: refused.message };
   const number = (key: ParamKey) => readDecimal(form[key]) ?? 0;
-  return {
+  const value: AppSettingsUpdate = {
     viewer_id: viewerId,
     plan_name: form.plan_name,
     plan_modality: form.plan_modality,
@@ -60,6 +90,7 @@ export function settingsBody(viewerId: string, form: ParamForm): AppSettingsUpda
     rate_coliving_night: number('rate_coliving_night'),
     rate_event_ticket: number('rate_event_ticket'),
   };
+  return { ok: true, value };
 }
 
 /** Follows the two fields as they are typed. */

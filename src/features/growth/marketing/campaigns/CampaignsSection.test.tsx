@@ -141,19 +141,24 @@ it('a custom budget: empty and 149 are refused, 150 is summed up, letters are dr
   expect(screen.getByText('CONTINUAR AL PAGO · $575')).toBeTruthy();
 });
 
+const BELOW_MINIMUM =
+  '⚠️ El presupuesto mínimo para gestión de campañas publicitarias es de $150 USD.';
+const ABOVE_CEILING = '⚠️ El presupuesto máximo por campaña es de $1,000,000 USD.';
+
 test.each([
-  ['12,50', true, null],
-  ['1.234,56', false, 'CONTINUAR AL PAGO · $1420'],
-  ['1.000.000', false, 'CONTINUAR AL PAGO · $1150000'],
-  ['1.000.001', true, null],
-])('a custom budget of %s is read as an amount: warning %p', async (typed, warned, button) => {
+  ['12,50', BELOW_MINIMUM, null],
+  ['1.234,56', null, 'CONTINUAR AL PAGO · $1420'],
+  ['1.000.000', null, 'CONTINUAR AL PAGO · $1150000'],
+  ['1.000.001', ABOVE_CEILING, null],
+  ['2000000', ABOVE_CEILING, null],
+])('a custom budget of %s is read as an amount: warning %p', async (typed, warning, button) => {
   const { sent } = await openCampaigns();
   showAds();
   fireEvent.press(await screen.findByTestId('camp-budget-custom'));
   fireEvent.changeText(screen.getByTestId('camp-custom-input'), typed);
   expect(screen.getByTestId('camp-custom-input').props.value).toBe(typed);
-  expect(screen.queryByTestId('budget-warning') !== null).toBe(warned);
-  expect(submitDisabled()).toBe(warned);
+  expect(screen.queryByTestId('budget-warning')?.props.children ?? null).toBe(warning);
+  expect(submitDisabled()).toBe(warning !== null);
   if (button) expect(screen.getByText(button)).toBeTruthy();
   fireEvent.press(screen.getByTestId('camp-submit'));
   expect(sent.filter((request) => request.method === 'POST')).toEqual([]);

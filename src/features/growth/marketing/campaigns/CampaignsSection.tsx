@@ -14,10 +14,10 @@ import { colors, radius, spacing, type, useToast } from '@/ui';
 import {
   type BudgetChoice,
   budgetOf,
+  budgetWarning,
   campaignOrder,
   feeOf,
   GOALS,
-  isBudgetValid,
   NETWORKS,
   type PayMethod,
   PLATFORM_LABELS,
@@ -59,7 +59,8 @@ export function CampaignsSection({ userId }: { userId: string }) {
   const releaseId = chosen ?? eligible[0]?.id ?? null;
   const release = eligible.find((entry) => entry.id === releaseId);
   const budget = budgetOf(tier, custom);
-  const valid = isBudgetValid(budget);
+  const warning = budgetWarning(budget);
+  const valid = warning === null;
   const fee = feeOf(budget);
   const total = totalOf(budget);
 
@@ -201,9 +202,9 @@ export function CampaignsSection({ userId }: { userId: string }) {
             placeholder="150"
             decimal
           />
-          {custom !== '' && !valid ? (
+          {custom !== '' && warning ? (
             <Text testID="budget-warning" style={styles.warning}>
-              ⚠️ El presupuesto mínimo para gestión de campañas publicitarias es de $150 USD.
+              {warning}
             </Text>
           ) : null}
         </>

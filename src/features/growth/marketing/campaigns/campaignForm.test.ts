@@ -1,8 +1,8 @@
 import {
   budgetOf,
+  budgetWarning,
   campaignOrder,
   feeOf,
-  isBudgetValid,
   type OrderInput,
   PROOF_MISSING,
   receiptAddress,
@@ -47,13 +47,18 @@ test.each([
   expect(amountTyping(typed)).toBe(withCents);
 });
 
+const BELOW = '⚠️ El presupuesto mínimo para gestión de campañas publicitarias es de $150 USD.';
+const ABOVE = '⚠️ El presupuesto máximo por campaña es de $1,000,000 USD.';
+
 test.each([
-  [149, false],
-  [150, true],
-  [1_000_000, true],
-  [1_000_001, false],
-])('a budget of %i can be ordered: %p', (budget, valid) => {
-  expect(isBudgetValid(budget)).toBe(valid);
+  [0, BELOW],
+  [149, BELOW],
+  [150, null],
+  [1_000_000, null],
+  [1_000_001, ABOVE],
+  [2_000_000, ABOVE],
+])('a budget of %i warns %p', (budget, warning) => {
+  expect(budgetWarning(budget)).toBe(warning);
 });
 
 test.each([

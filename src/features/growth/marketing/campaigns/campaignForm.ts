@@ -1,6 +1,7 @@
 import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
 import type { CampaignOrder } from '@/core/api/marketing.types';
 import type { AdNetwork, CampaignGoal } from '@/core/api/records';
+import { money } from '@/core/money';
 
 export const MIN_BUDGET = 150;
 
@@ -66,9 +67,15 @@ export function budgetOf(choice: BudgetChoice, customText: string): number {
   return TIERS.find((entry) => entry.tier === choice)?.amount ?? 0;
 }
 
-/** A budget the order can carry: the minimum at least, and nothing past the amount ceiling. */
-export function isBudgetValid(budget: number): boolean {
-  return budget >= MIN_BUDGET && budget <= MAX_TYPED_USD;
+/** Why the order cannot carry this budget, or null when it can. */
+export function budgetWarning(budget: number): string | null {
+  if (budget < MIN_BUDGET) {
+    return '⚠️ El presupuesto mínimo para gestión de campañas publicitarias es de $150 USD.';
+  }
+  if (budget > MAX_TYPED_USD) {
+    return `⚠️ El presupuesto máximo por campaña es de ${money(MAX_TYPED_USD)} USD.`;
+  }
+  return null;
 }
 
 /** The 15% management fee in whole dollars, halves going up (computed in cents: 0.15 is inexact). */
