@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '@/core/links/openExternal';
-import { usd2 } from '@/core/money';
+import { plainCents, usd2 } from '@/core/money';
 import { colors, spacing, type, useToast } from '@/ui';
 import { PayDetail, PayHeading, PaymentMethodFields, PayPalButton } from '@/ui/form';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
@@ -83,7 +83,7 @@ function PayPalBox({ total }: { total: number }) {
   const user = info.paypal_user ?? '';
   const account = paypalLinkText(user, '').replace(/\/$/, '');
   const open = () => {
-    openExternal(paypalLink(user, total.toFixed(2))).then(
+    openExternal(paypalLink(user, plainCents(total))).then(
       (opened) => opened || toast('No se pudo abrir PayPal', 'error'),
       () => toast('No se pudo abrir PayPal', 'error'),
     );
