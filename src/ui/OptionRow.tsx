@@ -52,7 +52,7 @@ export function OptionRow<K extends string>({
         key={option.key}
         testID={`${testIDPrefix}${option.key}`}
         accessibilityRole={role}
-        accessibilityState={{ selected: on }}
+        {...(role === 'radio' ? { 'aria-checked': on } : { 'aria-selected': on })}
         onPress={() => onChoose(option.key)}
         style={[look.option, optionStyle, on && look.optionOn]}
       >
@@ -62,9 +62,12 @@ export function OptionRow<K extends string>({
       </Pressable>
     );
   });
+  // Tabs need a tab list around them, or a screen reader cannot tell which strip they belong to.
+  const rowRole = role === 'tab' ? 'tablist' : undefined;
   return scroll ? (
     <ScrollView
       horizontal
+      accessibilityRole={rowRole}
       showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={look.row}
@@ -72,6 +75,8 @@ export function OptionRow<K extends string>({
       {items}
     </ScrollView>
   ) : (
-    <View style={[look.row, style]}>{items}</View>
+    <View accessibilityRole={rowRole} style={[look.row, style]}>
+      {items}
+    </View>
   );
 }

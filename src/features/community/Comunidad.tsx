@@ -111,7 +111,7 @@ export function Comunidad() {
                 key={key}
                 testID={`tab-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setSegment(key)}
                 style={[styles.segment, chosen && styles.segmentChosen]}
               >

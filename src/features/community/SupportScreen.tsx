@@ -218,7 +218,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
                       key={value}
                       testID={`filter-${value}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       onPress={() => setFilter(value)}
                       style={[styles.filter, chosen && styles.filterChosen]}
                     >

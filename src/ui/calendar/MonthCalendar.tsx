@@ -141,7 +141,7 @@ const DayCell = memo(function DayCell({
       testID={`${idPrefix}-day-${date}`}
       accessibilityRole="button"
       accessibilityLabel={date}
-      accessibilityState={{ disabled, selected: period !== null }}
+      aria-selected={period !== null}
       disabled={disabled}
       onPress={() => onDayPress(day)}
       style={styles.cell}

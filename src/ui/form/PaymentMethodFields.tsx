@@ -60,7 +60,6 @@ export function PaymentMethodFields<M extends string>({
               key={row.key}
               testID={row.testID}
               accessibilityRole="button"
-              accessibilityState={{ selected: active, disabled: locked }}
               aria-selected={active}
               disabled={locked}
               onPress={() => onMethod(row.key)}

@@ -108,7 +108,6 @@ export function Notifications() {
           testID="notif-read-all"
           accessibilityRole="button"
           accessibilityLabel="Marcar todo como leído"
-          accessibilityState={{ disabled: !canReadAll }}
           disabled={!canReadAll}
           onPress={readAll}
           style={[styles.iconButton, !canReadAll && styles.faded]}
@@ -125,7 +124,7 @@ export function Notifications() {
               key={value}
               testID={`notif-filter-${value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setFilter(value)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >

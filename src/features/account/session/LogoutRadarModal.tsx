@@ -110,7 +110,7 @@ function RadarCard({ onCancel, onConfirm }: Omit<LogoutRadarModalProps, 'visible
                 key={release.id ?? index}
                 testID={`logout-dot-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: index === position }}
+                aria-selected={index === position}
                 hitSlop={8}
                 onPress={() => setPosition(index)}
                 style={[styles.dot, index === position && styles.dotCurrent]}
@@ -180,7 +180,6 @@ function ReleaseCard({ release }: { release: Release }) {
                 key={key}
                 testID={`logout-dsp-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !usable }}
                 disabled={!usable}
                 onPress={() => {
                   void openExternal(link).catch(() => {});

@@ -76,7 +76,7 @@ export function BlockFormView({ spaces, form }: Props) {
               key={space.id}
               testID={`block-space-${space.id ?? ''}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => form.setRoomId(space.id ?? '')}
               style={[styles.chip, active && styles.chipActive]}
             >
@@ -108,7 +108,7 @@ export function BlockFormView({ spaces, form }: Props) {
               key={text}
               testID={`block-day-${text}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => form.tap(chip)}
               style={[styles.day, active && styles.chipActive]}
             >

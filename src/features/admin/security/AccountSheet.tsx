@@ -38,7 +38,7 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
                 key={role}
                 testID={`team-role-${role}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => onChange({ ...form, role })}
                 style={[styles.role, active && styles.roleActive]}
               >

@@ -30,7 +30,7 @@ export function NewPostSheet({ visible, onClose, draft, onChange, posting, onSub
               key={category.id}
               testID={`post-cat-${category.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => onChange({ ...draft, category: category.id })}
               style={[styles.chip, chosen && styles.chosen]}
             >
@@ -66,7 +66,6 @@ export function NewPostSheet({ visible, onClose, draft, onChange, posting, onSub
       <Pressable
         testID="post-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: posting }}
         disabled={posting}
         onPress={onSubmit}
         style={[styles.submit, posting && styles.dimmed]}

@@ -22,7 +22,7 @@ export function RoleFilterBar({ selected, onSelect }: Props) {
             key={id || 'all'}
             testID={filterTestID(id)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(id)}
             style={[styles.chip, chosen && styles.chosen]}
           >

@@ -55,7 +55,7 @@ export function TicketThread(props: Props) {
                 key={status}
                 testID={`set-status-${status}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 onPress={() => onStatus(status)}
                 style={[styles.chip, { borderColor: current ? colors.chrome : chip.colour }]}
               >
@@ -128,7 +128,6 @@ export function TicketThread(props: Props) {
           testID="msg-send"
           accessibilityRole="button"
           accessibilityLabel="Enviar"
-          accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={onSend}
           style={[styles.send, (!trimmed || sending) && styles.faded]}

@@ -25,7 +25,7 @@ export function PresetPills({
             <Pressable
               key={preset.key ?? `preset-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`preset-${preset.key ?? index}`}
               onPress={() => onPick(preset)}
               style={[styles.pill, on && styles.pillOn]}

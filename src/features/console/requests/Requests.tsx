@@ -142,7 +142,7 @@ function ChoiceTab({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.tab, on && styles.tabOn]}
     >

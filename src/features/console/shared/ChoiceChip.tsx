@@ -20,7 +20,7 @@ export function ChoiceChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chosen]}
     >

@@ -54,7 +54,7 @@ export function Analytics() {
                 key={entry.key}
                 testID={`range-${entry.key}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: entry.key === range }}
+                aria-selected={entry.key === range}
                 onPress={() => setRange(entry.key)}
                 style={[styles.range, entry.key === range && styles.rangeChosen]}
               >

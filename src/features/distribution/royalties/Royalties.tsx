@@ -156,7 +156,7 @@ export function Royalties() {
                 key={entry.key}
                 testID={`roy-tab-${entry.key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === entry.key }}
+                aria-selected={tab === entry.key}
                 onPress={() => setTab(entry.key)}
                 style={[styles.tab, tab === entry.key && styles.tabChosen]}
               >

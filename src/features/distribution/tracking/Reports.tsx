@@ -53,7 +53,7 @@ export function Reports({ releaseId }: { releaseId: string }) {
             key={entry.kind}
             testID={`vnm-kind-${entry.kind}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: kind === entry.kind }}
+            aria-selected={kind === entry.kind}
             onPress={() => setKind(entry.kind)}
             style={[styles.segmentButton, kind === entry.kind && styles.chosen]}
           >
@@ -70,7 +70,7 @@ export function Reports({ releaseId }: { releaseId: string }) {
               key={entry}
               testID={`vnm-period-${entry}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: period === entry }}
+              aria-selected={period === entry}
               onPress={() => setPeriod(entry)}
               style={[styles.period, period === entry && styles.chosen]}
             >

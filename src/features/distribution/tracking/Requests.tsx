@@ -112,7 +112,7 @@ export function Requests({ releaseId }: { releaseId: string }) {
                     key={entry.reason}
                     testID={`vnm-reason-${entry.reason}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: reason === entry.reason }}
+                    aria-selected={reason === entry.reason}
                     onPress={() => setReason(entry.reason)}
                     style={[styles.reason, reason === entry.reason && styles.reasonChosen]}
                   >
@@ -150,7 +150,7 @@ export function Requests({ releaseId }: { releaseId: string }) {
               <Pressable
                 testID="vnm-request-send"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: sending, busy: sending }}
+                aria-busy={sending}
                 disabled={sending}
                 onPress={() => void send()}
                 style={[styles.sheetButton, styles.sendButton]}

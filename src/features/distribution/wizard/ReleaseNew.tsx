@@ -97,7 +97,7 @@ function Wizard({ wizard }: { wizard: ReleaseWizard }) {
               testID={`rw-step-${index + 1}`}
               accessibilityRole="button"
               accessibilityLabel={`${name}${validity[index] ? ', completo' : ''}`}
-              accessibilityState={{ selected: index === step }}
+              aria-selected={index === step}
               onPress={() => wizard.setStep(index)}
               style={[styles.chip, index === step && styles.chipOn]}
             >

@@ -297,7 +297,7 @@ export function BuyHoursSheet({
           testID="receipt-upload"
           accessibilityRole="button"
           disabled={receipt.uploading || sending}
-          accessibilityState={{ disabled: receipt.uploading || sending, busy: receipt.uploading }}
+          aria-busy={receipt.uploading}
           onPress={receipt.pick}
           style={styles.upload}
         >
@@ -360,7 +360,6 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       aria-selected={active}
       disabled={disabled}
       onPress={onPress}

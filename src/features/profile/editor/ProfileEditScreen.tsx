@@ -64,7 +64,7 @@ export function ProfileEdit() {
                   key={entry.id}
                   testID={`pedit-tab-${entry.id}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setTab(entry.id)}
                   style={[styles.pill, on && styles.pillOn]}
                 >

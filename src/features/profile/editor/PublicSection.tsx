@@ -139,7 +139,7 @@ export function PublicSection({ user, refresh, toast }: SectionProps & { user: S
                 key={role.id}
                 testID={`pedit-role-${role.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => set('roles', toggleRole(form.roles, role.id))}
                 style={[kitStyles.chip, on && kitStyles.chipOn]}
               >

@@ -68,7 +68,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
                 key={label}
                 testID={`team-role-${label}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setRole(label)}
                 style={[kitStyles.chip, on && kitStyles.chipOn]}
               >

@@ -76,7 +76,7 @@ export function ManualTxModal({
       <Pressable
         testID={`tx-dir-${value}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={() => set('direction', value)}
         style={[styles.direction, on && { borderColor: tone }]}
       >
@@ -181,7 +181,7 @@ export function ManualTxModal({
                       key={category.key}
                       testID={`tx-cat-${category.key}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
+                      aria-selected={on}
                       onPress={() => set('category', category.key)}
                       style={[styles.chip, on && styles.chipOn]}
                     >

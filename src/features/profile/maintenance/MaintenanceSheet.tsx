@@ -80,7 +80,7 @@ export function MaintenanceReport({ userId }: { userId: string }) {
                     key={entry.id}
                     testID={`maint-cat-${entry.id}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => setCategory(entry.id)}
                     style={[
                       styles.chip,
@@ -110,7 +110,7 @@ export function MaintenanceReport({ userId }: { userId: string }) {
                   key={entry.id}
                   testID={`maint-urg-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => setUrgency(entry.id)}
                   style={[styles.chip, chosen && { backgroundColor: tone, borderColor: tone }]}
                 >

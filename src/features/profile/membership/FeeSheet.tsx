@@ -38,7 +38,7 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen]}
     >

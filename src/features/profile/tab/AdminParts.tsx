@@ -67,7 +67,7 @@ export function ModeSwitch({
       <Pressable
         testID="mode-artist"
         accessibilityRole="button"
-        accessibilityState={{ selected: mode === 'artist' }}
+        aria-selected={mode === 'artist'}
         onPress={() => setMode('artist')}
         style={[styles.modeButton, mode === 'artist' && { backgroundColor: colors.onSurface }]}
       >
@@ -78,7 +78,7 @@ export function ModeSwitch({
       <Pressable
         testID="mode-admin"
         accessibilityRole="button"
-        accessibilityState={{ selected: mode === 'admin' }}
+        aria-selected={mode === 'admin'}
         onPress={() => setMode('admin')}
         style={[styles.modeButton, mode === 'admin' && { backgroundColor: colors.success }]}
       >

@@ -52,7 +52,7 @@ export function Chip({ label, selected, onPress, testID, icon, style }: ChipProp
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[kit.chip, selected && kit.chipOn, style]}
     >

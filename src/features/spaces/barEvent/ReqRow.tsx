@@ -30,7 +30,7 @@ export function ReqRow({ label, value, onChange, testID }: Props) {
               key={choice.answer}
               testID={`${testID}-${choice.answer}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onChange({ ...value, answer: choice.answer })}
               style={[styles.choice, active && styles.choiceActive]}
             >

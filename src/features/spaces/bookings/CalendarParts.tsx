@@ -29,7 +29,7 @@ export const SpaceChips = memo(function SpaceChips({
               key={space.id}
               testID={`space-chip-${space.id ?? ''}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.spaceChip, selected ? styles.spaceChipOn : null]}
               onPress={() => onPick(space.id)}
             >
@@ -65,7 +65,7 @@ export const DayStrip = memo(function DayStrip({
               testID={`day-chip-${chip.key}`}
               accessibilityRole="button"
               accessibilityLabel={`${chip.weekday} ${chip.dayOfMonth}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.dayChip, selected ? styles.dayChipOn : null]}
               onPress={() => onPick(chip)}
             >
@@ -115,7 +115,7 @@ const SlotCell = memo(function SlotCell({
       testID={`slot-${hour}`}
       accessibilityRole="button"
       accessibilityLabel={`${time} ${label}`}
-      accessibilityState={{ disabled: !tappable, selected }}
+      aria-selected={selected}
       disabled={!tappable}
       style={[styles.slot, FILLS[fill], selected ? styles.slotSelected : null]}
       onPress={() => onTap(hour)}

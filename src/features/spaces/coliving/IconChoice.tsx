@@ -29,7 +29,7 @@ export function IconChoice({
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
       disabled={disabled}
       onPress={onPress}
       style={[styles.choice, active && styles.active]}

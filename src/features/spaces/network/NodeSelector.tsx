@@ -156,7 +156,7 @@ export function NodeSelector() {
                       key={group.city}
                       testID={`net-city-${group.city ?? ''}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       style={[styles.cityCard, chosen ? styles.chosenBorder : null]}
                       onPress={() => setCity(group)}
                     >
@@ -267,7 +267,7 @@ function CountryCard({
     <Pressable
       testID={`net-country-${group.country ?? ''}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       style={[styles.countryCard, chosen ? styles.chosenBorder : null]}
       onPress={onPress}
     >
@@ -329,7 +329,6 @@ function NodeDetail({
       <Pressable
         testID="node-enter"
         accessibilityRole="button"
-        accessibilityState={{ disabled: entering }}
         disabled={entering}
         onPress={onEnter}
       >

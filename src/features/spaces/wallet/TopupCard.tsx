@@ -53,7 +53,7 @@ export function TopupCard({ form }: { form: TopupForm }) {
               key={choice.key}
               testID={`topup-method-${choice.key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => form.setMethod(choice.key)}
               style={[styles.method, active && styles.methodActive]}
             >
@@ -122,7 +122,6 @@ export function TopupCard({ form }: { form: TopupForm }) {
         <Pressable
           testID="topup-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy || form.uploading }}
           disabled={busy || form.uploading}
           onPress={form.submitTopup}
           style={[styles.submit, (busy || form.uploading) && styles.dimmed]}

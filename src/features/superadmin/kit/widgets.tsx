@@ -121,7 +121,7 @@ export function ActionBtn({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={[styles.btn, { borderColor: TONE_BORDER[tone] }, busy ? styles.btnBusy : null]}

@@ -206,7 +206,7 @@ function Pill({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.pill, chosen ? styles.pillChosen : null]}
     >

@@ -43,7 +43,7 @@ export function PayRecordsPanel({ toast }: { toast: ShowToast }) {
                   key={item.key}
                   testID={`pay-bucket-${item.key}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => setBucket(item.key)}
                   style={[styles.tile, chosen ? { borderColor: item.color } : null]}
                 >

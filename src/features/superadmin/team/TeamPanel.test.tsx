@@ -72,7 +72,7 @@ it('invites with the scope and the preset’s manage right, offers no delete, lo
   fireEvent.changeText(screen.getByTestId('team-name'), ' Leo ');
   fireEvent.changeText(screen.getByTestId('team-email'), ' Leo@Vara.Test ');
   fireEvent.press(screen.getByText('Jefe'));
-  expect(screen.getByTestId('team-canmanage').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('team-canmanage')).toBeChecked();
   fireEvent.press(screen.getByTestId('team-create-btn'));
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith('Invitación enviada por correo', 'success'),

@@ -73,7 +73,7 @@ function ScopePills({
             key={item}
             testID={`team-scope-${item}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onScope(item)}
             style={[styles.pill, chosen ? styles.pillOn : null]}
           >

@@ -80,7 +80,7 @@ export function Seg<T extends string>({ value, onChange, options, testID }: SegP
             key={option}
             testID={`${testID}-${option}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChange(option)}
             style={[styles.segButton, on && styles.filled]}
           >
@@ -129,7 +129,7 @@ export function Chips({ options, picked, onToggle }: ChipsProps) {
             key={option}
             testID={`rw-chip-${idPart(option)}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onToggle(option)}
             style={[styles.chip, on && styles.filled]}
           >

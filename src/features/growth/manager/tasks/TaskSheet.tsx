@@ -75,7 +75,7 @@ export function TaskSheet(props: Props) {
           <Pressable
             testID="task-confirm"
             accessibilityRole="button"
-            accessibilityState={{ disabled: running, busy: running }}
+            aria-busy={running}
             disabled={running}
             onPress={onConfirm}
             style={[styles.confirm, running && styles.dim]}
@@ -97,7 +97,6 @@ export function TaskSheet(props: Props) {
                 key={task.key ?? index}
                 testID={`task-${task.key}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !allowed }}
                 disabled={!allowed}
                 onPress={() => onSelect(task)}
                 style={[styles.row, !allowed && styles.dim]}

@@ -148,7 +148,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
               key={entry.id}
               testID={`camp-rel-${entry.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setChosen(entry.id ?? null)}
               style={[styles.chip, active && styles.chipActive]}
             >
@@ -254,7 +254,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
       <Pressable
         testID="camp-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !valid || busy, busy }}
+        aria-busy={busy}
         disabled={!valid || busy}
         onPress={openPayment}
         style={[styles.submit, (!valid || busy) && styles.faded]}
@@ -318,7 +318,7 @@ function OptionCard(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.chosen }}
+      aria-selected={props.chosen}
       onPress={props.onPress}
       style={[styles.option, props.chosen && styles.optionChosen]}
     >
@@ -345,7 +345,7 @@ function BudgetRow(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
       onPress={props.onPress}
       style={[styles.budget, props.chosen && styles.optionChosen]}
     >

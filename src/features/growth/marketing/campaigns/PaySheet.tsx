@@ -81,7 +81,7 @@ export function PaySheet(props: PaySheetProps) {
                 key={entry.method}
                 testID={`camp-pay-${entry.method}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => props.onMethod(entry.method)}
                 style={[styles.method, chosen && styles.methodChosen]}
               >
@@ -156,7 +156,7 @@ export function PaySheet(props: PaySheetProps) {
       <Pressable
         testID="camp-pay-confirm"
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={props.onConfirm}
         style={[styles.confirm, busy && styles.faded]}

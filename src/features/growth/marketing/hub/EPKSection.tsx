@@ -114,7 +114,7 @@ export function EPKSection({ userId }: { userId: string }) {
               key={release.id}
               testID={`epk-pick-${release.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => select(release.id ?? '')}
               style={[styles.chip, active && styles.chipActive]}
             >

@@ -68,7 +68,7 @@ export function MarketingHub() {
                   key={entry.id}
                   testID={`marketing-tab-${entry.id}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setTab(entry.id)}
                   style={[styles.tab, active && styles.tabActive]}
                 >

@@ -25,7 +25,7 @@ export function AvailabilityCard(props: Props) {
         <Pressable
           testID="mentor-auto-toggle"
           accessibilityRole="switch"
-          accessibilityState={{ checked: auto }}
+          aria-checked={auto}
           onPress={onToggleAuto}
           style={[styles.auto, auto && styles.autoOn]}
         >
@@ -77,7 +77,7 @@ export function AvailabilityCard(props: Props) {
                         key={min}
                         testID={`mentor-slot-${day}-${min}`}
                         accessibilityRole="button"
-                        accessibilityState={{ selected: open }}
+                        aria-selected={open}
                         onPress={() => onToggleStart(day, min)}
                         style={[styles.start, open && styles.startOpen]}
                       >

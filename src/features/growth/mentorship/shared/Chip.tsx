@@ -18,7 +18,7 @@ export function Chip({ label, selected = false, onPress, testID, children, disab
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !!disabled }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected]}

@@ -48,7 +48,7 @@ export const KindSection = memo(function KindSection({ docType, dispatch }: Prop
               key={kind}
               testID={`ss-doctype-${kind}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => dispatch({ type: 'docType', value: kind })}
               style={[styles.kind, on && styles.kindOn]}
             >
