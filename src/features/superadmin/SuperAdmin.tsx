@@ -125,6 +125,7 @@ function Console({ user }: { user: SessionUser }) {
       <View>
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
         >

@@ -263,7 +263,7 @@ function ContractForm({ user }: { user: SessionUser }) {
                   autoCapitalize="words"
                   testID="contract-signature"
                 />
-                <View style={styles.tabs}>
+                <View accessibilityRole="tablist" style={styles.tabs}>
                   <ModeTab
                     label="Nombre legal"
                     icon="text"

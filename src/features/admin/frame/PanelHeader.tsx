@@ -25,6 +25,7 @@ export function PanelHeader({ pills, current, onChoose }: Props) {
       </View>
       <ScrollView
         horizontal={!wide}
+        accessibilityRole="tablist"
         scrollEnabled={!wide}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.pills, wide && styles.wrapped]}

@@ -169,7 +169,7 @@ export function CollaboratorsScreen() {
       </View>
 
       <View style={styles.tabsRow}>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <TabButton
             id="collab-tab-dir"
             label={`Directorio (${entries.length})`}

@@ -150,7 +150,7 @@ export function Royalties() {
             />
           </View>
 
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {TABS.map((entry) => (
               <Pressable
                 key={entry.key}

@@ -53,6 +53,7 @@ export function ProfileEdit() {
           </View>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             style={styles.pillRow}
             contentContainerStyle={styles.pills}

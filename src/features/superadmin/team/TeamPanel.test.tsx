@@ -40,6 +40,12 @@ it('shows the founder without buttons, and a scope switch discards a half-filled
   expect(screen.getByTestId('team-name').props.value).toBe('');
 });
 
+it('names the icon-only delete of a mentor after the mentor', async () => {
+  open();
+  const remove = await screen.findByRole('button', { name: 'Eliminar mentor Paula' });
+  expect(remove).toBe(screen.getByTestId('mentor-del-m1'));
+});
+
 it('drops the admins of a scope no longer chosen', async () => {
   const { held } = open(/scope=nodo/);
   expect(await screen.findByTestId('team-f')).toBeTruthy();

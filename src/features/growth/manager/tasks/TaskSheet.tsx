@@ -27,7 +27,13 @@ export function TaskSheet(props: Props) {
   const { error, onConfirm } = props;
   const tasks = list(allowance?.tasks);
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="manager-tasks" inertBackdrop>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label="Gestiones del Mánager"
+      testID="manager-tasks"
+      inertBackdrop
+    >
       <View style={styles.head}>
         {selected ? (
           <Pressable

@@ -48,7 +48,13 @@ export function PaySheet(props: PaySheetProps) {
   const pagoMovil = method === 'pago_movil';
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="camp-pay-modal" inertBackdrop>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label="Pago requerido"
+      testID="camp-pay-modal"
+      inertBackdrop
+    >
       <View style={styles.head}>
         <View style={styles.headText}>
           <Text style={styles.kicker}>PAGO REQUERIDO</Text>

@@ -58,6 +58,7 @@ export function MarketingHub() {
         <View>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tabs}
           >
