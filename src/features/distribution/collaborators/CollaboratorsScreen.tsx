@@ -22,6 +22,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import {
   BackButton,
   BottomSheet,
+  chosenButton,
   colors,
   GlassCard,
   radius,
@@ -447,7 +448,7 @@ function EntryForm({
               key={role}
               testID={`collab-role-${role}`}
               accessibilityRole="button"
-              aria-selected={form.role === role}
+              {...chosenButton(form.role === role)}
               onPress={() => onChange({ ...form, role })}
               style={[styles.role, form.role === role && styles.roleChosen]}
             >

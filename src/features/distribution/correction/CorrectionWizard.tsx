@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { canContinue, STEP_TITLES, stepName, type FormField } from './correctionForm';
 import { Field } from './Field';
@@ -77,7 +77,7 @@ export function CorrectionWizard({ wizard, genres }: Props) {
                     key={genre}
                     testID={`genre-${genre}`}
                     accessibilityRole="button"
-                    aria-selected={chosen}
+                    {...chosenButton(chosen)}
                     onPress={() => wizard.update('genre_main', genre)}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >

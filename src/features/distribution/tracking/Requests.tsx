@@ -6,7 +6,7 @@ import { vnmApi } from '@/core/api/distribution';
 import type { ChangeKind, ChangeReason } from '@/core/api/distribution.types';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
-import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { Box } from './Box';
 import { MAX_REQUEST_LENGTH, requestProblem, requestView, TAKEDOWN_REASONS } from './tracking';
@@ -112,7 +112,7 @@ export function Requests({ releaseId }: { releaseId: string }) {
                     key={entry.reason}
                     testID={`vnm-reason-${entry.reason}`}
                     accessibilityRole="button"
-                    aria-selected={reason === entry.reason}
+                    {...chosenButton(reason === entry.reason)}
                     onPress={() => setReason(entry.reason)}
                     style={[styles.reason, reason === entry.reason && styles.reasonChosen]}
                   >

@@ -9,7 +9,7 @@ import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { usdAsSent } from '@/core/money';
-import { colors, radius, spacing, type, useToast } from '@/ui';
+import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
   type BudgetChoice,
@@ -148,7 +148,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
               key={entry.id}
               testID={`camp-rel-${entry.id}`}
               accessibilityRole="button"
-              aria-selected={active}
+              {...chosenButton(active)}
               onPress={() => setChosen(entry.id ?? null)}
               style={[styles.chip, active && styles.chipActive]}
             >
@@ -318,7 +318,7 @@ function OptionCard(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      aria-selected={props.chosen}
+      {...chosenButton(props.chosen)}
       onPress={props.onPress}
       style={[styles.option, props.chosen && styles.optionChosen]}
     >

@@ -11,7 +11,7 @@ import {
 
 import { openExternal } from '@/core/links/openExternal';
 import { usdAsSent } from '@/core/money';
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
 import type { PayMethod } from './campaignForm';
@@ -87,7 +87,7 @@ export function PaySheet(props: PaySheetProps) {
                 key={entry.method}
                 testID={`camp-pay-${entry.method}`}
                 accessibilityRole="button"
-                aria-selected={chosen}
+                {...chosenButton(chosen)}
                 onPress={() => props.onMethod(entry.method)}
                 style={[styles.method, chosen && styles.methodChosen]}
               >
