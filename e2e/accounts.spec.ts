@@ -19,6 +19,7 @@ async function register(page: Page, email = NEW_EMAIL) {
   await page.getByTestId('reg-password2').fill(NEW_PASSWORD);
   await page.getByTestId('reg-role-Músico').click();
   await page.getByTestId('terms-checkbox').click();
+  await expect(page.getByTestId('terms-checkbox')).toBeChecked();
   await page.getByTestId('reg-submit').click();
   await expectToast(page, '📧 Código enviado a tu correo');
   await expect(page.getByTestId('wa-sheet')).toBeVisible();

@@ -137,8 +137,8 @@ test.describe('home dashboard', () => {
     await page.getByTestId('confirm-submit').click();
     await page.getByTestId('buy-prompt-cta').click();
 
-    await expect(page.getByTestId('buy-sheet')).toBeVisible();
-    await expect(page.getByTestId('buytype-audio')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('dialog', { name: 'Solicitar recarga' })).toBeVisible();
+    await expect(page.getByTestId('buytype-audio')).toHaveAttribute('aria-pressed', 'true');
     await expect(page).toHaveURL(/\/home(\?buy=)?$/);
     await page.getByTestId('buy-sheet').getByTestId('bottom-sheet-close').click();
     await expect(page.getByTestId('buy-sheet')).toHaveCount(0);

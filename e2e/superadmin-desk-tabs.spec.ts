@@ -123,7 +123,7 @@ for (const width of [390, 1280]) {
       await expectNoSideways(page);
 
       page.once('dialog', (dialog) => void dialog.dismiss());
-      await page.getByTestId('mentor-del-u-ar').click();
+      await page.getByRole('button', { name: 'Eliminar mentor Paula AR' }).click();
       await expect(page.getByTestId('mentor-u-ar')).toBeVisible();
       expect(await standin.requests('/api/superadmin/mentors/u-ar')).toEqual([]);
 

@@ -21,7 +21,11 @@ export async function expectNoSideways(page: Page) {
 }
 
 export async function chooseSuperTab(page: Page, tab: string) {
-  await page.getByTestId(`super-tab-${tab}`).click();
+  const pill = page.getByTestId(`super-tab-${tab}`);
+  await pill.click();
+  await expect(
+    page.getByRole('tablist').getByRole('tab', { selected: true }).and(pill),
+  ).toBeVisible();
   await expectNoSideways(page);
 }
 

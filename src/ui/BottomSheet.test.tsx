@@ -3,7 +3,9 @@ import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
-function renderSheet(props: { title?: string; visible?: boolean; inertBackdrop?: boolean } = {}) {
+function renderSheet(
+  props: { title?: string; label?: string; visible?: boolean; inertBackdrop?: boolean } = {},
+) {
   const onClose = jest.fn();
   render(
     <BottomSheet
@@ -11,6 +13,7 @@ function renderSheet(props: { title?: string; visible?: boolean; inertBackdrop?:
       visible={props.visible ?? true}
       onClose={onClose}
       title={props.title}
+      label={props.label}
       inertBackdrop={props.inertBackdrop}
     >
       <Text>Contenido</Text>
@@ -55,6 +58,14 @@ describe('BottomSheet', () => {
   it('renders nothing while not visible', () => {
     renderSheet({ visible: false, title: 'Hola' });
     expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['its title', { title: 'Cancelar reserva' }],
+    ['its label when it draws its own heading', { label: 'Cancelar reserva' }],
+  ])('names its dialog by %s', (_case, props) => {
+    renderSheet(props);
+    expect(screen.getByLabelText('Cancelar reserva')).toContainElement(screen.getByTestId('sheet'));
   });
 
   it('caps the panel at 88% of the screen height', () => {

@@ -16,6 +16,8 @@ export type BottomSheetProps = {
   visible: boolean;
   onClose: () => void;
   title?: string;
+  /** The dialog's spoken name when the sheet draws its own heading instead of a title. */
+  label?: string;
   children?: ReactNode;
   testID?: string;
   /** A darker backdrop that ignores taps: the sheet leaves only by its own controls or back. */
@@ -27,6 +29,7 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  label,
   children,
   testID,
   inertBackdrop = false,
@@ -39,6 +42,7 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={label ?? title}
     >
       <View style={[styles.backdrop, inertBackdrop && styles.backdropInert]}>
         {inertBackdrop ? (

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { chosenButton } from './chosen';
+
 /** How a row of options is drawn; each console or screen brings its own. */
 export type OptionLook = {
   row: StyleProp<ViewStyle>;
@@ -32,6 +34,14 @@ export type OptionRowProps<K extends string> = {
   numberOfLines?: number;
 };
 
+type Role = NonNullable<OptionRowProps<string>['role']>;
+
+function chosenState(role: Role, on: boolean) {
+  if (role === 'radio') return { 'aria-checked': on };
+  if (role === 'tab') return { 'aria-selected': on };
+  return chosenButton(on);
+}
+
 /** One of a few options, chosen by a tap; the chosen one is drawn in its "on" look. */
 export function OptionRow<K extends string>({
   options,
@@ -52,7 +62,7 @@ export function OptionRow<K extends string>({
         key={option.key}
         testID={`${testIDPrefix}${option.key}`}
         accessibilityRole={role}
-        accessibilityState={{ selected: on }}
+        {...chosenState(role, on)}
         onPress={() => onChoose(option.key)}
         style={[look.option, optionStyle, on && look.optionOn]}
       >
@@ -62,9 +72,12 @@ export function OptionRow<K extends string>({
       </Pressable>
     );
   });
+  // Tabs need a tab list around them, or a screen reader cannot tell which strip they belong to.
+  const rowRole = role === 'tab' ? 'tablist' : undefined;
   return scroll ? (
     <ScrollView
       horizontal
+      accessibilityRole={rowRole}
       showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={look.row}
@@ -72,6 +85,8 @@ export function OptionRow<K extends string>({
       {items}
     </ScrollView>
   ) : (
-    <View style={[look.row, style]}>{items}</View>
+    <View accessibilityRole={rowRole} style={[look.row, style]}>
+      {items}
+    </View>
   );
 }

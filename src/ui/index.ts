@@ -29,3 +29,4 @@ export { FloatingInput, type FloatingInputProps } from './inputs/FloatingInput';
 export { WaCodeInput, type WaCodeInputProps } from './inputs/WaCodeInput';
 export { BackButton } from './BackButton';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { chosenButton } from './chosen';

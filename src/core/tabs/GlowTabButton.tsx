@@ -19,12 +19,10 @@ export function GlowTabButton({
   onPressIn,
   onPressOut,
   style,
-  accessibilityState,
   ...rest
 }: BottomTabBarButtonProps) {
   const [pressed, setPressed] = useState(false);
-  // The navigator marks the focused tab with aria-selected; older ones used accessibilityState.
-  const selected = rest['aria-selected'] ?? accessibilityState?.selected ?? false;
+  const selected = rest['aria-selected'] ?? false;
 
   const handlePress = (event: PressEvent) => {
     Haptics.selectionAsync().catch(() => {});
@@ -34,7 +32,6 @@ export function GlowTabButton({
   return (
     <PlatformPressable
       {...rest}
-      accessibilityState={accessibilityState}
       pressOpacity={1}
       onPress={handlePress}
       onPressIn={(event) => {

@@ -86,7 +86,6 @@ export function BlockedScreen() {
                 <Pressable
                   testID={`unblock-${id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: busy }}
                   disabled={busy}
                   onPress={() => unblock(id)}
                   style={styles.unblock}

@@ -132,7 +132,7 @@ test('sending trims, empties the composer at once and adds the stored message', 
   renderScreen(<Chat peer="p1" name="" />);
   expect(await screen.findByText('Residente')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
-  expect(screen.getByTestId('chat-send').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('chat-send')).toBeDisabled();
 
   let release: () => void = () => undefined;
   const original = fetchMock.getMockImplementation();

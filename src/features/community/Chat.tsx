@@ -172,7 +172,6 @@ export function Chat({ peer, name, role }: ChatProps) {
             testID="chat-send"
             accessibilityRole="button"
             accessibilityLabel="Enviar"
-            accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             onPress={() => void sendAction.run()}
             style={[styles.send, !trimmed && styles.dimmed]}

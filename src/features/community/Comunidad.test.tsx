@@ -154,7 +154,7 @@ test('a post needs a title and a description; a published one closes and clears 
   await screen.findByTestId('feed-p1');
   fireEvent.press(screen.getByTestId('new-announcement'));
   expect(screen.getByTestId('post-title').props.value).toBe('');
-  expect(screen.getByTestId('post-cat-event').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('post-cat-event')).toBeSelected();
 });
 
 test('two presses of "Publicar" in one frame publish the post once', async () => {

@@ -16,7 +16,7 @@ import { api } from '@/core/api';
 import type { Announcement } from '@/core/api/board.types';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
-import { colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
+import { chosenButton, colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
 
 import { canPost, isCommunityLocked, SEGMENTS, type Segment } from './board/boardRules';
 import { EventsView, FeedView } from './board/BoardViews';
@@ -111,7 +111,7 @@ export function Comunidad() {
                 key={key}
                 testID={`tab-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...chosenButton(chosen)}
                 onPress={() => setSegment(key)}
                 style={[styles.segment, chosen && styles.segmentChosen]}
               >

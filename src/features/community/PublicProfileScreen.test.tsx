@@ -90,7 +90,7 @@ test('follow: 5 shows 6 at once, then the back-end’s 7; no seen mark for a new
   fireEvent.press(await screen.findByTestId('pp-follow'));
   expect(followers()).toBe(6);
   expect(screen.getByText('Siguiendo')).toBeTruthy();
-  expect(screen.getByTestId('pp-follow').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('pp-follow')).toBeDisabled();
   await act(async () => release());
   await waitFor(() => expect(followers()).toBe(7));
   expect(posts(sent, '/follow')[0]?.body).toEqual({ follower_id: 'me', following_id: 'u2' });

@@ -258,7 +258,6 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
               <Pressable
                 testID="pp-follow"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: following.busy }}
                 disabled={following.busy}
                 onPress={toggleFollow}
                 style={[styles.followButton, follow.following && styles.outlined]}

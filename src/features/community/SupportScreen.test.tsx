@@ -85,7 +85,7 @@ test('sending trims; blank text cannot be sent; a refused send keeps the text', 
   fireEvent.press(await screen.findByTestId('ticket-new'));
   await screen.findByTestId('msg-m1');
   fireEvent.changeText(screen.getByTestId('msg-input'), '   ');
-  expect(screen.getByTestId('msg-send').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('msg-send')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('msg-input'), '  mi reserva  ');
   fireEvent.press(screen.getByTestId('msg-send'));
   await waitFor(() => expect(screen.getByTestId('msg-input').props.value).toBe(''));
@@ -118,7 +118,7 @@ test('a resolved ticket is read-only for the member', async () => {
   ).toBeTruthy();
   expect(screen.getByTestId('msg-input').props.editable).toBe(false);
   fireEvent.changeText(screen.getByTestId('msg-input'), 'otra cosa');
-  expect(screen.getByTestId('msg-send').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('msg-send')).toBeDisabled();
   expect(screen.queryByTestId('set-status-pending')).toBeNull();
 });
 

@@ -25,7 +25,7 @@ import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
-import { colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
+import { chosenButton, colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
 
 import { messageOf } from './shared/people';
 import { isSupportStaff } from './support/contact';
@@ -218,7 +218,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
                       key={value}
                       testID={`filter-${value}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      {...chosenButton(chosen)}
                       onPress={() => setFilter(value)}
                       style={[styles.filter, chosen && styles.filterChosen]}
                     >

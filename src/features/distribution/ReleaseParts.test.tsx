@@ -71,7 +71,7 @@ describe('the hit challenge', () => {
     });
     fireEvent.press(await screen.findByTestId('challenge-enroll-r1'));
     expect(await screen.findByText('Ya inscrito')).toBeTruthy();
-    expect(screen.getByTestId('challenge-enroll-r1').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('challenge-enroll-r1')).toBeEnabled();
     expect(screen.getByText('⚔️ Inscribir al ZUVI Hit Challenge')).toBeTruthy();
   });
 

@@ -125,6 +125,7 @@ function Console({ user }: { user: SessionUser }) {
       <View>
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
         >
@@ -136,7 +137,7 @@ function Console({ user }: { user: SessionUser }) {
                 key={item.id}
                 testID={`super-tab-${item.id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setTab(item.id)}
                 style={[styles.pill, chosen ? styles.pillChosen : null]}
               >

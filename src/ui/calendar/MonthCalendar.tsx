@@ -17,6 +17,7 @@ import {
   shiftMonth,
   WEEKDAY_LETTERS,
 } from './monthGrid';
+import { chosenButton } from '../chosen';
 import { colors, radius, spacing, type } from '../tokens';
 
 export const OCCUPIED_DOT = '#F87171';
@@ -141,7 +142,7 @@ const DayCell = memo(function DayCell({
       testID={`${idPrefix}-day-${date}`}
       accessibilityRole="button"
       accessibilityLabel={date}
-      accessibilityState={{ disabled, selected: period !== null }}
+      {...chosenButton(period !== null)}
       disabled={disabled}
       onPress={() => onDayPress(day)}
       style={styles.cell}

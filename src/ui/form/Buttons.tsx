@@ -53,7 +53,7 @@ function KitButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
+      aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={[styles.button, frame, off && styles.off, style]}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenButton } from '../chosen';
 import { FloatingInput } from '../inputs/FloatingInput';
 import { colors, radius, spacing, type } from '../tokens';
 
@@ -60,8 +61,7 @@ export function PaymentMethodFields<M extends string>({
               key={row.key}
               testID={row.testID}
               accessibilityRole="button"
-              accessibilityState={{ selected: active, disabled: locked }}
-              aria-selected={active}
+              {...chosenButton(active)}
               disabled={locked}
               onPress={() => onMethod(row.key)}
               style={[styles.chip, active && styles.chipActive]}

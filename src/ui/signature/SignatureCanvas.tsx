@@ -53,7 +53,6 @@ export function SignatureCanvas({
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
           disabled={empty}
           hitSlop={8}
           onPress={() => onChange([])}

@@ -70,7 +70,7 @@ export function SignaturePad({
         <Pressable
           testID="sig-commit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={confirm}
           style={[styles.button, styles.commit, busy && styles.busy]}

@@ -202,7 +202,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
               <Pressable
                 testID="activate-refresh"
                 accessibilityRole="button"
-                accessibilityState={{ busy: refreshing }}
+                aria-busy={refreshing}
                 onPress={reload}
                 style={styles.outlined}
               >
@@ -227,7 +227,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
                       key={candidate.id}
                       testID={`pay-method-${candidate.id}`}
                       accessibilityRole="radio"
-                      accessibilityState={{ selected: chosen }}
+                      aria-checked={chosen}
                       onPress={() => setMethod(candidate.id)}
                       style={[styles.method, chosen && styles.methodChosen]}
                     >
@@ -268,7 +268,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
               <Pressable
                 testID="pay-capture"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: uploading, busy: uploading }}
+                aria-busy={uploading}
                 disabled={uploading}
                 onPress={() => void picking.run()}
                 style={styles.capture}

@@ -236,7 +236,7 @@ function CodeStep({
       <Pressable
         testID="mfa-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: submitDisabled, busy }}
+        aria-busy={busy}
         disabled={submitDisabled}
         onPress={() => submit(code)}
         style={[styles.primary, submitDisabled && styles.dimmed]}
@@ -251,7 +251,6 @@ function CodeStep({
       <Pressable
         testID="mfa-resend"
         accessibilityRole="button"
-        accessibilityState={{ disabled: resendDisabled }}
         disabled={resendDisabled}
         onPress={resend}
         style={[styles.link, resendDisabled && styles.dimmed]}

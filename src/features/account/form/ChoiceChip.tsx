@@ -14,7 +14,7 @@ export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected]}
     >

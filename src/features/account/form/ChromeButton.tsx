@@ -31,7 +31,7 @@ export function ChromeButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
+      aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={[styles.button, off && { opacity: dimmedOpacity }]}

@@ -15,7 +15,6 @@ export function TextLink({ label, onPress, disabled = false, testID }: TextLinkP
     <Pressable
       testID={testID}
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={8}
       onPress={disabled ? undefined : onPress}

@@ -86,7 +86,7 @@ export function PolicyScreen() {
         <Pressable
           testID="policy-accept-check"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() => setTicked((was) => !was)}
           style={styles.acceptRow}
         >
@@ -102,7 +102,7 @@ export function PolicyScreen() {
         <Pressable
           testID="policy-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled, busy }}
+          aria-busy={busy}
           disabled={disabled}
           onPress={onAccept}
           style={[styles.submit, disabled && styles.dimmed]}

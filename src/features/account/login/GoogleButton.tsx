@@ -12,7 +12,7 @@ export function GoogleButton({ label, busy, onPress }: Props) {
       testID="google-signin"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={[styles.button, busy && styles.busy]}

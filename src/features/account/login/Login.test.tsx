@@ -197,6 +197,7 @@ describe('account creation', () => {
   it('sends the form and opens the code sheet without showing a code from the reply', async () => {
     const { sent } = backend({ 'POST /auth/register': registered({ code: '918273' }) });
     await fillSignUp();
+    expect(screen.getByTestId('terms-checkbox')).toBeChecked();
     press('cc-Colombia');
     type('reg-phone', ' 300 123 ');
     press('reg-role-A&R');
@@ -253,13 +254,9 @@ describe('account creation', () => {
     type('reg-cedula', 'V-');
     expect(valueOf('reg-cedula')).toBe('');
     press('cc-R. Dominicana');
-    const selected = (name: string) =>
-      screen.getByTestId(`cc-${name}`).props.accessibilityState?.selected;
-    expect([selected('EE.UU.'), selected('R. Dominicana'), selected('Venezuela')]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect(screen.getByTestId('cc-EE.UU.')).toBeChecked();
+    expect(screen.getByTestId('cc-R. Dominicana')).toBeChecked();
+    expect(screen.getByTestId('cc-Venezuela')).not.toBeChecked();
     expect(screen.getByLabelText('Teléfono (opcional, sin +1)')).toBeTruthy();
   });
 
@@ -271,7 +268,7 @@ describe('account creation', () => {
     expect(screen.getByText('Términos de Membresía · Hub ZUVI')).toBeTruthy();
     press('terms-close');
     await waitFor(() => expect(screen.queryByTestId('terms-sheet')).toBeNull());
-    expect(screen.getByTestId('terms-checkbox').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('terms-checkbox')).not.toBeChecked();
     expect(screen.getByTestId('reg-submit')).toBeDisabled();
   });
 

@@ -139,7 +139,7 @@ export function SignUpForm({
       <Pressable
         testID="reg-cedula-photo"
         accessibilityRole="button"
-        accessibilityState={{ disabled: signUp.photoBusy, busy: signUp.photoBusy }}
+        aria-busy={signUp.photoBusy}
         disabled={signUp.photoBusy}
         onPress={signUp.pickDocumentPhoto}
         style={styles.photoButton}
@@ -170,7 +170,7 @@ export function SignUpForm({
       <Pressable
         testID="terms-checkbox"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: signUp.termsAccepted }}
+        aria-checked={signUp.termsAccepted}
         onPress={signUp.toggleTerms}
         style={styles.termsRow}
       >

@@ -201,7 +201,7 @@ function ContractForm({ user }: { user: SessionUser }) {
                       <Pressable
                         testID={`accept-${key}`}
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: ticked }}
+                        aria-checked={ticked}
                         onPress={() => setTicks((was) => ({ ...was, [key]: !was[key] }))}
                         style={styles.tickRow}
                       >
@@ -263,7 +263,7 @@ function ContractForm({ user }: { user: SessionUser }) {
                   autoCapitalize="words"
                   testID="contract-signature"
                 />
-                <View style={styles.tabs}>
+                <View accessibilityRole="tablist" style={styles.tabs}>
                   <ModeTab
                     label="Nombre legal"
                     icon="text"
@@ -365,7 +365,7 @@ function ModeTab({ label, icon, active, onPress, testID }: ModeTabProps) {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active && styles.tabActive]}
     >
@@ -382,7 +382,7 @@ function Check({ holds, label }: { holds: boolean; label: string }) {
       accessible
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: holds }}
+      aria-checked={holds}
     >
       <Ionicons
         name={holds ? 'checkmark-circle' : 'ellipse-outline'}

@@ -154,7 +154,7 @@ function PlanCard({ offer, busy, disabled, onChoose }: PlanCardProps) {
         testID={`plan-cta-${offer.id}`}
         accessibilityRole="button"
         accessibilityLabel={offer.cta}
-        accessibilityState={{ disabled, busy }}
+        aria-busy={busy}
         disabled={disabled}
         onPress={onChoose}
         style={[styles.cta, !featured && styles.ctaPlain]}

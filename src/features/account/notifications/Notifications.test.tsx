@@ -52,8 +52,6 @@ async function openCentre(routes: Record<string, FakeReply> = {}) {
 }
 
 const title = () => screen.getByRole('header').props.children;
-const readAllDisabled = () =>
-  screen.getByTestId('notif-read-all').props.accessibilityState?.disabled;
 const marks = (sent: { method: string; path: string }[]) =>
   sent
     .filter((request) => request.method === 'POST' && request.path.startsWith('/api/notifications'))
@@ -101,7 +99,7 @@ it('a tap marks one notice read, once, and a failed mark still counts locally', 
   fireEvent.press(screen.getByTestId('notif-n2'));
   await waitFor(() => expect(title()).toBe('Avisos'));
   expect(marks(sent)).toEqual(['/api/notifications/n1/read', '/api/notifications/n2/read']);
-  expect(readAllDisabled()).toBe(true);
+  expect(screen.getByTestId('notif-read-all')).toBeDisabled();
 });
 
 it('under "Sin leer", reading the last unread notices leaves the empty line', async () => {
@@ -122,7 +120,7 @@ it('marks all read and only then says so', async () => {
   expect(await screen.findByText('Todo marcado como leído')).toBeTruthy();
   expect(title()).toBe('Avisos');
   expect(screen.queryAllByTestId('notif-unread-dot')).toHaveLength(0);
-  expect(readAllDisabled()).toBe(true);
+  expect(screen.getByTestId('notif-read-all')).toBeDisabled();
   expect(marks(sent)).toEqual(['/api/notifications/user/u1/read-all']);
 });
 
@@ -152,7 +150,7 @@ it('with nothing unread the count is hidden and mark-all is disabled', async () 
     'GET /notifications/user/u1': { body: { unread: 0, items: [{ id: 'n1', read: true }] } },
   });
   expect(title()).toBe('Avisos');
-  expect(readAllDisabled()).toBe(true);
+  expect(screen.getByTestId('notif-read-all')).toBeDisabled();
 });
 
 it('counts a notice without a read flag as unread, on its card and under "Sin leer"', async () => {

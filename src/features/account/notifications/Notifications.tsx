@@ -17,7 +17,7 @@ import type { UserNotification } from '@/core/api/records';
 import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
-import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { BackButton, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { NoticeCard } from './NoticeCard';
 import {
@@ -108,7 +108,6 @@ export function Notifications() {
           testID="notif-read-all"
           accessibilityRole="button"
           accessibilityLabel="Marcar todo como leído"
-          accessibilityState={{ disabled: !canReadAll }}
           disabled={!canReadAll}
           onPress={readAll}
           style={[styles.iconButton, !canReadAll && styles.faded]}
@@ -125,7 +124,7 @@ export function Notifications() {
               key={value}
               testID={`notif-filter-${value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenButton(chosen)}
               onPress={() => setFilter(value)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >

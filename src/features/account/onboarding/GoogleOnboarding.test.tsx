@@ -92,10 +92,8 @@ it('keeps a stored role outside the list unless a chip is tapped', async () => {
     creative_role: 'DJ',
     phone: '4121234567',
   });
-  const highlighted = ['Cantante/Vocalista', 'Músico'].map(
-    (role) => screen.getByTestId(`onb-role-${role}`).props.accessibilityState?.selected,
-  );
-  expect(highlighted).toEqual([false, false]);
+  expect(screen.getByTestId('onb-role-Cantante/Vocalista')).not.toBeChecked();
+  expect(screen.getByTestId('onb-role-Músico')).not.toBeChecked();
   press('onb-send');
   await screen.findByTestId('onb-verify');
   press('onb-back');

@@ -75,7 +75,7 @@ it('a store button opens its link; one without a usable link is disabled', async
   fireEvent.press(screen.getByTestId('logout-dsp-youtube'));
   fireEvent.press(screen.getByTestId('logout-dsp-apple'));
   expect(openURL.mock.calls).toEqual([['https://music.apple.com/1']]);
-  expect(screen.getByTestId('logout-dsp-spotify').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('logout-dsp-spotify')).toBeDisabled();
 });
 
 test.each([

@@ -17,7 +17,7 @@ import type { Release } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
 import { isWebAddress } from '@/core/push/targets';
 import { fileUrl } from '@/core/transport';
-import { ABSOLUTE_FILL, colors, gradients, radius, spacing, type } from '@/ui';
+import { ABSOLUTE_FILL, chosenButton, colors, gradients, radius, spacing, type } from '@/ui';
 
 const MOST_SHOWN = 5;
 
@@ -110,7 +110,7 @@ function RadarCard({ onCancel, onConfirm }: Omit<LogoutRadarModalProps, 'visible
                 key={release.id ?? index}
                 testID={`logout-dot-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: index === position }}
+                {...chosenButton(index === position)}
                 hitSlop={8}
                 onPress={() => setPosition(index)}
                 style={[styles.dot, index === position && styles.dotCurrent]}
@@ -180,7 +180,6 @@ function ReleaseCard({ release }: { release: Release }) {
                 key={key}
                 testID={`logout-dsp-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !usable }}
                 disabled={!usable}
                 onPress={() => {
                   void openExternal(link).catch(() => {});

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Space } from '@/core/api/records';
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 import { PrimaryButton } from '@/ui/form';
 
 import { blockSummary, chipName, dayText, deviceDays, WEEKDAYS } from './blockRules';
@@ -76,7 +76,7 @@ export function BlockFormView({ spaces, form }: Props) {
               key={space.id}
               testID={`block-space-${space.id ?? ''}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...chosenButton(active)}
               onPress={() => form.setRoomId(space.id ?? '')}
               style={[styles.chip, active && styles.chipActive]}
             >
@@ -108,7 +108,7 @@ export function BlockFormView({ spaces, form }: Props) {
               key={text}
               testID={`block-day-${text}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...chosenButton(active)}
               onPress={() => form.tap(chip)}
               style={[styles.day, active && styles.chipActive]}
             >

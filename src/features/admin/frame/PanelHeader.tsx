@@ -25,6 +25,7 @@ export function PanelHeader({ pills, current, onChoose }: Props) {
       </View>
       <ScrollView
         horizontal={!wide}
+        accessibilityRole="tablist"
         scrollEnabled={!wide}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.pills, wide && styles.wrapped]}
@@ -37,7 +38,7 @@ export function PanelHeader({ pills, current, onChoose }: Props) {
               key={pill.key}
               testID={`admin-tab-${pill.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onChoose(pill.key)}
               style={[styles.pill, active && styles.pillActive]}
             >

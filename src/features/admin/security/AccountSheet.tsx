@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 import { Field, PrimaryButton } from '@/ui/form';
 
 import type { AccountForm } from './deskRules';
@@ -38,7 +38,7 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
                 key={role}
                 testID={`team-role-${role}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                {...chosenButton(active)}
                 onPress={() => onChange({ ...form, role })}
                 style={[styles.role, active && styles.roleActive]}
               >

@@ -76,7 +76,6 @@ function RoundButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.round, { backgroundColor: background }, disabled && styles.dim]}
@@ -209,7 +208,6 @@ function TeamSection({ accounts, desk }: { accounts: TeamAccount[]; desk: Desk }
             <Pressable
               testID={`team-toggle-${id}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: desk.isToggling(id) }}
               disabled={desk.isToggling(id)}
               onPress={() => void desk.toggleAccount(id)}
               style={[

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AnnouncementCategory } from '@/core/api/board.types';
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { CATEGORIES } from './boardRules';
 
@@ -30,7 +30,7 @@ export function NewPostSheet({ visible, onClose, draft, onChange, posting, onSub
               key={category.id}
               testID={`post-cat-${category.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenButton(chosen)}
               onPress={() => onChange({ ...draft, category: category.id })}
               style={[styles.chip, chosen && styles.chosen]}
             >
@@ -66,7 +66,6 @@ export function NewPostSheet({ visible, onClose, draft, onChange, posting, onSub
       <Pressable
         testID="post-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: posting }}
         disabled={posting}
         onPress={onSubmit}
         style={[styles.submit, posting && styles.dimmed]}

@@ -33,13 +33,12 @@ function open(props: Partial<ModerationSheetProps> = {}, routes: Record<string, 
   return { ...backend, props: all, view };
 }
 
-const checked = (reason: string) =>
-  screen.getByTestId(`report-reason-${reason}`).props.accessibilityState.checked;
+const reason = (id: string) => screen.getByTestId(`report-reason-${id}`);
 
 test('without a reason the report is dimmed and a tap sends nothing', () => {
   const { sent } = open();
   const submit = screen.getByTestId('report-submit');
-  expect(submit.props.accessibilityState.disabled).toBe(true);
+  expect(submit).toBeDisabled();
   fireEvent.press(submit);
   expect(sent).toEqual([]);
 });
@@ -94,7 +93,7 @@ test('a refused report keeps the sheet, the reason and the note', async () => {
   fireEvent.press(screen.getByTestId('report-submit'));
   await waitFor(() => expect(mockToast).toHaveBeenCalledWith('Espera un poco', 'error'));
   expect(props.onClose).not.toHaveBeenCalled();
-  expect(checked('scam')).toBe(true);
+  expect(reason('scam')).toBeChecked();
   expect(screen.getByTestId('report-note').props.value).toBe('me pidió dinero');
 });
 
@@ -104,7 +103,7 @@ test('closing without sending keeps the reason and the note for the next opening
   fireEvent.changeText(screen.getByTestId('report-note'), 'borrador');
   view.rerender(<ModerationSheet {...props} visible={false} />);
   view.rerender(<ModerationSheet {...props} targetId="p9" visible />);
-  expect(checked('other')).toBe(true);
+  expect(reason('other')).toBeChecked();
   expect(screen.getByTestId('report-note').props.value).toBe('borrador');
 });
 
@@ -139,7 +138,7 @@ test('a confirmed block clears the form, closes, then tells the caller', async (
     ['/api/moderation/block', { user_id: 'me', target_id: 'u2' }],
   ]);
   expect(mockToast).toHaveBeenCalledWith('Usuario bloqueado', 'success');
-  expect(checked('spam')).toBe(false);
+  expect(reason('spam')).not.toBeChecked();
 });
 
 test('a failed block says why and stays open', async () => {

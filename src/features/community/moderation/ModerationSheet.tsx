@@ -93,7 +93,7 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
             key={id}
             testID={`report-reason-${id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setReason(id)}
             style={styles.reason}
           >
@@ -118,7 +118,6 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
       <Pressable
         testID="report-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: reportDisabled }}
         disabled={reportDisabled}
         onPress={() => void report.run()}
         style={[styles.submit, reportDisabled && styles.dimmed]}
@@ -136,7 +135,6 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
         <Pressable
           testID="block-user"
           accessibilityRole="button"
-          accessibilityState={{ disabled: blocking }}
           disabled={blocking}
           onPress={() => void block.run()}
           style={styles.block}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { filterTestID, ROLE_FILTERS } from './roleFilters';
 
@@ -22,7 +22,7 @@ export function RoleFilterBar({ selected, onSelect }: Props) {
             key={id || 'all'}
             testID={filterTestID(id)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...chosenButton(chosen)}
             onPress={() => onSelect(id)}
             style={[styles.chip, chosen && styles.chosen]}
           >

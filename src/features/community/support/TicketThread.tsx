@@ -13,7 +13,7 @@ import {
 import type { SupportTicket, TicketMessage, TicketStatus } from '@/core/api/records';
 import { isOpenableAddress } from '@/core/links/openExternal';
 import { openSecure } from '@/core/links/secureLinks';
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 import { ChatBubble } from '@/ui/form';
 
 import { bubbleTime, messageKind, STATUSES, statusLook, writerLine } from './tickets';
@@ -55,7 +55,7 @@ export function TicketThread(props: Props) {
                 key={status}
                 testID={`set-status-${status}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                {...chosenButton(current)}
                 onPress={() => onStatus(status)}
                 style={[styles.chip, { borderColor: current ? colors.chrome : chip.colour }]}
               >
@@ -128,7 +128,6 @@ export function TicketThread(props: Props) {
           testID="msg-send"
           accessibilityRole="button"
           accessibilityLabel="Enviar"
-          accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={onSend}
           style={[styles.send, (!trimmed || sending) && styles.faded]}

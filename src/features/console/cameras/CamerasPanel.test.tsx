@@ -95,5 +95,5 @@ test('a broadcast needs both texts, goes trimmed and keeps the audience', async 
     { viewer_id: 'u-super', title: 'Aviso', body: 'Hola', audience: 'staff' },
   ]);
   expect(screen.getByTestId('op-title').props.value).toBe('');
-  expect(screen.getByTestId('op-aud-staff').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('op-aud-staff')).toBeSelected();
 });

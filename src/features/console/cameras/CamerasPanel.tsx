@@ -343,7 +343,7 @@ function ContentCard({
       <Pressable
         testID="bulletin-toggle"
         accessibilityRole="switch"
-        accessibilityState={{ checked: form.bulletin.enabled }}
+        aria-checked={form.bulletin.enabled}
         onPress={() =>
           setForm((current) => ({
             ...current,

@@ -130,7 +130,7 @@ export function Btn({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={() => void onPress()}
       style={[styles.btn, { backgroundColor: look.fill, borderColor: look.border }]}

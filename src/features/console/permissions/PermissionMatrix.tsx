@@ -26,7 +26,7 @@ export function PermissionMatrix({
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: allPermissions }}
+        aria-checked={allPermissions}
         testID="perm-all"
         onPress={() => onToggleAll(!allPermissions)}
         style={[styles.allRow, allPermissions && styles.allRowOn]}
@@ -57,7 +57,7 @@ export function PermissionMatrix({
                       <Pressable
                         key={action}
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: on }}
+                        aria-checked={on}
                         testID={`perm-${key}-${action}`}
                         onPress={() => onToggle(key, action)}
                         style={[styles.chip, on && styles.chipOn]}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PermissionPreset } from '@/core/api/records';
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { GREEN } from '../kit';
 
@@ -25,7 +25,7 @@ export function PresetPills({
             <Pressable
               key={preset.key ?? `preset-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...chosenButton(on)}
               testID={`preset-${preset.key ?? index}`}
               onPress={() => onPick(preset)}
               style={[styles.pill, on && styles.pillOn]}

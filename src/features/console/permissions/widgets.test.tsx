@@ -27,9 +27,9 @@ function matrix(all: boolean, actions = ['view', 'create', 'edit', 'delete']) {
 describe('PermissionMatrix', () => {
   test('shows a chip per action, on where the map holds it, and reports presses', () => {
     const { onToggle, onToggleAll } = matrix(false);
-    expect(screen.getByTestId('perm-rooms-edit').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('perm-rooms-create').props.accessibilityState.checked).toBe(false);
-    expect(screen.getByTestId('perm-events-view').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('perm-rooms-edit')).toBeChecked();
+    expect(screen.getByTestId('perm-rooms-create')).not.toBeChecked();
+    expect(screen.getByTestId('perm-events-view')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('perm-events-delete'));
     expect(onToggle).toHaveBeenCalledWith('events', 'delete');
     fireEvent.press(screen.getByText('Acceso total (todos los módulos y acciones)'));
@@ -63,10 +63,9 @@ describe('PresetPills', () => {
     ['a key no preset has', 'gone', null],
   ])('with %s', (_, activeKey, desc) => {
     render(<PresetPills presets={presets} activeKey={activeKey} onPick={jest.fn()} />);
-    const selected = ['preset-ops', 'preset-boss'].filter(
-      (id) => screen.getByTestId(id).props.accessibilityState.selected,
-    );
-    expect(selected).toEqual(desc ? ['preset-ops'] : []);
+    const ops = expect(screen.getByTestId('preset-ops'));
+    (desc ? ops : ops.not).toBeSelected();
+    expect(screen.getByTestId('preset-boss')).not.toBeSelected();
     if (desc) expect(screen.getByText(desc)).toBeTruthy();
     else expect(screen.queryByTestId('preset-desc')).toBeNull();
   });

@@ -61,7 +61,7 @@ export function Requests({ viewerId, toast }: PanelInputs) {
   return (
     <View style={styles.stack}>
       <SectionTitle title="Solicitudes" hint="aprueba en orden" icon="receipt" />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         <ChoiceTab
           testID="tab-subs"
           label={`Suscripciones (${subsList.length})`}
@@ -142,7 +142,7 @@ function ChoiceTab({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.tab, on && styles.tabOn]}
     >

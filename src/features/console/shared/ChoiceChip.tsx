@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '@/ui';
+import { chosenButton, colors, radius, spacing } from '@/ui';
 
 import { GREEN } from '../kit';
 
@@ -20,7 +20,7 @@ export function ChoiceChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenButton(chosen)}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chosen]}
     >

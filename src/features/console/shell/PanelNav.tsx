@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { GREEN } from '../kit';
 import type { PanelEntry } from '../panels';
@@ -29,7 +29,7 @@ export function Sidebar({ entries, selected, onSelect, compact }: NavProps & { c
             testID={`nav-${entry.id}`}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
-            accessibilityState={{ selected: on }}
+            {...chosenButton(on)}
             onPress={() => onSelect(entry.id)}
             style={[styles.navRow, compact && styles.navCompact, on && styles.on]}
           >
@@ -65,7 +65,7 @@ export function PillTabs({ entries, selected, onSelect }: NavProps) {
               key={entry.id}
               testID={`tab-${entry.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...chosenButton(on)}
               onPress={() => onSelect(entry.id)}
               style={[styles.pill, on && styles.on]}
             >

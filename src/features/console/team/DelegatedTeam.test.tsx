@@ -124,10 +124,10 @@ test('"Permisos" on another member drops unsaved changes; saving sends the edite
   // Total access ticked, rows hidden; switching it off shows the stored map.
   expect(screen.queryByTestId('perm-rooms-view')).toBeNull();
   fireEvent.press(screen.getByTestId('perm-all'));
-  expect(screen.getByTestId('perm-rooms-view').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('perm-rooms-view')).toBeChecked();
   fireEvent.press(screen.getByTestId('team-cancel-m2'));
   fireEvent.press(screen.getByTestId('team-perms-m1'));
-  expect(screen.getByTestId('perm-rooms-edit').props.accessibilityState.checked).toBe(false);
+  expect(screen.getByTestId('perm-rooms-edit')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('perm-bookings-create'));
   fireEvent.press(screen.getByTestId('team-save-m1'));
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Permisos actualizados', 'success'));

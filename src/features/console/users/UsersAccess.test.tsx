@@ -152,9 +152,7 @@ test('a worker is created without a password key, and a reset shows no e-mail li
   expect(within(card).getByText('Correo: g@zuvi.test')).toBeTruthy();
   expect(within(card).getByText('Zv-abc!')).toBeTruthy();
   expect(screen.getByTestId('team-name').props.value).toBe('');
-  expect(screen.getByTestId('team-role-security').props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByTestId('team-role-security')).toBeSelected();
   expect(await within(screen.getByTestId('team-t1')).findByText('Mantenimiento')).toBeTruthy();
   fireEvent.press(within(screen.getByTestId('team-t1')).getByText('Nueva contraseña'));
   await waitFor(() =>

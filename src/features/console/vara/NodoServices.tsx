@@ -231,7 +231,7 @@ function ServiceEditor({
               key={entry.value}
               testID={`service-category-${entry.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => onChange((was) => ({ ...was, category: entry.value }))}
               style={[styles.choice, on && styles.choiceOn]}
             >

@@ -8,7 +8,16 @@ import type { AnalyticsRange } from '@/core/api/releases.types';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { WEB_VERSION_URL } from '@/core/settings';
-import { BackButton, colors, GlassCard, radius, ScreenGradient, spacing, type } from '@/ui';
+import {
+  BackButton,
+  chosenButton,
+  colors,
+  GlassCard,
+  radius,
+  ScreenGradient,
+  spacing,
+  type,
+} from '@/ui';
 
 import { chartBars, countText, FIRST_RANGE, moneyText, RANGES } from './analytics';
 
@@ -54,7 +63,7 @@ export function Analytics() {
                 key={entry.key}
                 testID={`range-${entry.key}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: entry.key === range }}
+                {...chosenButton(entry.key === range)}
                 onPress={() => setRange(entry.key)}
                 style={[styles.range, entry.key === range && styles.rangeChosen]}
               >

@@ -41,7 +41,7 @@ export function HitChallengeButton({ release, onEnrolled, toast }: Props) {
       <Pressable
         testID={`challenge-enroll-${id}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: enrolling, busy: enrolling }}
+        aria-busy={enrolling}
         disabled={enrolling}
         onPress={() => void enroll()}
         style={[styles.enroll, enrolling && styles.busy]}

@@ -98,9 +98,7 @@ describe('CollaboratorsScreen', () => {
     const { sent } = openDirectory({ 'PATCH /collaborators/c2': { body: {} } });
     fireEvent.press(await screen.findByTestId('collab-edit-c2'));
     expect(screen.getByText('Editar colaborador')).toBeTruthy();
-    expect(screen.getByTestId('collab-role-Productor').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('collab-role-Productor')).not.toBeSelected();
     expect(screen.getByTestId('collab-f-artist').props.value).toBe('');
     fireEvent.press(screen.getByText('Guardar cambios'));
     await waitFor(() => expect(sentTo(sent, 'PATCH')).toHaveLength(1));

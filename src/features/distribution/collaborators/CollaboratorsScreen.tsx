@@ -22,6 +22,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import {
   BackButton,
   BottomSheet,
+  chosenButton,
   colors,
   GlassCard,
   radius,
@@ -169,7 +170,7 @@ export function CollaboratorsScreen() {
       </View>
 
       <View style={styles.tabsRow}>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <TabButton
             id="collab-tab-dir"
             label={`Directorio (${entries.length})`}
@@ -256,7 +257,8 @@ export function CollaboratorsScreen() {
             <Pressable
               testID="collab-save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
+              aria-disabled={busy}
+              aria-busy={busy}
               onPress={() => void save()}
               style={[styles.save, busy && styles.dimmed]}
             >
@@ -288,7 +290,7 @@ export function CollaboratorsScreen() {
                 key={entry.id ?? index}
                 testID={`attach-collab-${entry.id ?? ''}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() =>
                   entry.id && setSelection((current) => toggled(current, entry.id ?? ''))
                 }
@@ -310,7 +312,8 @@ export function CollaboratorsScreen() {
         <Pressable
           testID="attach-save"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           onPress={() => void attach()}
           style={[styles.save, busy && styles.dimmed]}
         >
@@ -330,7 +333,7 @@ function TabButton(props: { id: string; label: string; chosen: boolean; onPress:
     <Pressable
       testID={props.id}
       accessibilityRole="tab"
-      accessibilityState={{ selected: props.chosen }}
+      aria-selected={props.chosen}
       onPress={props.onPress}
       style={[styles.tab, props.chosen && styles.tabChosen]}
     >
@@ -445,7 +448,7 @@ function EntryForm({
               key={role}
               testID={`collab-role-${role}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: form.role === role }}
+              {...chosenButton(form.role === role)}
               onPress={() => onChange({ ...form, role })}
               style={[styles.role, form.role === role && styles.roleChosen]}
             >

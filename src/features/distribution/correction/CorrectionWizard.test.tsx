@@ -63,7 +63,7 @@ it('corrects a release without a type in four steps and sends no type', async ()
   expect(screen.getByText('Paso 1 de 4')).toBeTruthy();
   // Prefilled from the user’s name and the first genre of the list.
   expect(screen.getByTestId('f-main-artist').props.value).toBe('Ana Artista');
-  expect(screen.getByTestId('genre-Reggaetón').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('genre-Reggaetón')).toBeSelected();
   fireEvent.press(screen.getByTestId('genre-Pop'));
 
   toLastStep();
@@ -99,9 +99,9 @@ it('corrects a release without a type in four steps and sends no type', async ()
 it('"Continuar" waits for the step’s fields, blanks included, and a blank fails at sending', async () => {
   await openWizard();
   fireEvent.changeText(screen.getByTestId('f-title'), '');
-  expect(screen.getByTestId('wiz-next').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('wiz-next')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('f-title'), '   ');
-  expect(screen.getByTestId('wiz-next').props.accessibilityState.disabled).toBe(false);
+  expect(screen.getByTestId('wiz-next')).toBeEnabled();
   toLastStep();
   fireEvent.changeText(screen.getByTestId('f-audio'), 'https://drive.example/a.wav');
   fireEvent.press(screen.getByTestId('wiz-submit'));
@@ -251,14 +251,14 @@ it('a send with no answer lets the button work again after 20 seconds', async ()
 
   fireEvent.press(submit());
   await waitFor(() => expect(held.paths()).toHaveLength(1));
-  expect(submit().props.accessibilityState.disabled).toBe(true);
+  expect(submit()).toBeDisabled();
   fireEvent.press(submit());
   const reEnable = timers.mock.calls.filter(([, delay]) => delay === 20_000);
   expect(reEnable).toHaveLength(1);
 
   // The clock reaching 20 s with the request still out.
   act(() => (reEnable[0]![0] as () => void)());
-  expect(submit().props.accessibilityState.disabled).toBe(false);
+  expect(submit()).toBeEnabled();
   fireEvent.press(submit());
   await waitFor(() => expect(held.paths()).toHaveLength(2));
 

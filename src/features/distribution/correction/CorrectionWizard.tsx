@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { canContinue, STEP_TITLES, stepName, type FormField } from './correctionForm';
 import { Field } from './Field';
@@ -77,7 +77,7 @@ export function CorrectionWizard({ wizard, genres }: Props) {
                     key={genre}
                     testID={`genre-${genre}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    {...chosenButton(chosen)}
                     onPress={() => wizard.update('genre_main', genre)}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >
@@ -210,7 +210,7 @@ export function CorrectionWizard({ wizard, genres }: Props) {
           <Pressable
             testID="wiz-submit"
             accessibilityRole="button"
-            accessibilityState={{ disabled: wizard.sending, busy: wizard.sending }}
+            aria-busy={wizard.sending}
             disabled={wizard.sending}
             onPress={() => void wizard.submit()}
             style={styles.primary}
@@ -228,7 +228,6 @@ export function CorrectionWizard({ wizard, genres }: Props) {
           <Pressable
             testID="wiz-next"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
             disabled={!ready}
             onPress={wizard.next}
             style={[styles.primary, !ready && styles.faded]}
@@ -265,7 +264,7 @@ function UploadButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={styles.upload}

@@ -13,7 +13,7 @@ export function DistributionInfoBanner() {
     <Pressable
       testID="distribution-info-banner"
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen((was) => !was)}
       style={styles.card}
     >

@@ -150,13 +150,13 @@ export function Royalties() {
             />
           </View>
 
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {TABS.map((entry) => (
               <Pressable
                 key={entry.key}
                 testID={`roy-tab-${entry.key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === entry.key }}
+                aria-selected={tab === entry.key}
                 onPress={() => setTab(entry.key)}
                 style={[styles.tab, tab === entry.key && styles.tabChosen]}
               >

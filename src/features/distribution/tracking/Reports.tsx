@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { vnmApi } from '@/core/api/distribution';
 import type { ReleaseReportRow } from '@/core/api/distribution.types';
 import { useLoad } from '@/core/load/useLoad';
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import {
   hidesReports,
@@ -53,7 +53,7 @@ export function Reports({ releaseId }: { releaseId: string }) {
             key={entry.kind}
             testID={`vnm-kind-${entry.kind}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: kind === entry.kind }}
+            {...chosenButton(kind === entry.kind)}
             onPress={() => setKind(entry.kind)}
             style={[styles.segmentButton, kind === entry.kind && styles.chosen]}
           >
@@ -70,7 +70,7 @@ export function Reports({ releaseId }: { releaseId: string }) {
               key={entry}
               testID={`vnm-period-${entry}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: period === entry }}
+              {...chosenButton(period === entry)}
               onPress={() => setPeriod(entry)}
               style={[styles.period, period === entry && styles.chosen]}
             >

@@ -6,7 +6,7 @@ import { vnmApi } from '@/core/api/distribution';
 import type { ChangeKind, ChangeReason } from '@/core/api/distribution.types';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
-import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { Box } from './Box';
 import { MAX_REQUEST_LENGTH, requestProblem, requestView, TAKEDOWN_REASONS } from './tracking';
@@ -112,7 +112,7 @@ export function Requests({ releaseId }: { releaseId: string }) {
                     key={entry.reason}
                     testID={`vnm-reason-${entry.reason}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: reason === entry.reason }}
+                    {...chosenButton(reason === entry.reason)}
                     onPress={() => setReason(entry.reason)}
                     style={[styles.reason, reason === entry.reason && styles.reasonChosen]}
                   >
@@ -150,7 +150,7 @@ export function Requests({ releaseId }: { releaseId: string }) {
               <Pressable
                 testID="vnm-request-send"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: sending, busy: sending }}
+                aria-busy={sending}
                 disabled={sending}
                 onPress={() => void send()}
                 style={[styles.sheetButton, styles.sendButton]}

@@ -154,12 +154,8 @@ it('a genre pick empties the subgenre; store and country modes keep their picks'
   fireEvent.press(screen.getByTestId('rw-territories-worldwide'));
   expect(screen.queryByTestId('rw-chip-Rusia')).toBeNull();
   fireEvent.press(screen.getByTestId('rw-territories-exclude'));
-  expect(screen.getByTestId('rw-chip-Rusia').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  expect(screen.getByTestId('rw-chip-China').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId('rw-chip-Rusia')).toBeSelected();
+  expect(screen.getByTestId('rw-chip-China')).toBeSelected();
   fireEvent.press(screen.getByTestId('rw-distribution-custom'));
   expect(screen.getByTestId('rw-step-4').props.accessibilityLabel).toBe('Tiendas');
 });
@@ -259,11 +255,7 @@ it('two presses of "Enviar a revisión" in one frame create one release and go b
     expect(screen.getByTestId('rw-step-6').props.accessibilityLabel).toBe('Portada, completo'),
   );
   fireEvent.press(screen.getByTestId('rw-step-7'));
-  await waitFor(() =>
-    expect(screen.getByTestId('release-submit').props.accessibilityState).toMatchObject({
-      disabled: false,
-    }),
-  );
+  await waitFor(() => expect(screen.getByTestId('release-submit')).toBeEnabled());
 
   act(() => {
     fireEvent.press(screen.getByTestId('release-submit'));

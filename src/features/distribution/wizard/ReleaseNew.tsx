@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LABEL_WEB_ADDRESS } from '@/core/settings';
-import { BackButton, colors, radius, ScreenGradient, spacing, type } from '@/ui';
+import { BackButton, chosenButton, colors, radius, ScreenGradient, spacing, type } from '@/ui';
 
 import { CoverStep } from './cover/CoverStep';
 import { ContribModal } from './credits/ContribModal';
@@ -97,7 +97,7 @@ function Wizard({ wizard }: { wizard: ReleaseWizard }) {
               testID={`rw-step-${index + 1}`}
               accessibilityRole="button"
               accessibilityLabel={`${name}${validity[index] ? ', completo' : ''}`}
-              accessibilityState={{ selected: index === step }}
+              {...chosenButton(index === step)}
               onPress={() => wizard.setStep(index)}
               style={[styles.chip, index === step && styles.chipOn]}
             >

@@ -128,7 +128,7 @@ export function ManagerScreen() {
                 testID="manager-voice-toggle"
                 accessibilityRole="switch"
                 accessibilityLabel="Respuestas habladas"
-                accessibilityState={{ checked: voice.output }}
+                aria-checked={voice.output}
                 hitSlop={12}
                 onPress={voice.toggleOutput}
               >
@@ -208,7 +208,6 @@ export function ManagerScreen() {
                     testID="manager-mic"
                     accessibilityRole="button"
                     accessibilityLabel="Modo voz"
-                    accessibilityState={{ disabled: sending }}
                     disabled={sending}
                     onPress={voice.open}
                     style={[styles.mic, sending && styles.dim]}
@@ -220,7 +219,6 @@ export function ManagerScreen() {
                   testID="manager-send"
                   accessibilityRole="button"
                   accessibilityLabel="Enviar"
-                  accessibilityState={{ disabled: !input.trim() || sending }}
                   disabled={!input.trim() || sending}
                   onPress={() => sendText(input)}
                   style={[styles.send, (!input.trim() || sending) && styles.sendOff]}

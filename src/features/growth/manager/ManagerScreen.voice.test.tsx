@@ -115,7 +115,7 @@ it('with voice output switched off a turn adds both messages and speaks nothing'
   const { sent } = open();
   const toggle = await screen.findByTestId('manager-voice-toggle');
   fireEvent.press(toggle);
-  expect(screen.getByTestId('manager-voice-toggle').props.accessibilityState.checked).toBe(false);
+  expect(screen.getByTestId('manager-voice-toggle')).not.toBeChecked();
   await listen();
   fireEvent.press(screen.getByTestId('voice-stop'));
   expect(await screen.findByText('Vamos')).toBeTruthy();

@@ -82,7 +82,7 @@ export function CancelSheet({ chosen, onClose, onCancelled }: CancelSheetProps) 
           <Pressable
             testID="cancel-confirm"
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
             disabled={busy}
             onPress={doCancel}
             style={[styles.confirm, busy && styles.dimmed]}

@@ -8,7 +8,7 @@ import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
 import { useAction } from '@/core/load/useAction';
 import { usd2 } from '@/core/money';
-import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { copyText } from '@/ui/copy/copyText';
 import {
@@ -207,7 +207,7 @@ export function BuyHoursSheet({
             key={`${option.hours}-${option.price}`}
             testID={`recharge-${option.hours}h`}
             accessibilityRole="button"
-            aria-selected={option.hours === form.hours}
+            {...chosenButton(option.hours === form.hours)}
             onPress={() => setForm((f) => ({ ...f, hours: option.hours ?? f.hours }))}
             style={[styles.tile, option.hours === form.hours && styles.tileActive]}
           >
@@ -297,7 +297,7 @@ export function BuyHoursSheet({
           testID="receipt-upload"
           accessibilityRole="button"
           disabled={receipt.uploading || sending}
-          accessibilityState={{ disabled: receipt.uploading || sending, busy: receipt.uploading }}
+          aria-busy={receipt.uploading}
           onPress={receipt.pick}
           style={styles.upload}
         >
@@ -360,8 +360,7 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-selected={active}
+      {...chosenButton(active)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}

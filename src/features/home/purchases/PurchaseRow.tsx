@@ -29,7 +29,7 @@ export function PurchaseRow({ purchase, paying, onPay }: PurchaseRowProps) {
           <Pressable
             testID={`pay-now-${id}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: paying, busy: paying }}
+            aria-busy={paying}
             disabled={paying}
             onPress={() => onPay(purchase)}
             style={[styles.pay, paying && styles.busy]}

@@ -158,9 +158,7 @@ it('adds, removes and saves the team, stored entries whole', async () => {
   press('team-add');
   expect(screen.getByText('Manager / A&R · @leo')).toBeTruthy();
   expect(screen.getByTestId('team-name').props.value).toBe('');
-  expect(screen.getByTestId('team-role-Manager / A&R').props.accessibilityState.selected).toBe(
-    true,
-  );
+  expect(screen.getByTestId('team-role-Manager / A&R')).toBeSelected();
   fireEvent.changeText(screen.getByTestId('team-name'), 'Leo');
   press('team-add');
   press('team-remove-1');

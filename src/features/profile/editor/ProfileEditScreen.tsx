@@ -53,6 +53,7 @@ export function ProfileEdit() {
           </View>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             style={styles.pillRow}
             contentContainerStyle={styles.pills}
@@ -64,7 +65,7 @@ export function ProfileEdit() {
                   key={entry.id}
                   testID={`pedit-tab-${entry.id}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setTab(entry.id)}
                   style={[styles.pill, on && styles.pillOn]}
                 >

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import { pickLibraryPicture } from '@/core/media/pickImage';
-import { colors, spacing, type } from '@/ui';
+import { chosenButton, colors, spacing, type } from '@/ui';
 
 import { Field, FieldGroup, kitStyles, SaveButton, type SectionProps, useRecordSave } from './kit';
 import {
@@ -139,7 +139,7 @@ export function PublicSection({ user, refresh, toast }: SectionProps & { user: S
                 key={role.id}
                 testID={`pedit-role-${role.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...chosenButton(on)}
                 onPress={() => set('roles', toggleRole(form.roles, role.id))}
                 style={[kitStyles.chip, on && kitStyles.chipOn]}
               >

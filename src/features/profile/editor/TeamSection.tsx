@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { TeamEntry } from '@/core/api/users.types';
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { Field, kitStyles, SaveButton, type SectionProps, useRecordSave } from './kit';
 import { newTeamEntry, type StoredTeamEntry, TEAM_ROLES, teamInitial, teamLine } from './team';
@@ -68,7 +68,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
                 key={label}
                 testID={`team-role-${label}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...chosenButton(on)}
                 onPress={() => setRole(label)}
                 style={[kitStyles.chip, on && kitStyles.chipOn]}
               >

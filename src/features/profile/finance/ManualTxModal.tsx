@@ -14,7 +14,7 @@ import {
 
 import { api } from '@/core/api';
 import { useAction } from '@/core/load/useAction';
-import { colors, radius, spacing, type, useToast } from '@/ui';
+import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { EXPENSE_RED, INCOME_GREEN } from './finance';
 import { localToday, type ManualDraft, manualMovement, stepDay, TX_CATEGORIES } from './manualTx';
@@ -76,7 +76,7 @@ export function ManualTxModal({
       <Pressable
         testID={`tx-dir-${value}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        {...chosenButton(on)}
         onPress={() => set('direction', value)}
         style={[styles.direction, on && { borderColor: tone }]}
       >
@@ -181,7 +181,7 @@ export function ManualTxModal({
                       key={category.key}
                       testID={`tx-cat-${category.key}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
+                      {...chosenButton(on)}
                       onPress={() => set('category', category.key)}
                       style={[styles.chip, on && styles.chipOn]}
                     >

@@ -12,7 +12,7 @@ import {
 
 import { api } from '@/core/api';
 import { useAction } from '@/core/load/useAction';
-import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
   MAINTENANCE_CATEGORIES,
@@ -80,7 +80,7 @@ export function MaintenanceReport({ userId }: { userId: string }) {
                     key={entry.id}
                     testID={`maint-cat-${entry.id}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    {...chosenButton(chosen)}
                     onPress={() => setCategory(entry.id)}
                     style={[
                       styles.chip,
@@ -110,7 +110,7 @@ export function MaintenanceReport({ userId }: { userId: string }) {
                   key={entry.id}
                   testID={`maint-urg-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...chosenButton(chosen)}
                   onPress={() => setUrgency(entry.id)}
                   style={[styles.chip, chosen && { backgroundColor: tone, borderColor: tone }]}
                 >

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 import { BcvAmount, PAY_EXACT_NOTE, usePayInfo } from '@/ui/payment';
 
 import {
@@ -38,7 +38,7 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenButton(chosen)}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen]}
     >

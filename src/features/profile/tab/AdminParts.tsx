@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SessionUser } from '@/core/api/records';
-import { colors, LogoOrb, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, LogoOrb, radius, spacing, type } from '@/ui';
 import { Avatar } from '@/ui/people';
 
 import type { AdminModeName } from './sections';
@@ -67,7 +67,7 @@ export function ModeSwitch({
       <Pressable
         testID="mode-artist"
         accessibilityRole="button"
-        accessibilityState={{ selected: mode === 'artist' }}
+        {...chosenButton(mode === 'artist')}
         onPress={() => setMode('artist')}
         style={[styles.modeButton, mode === 'artist' && { backgroundColor: colors.onSurface }]}
       >
@@ -78,7 +78,7 @@ export function ModeSwitch({
       <Pressable
         testID="mode-admin"
         accessibilityRole="button"
-        accessibilityState={{ selected: mode === 'admin' }}
+        {...chosenButton(mode === 'admin')}
         onPress={() => setMode('admin')}
         style={[styles.modeButton, mode === 'admin' && { backgroundColor: colors.success }]}
       >

@@ -279,7 +279,7 @@ it('reports the fee: checks in order, the receipt, the payment, then reloads and
   expect(screen.getByTestId('fee-total')).toHaveTextContent('Total a pagar: $25 · cubre 1 mes');
   expect(screen.getByTestId('fee-reference').props.value).toBe('');
   expect(screen.queryByTestId('fee-preview')).toBeNull();
-  expect(screen.getByTestId('fee-method-binance').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('fee-method-binance')).toBeSelected();
 });
 
 it('after a fee payment, a reload and refresh that fail keep the message and every card', async () => {

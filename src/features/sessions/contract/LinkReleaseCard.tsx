@@ -97,7 +97,7 @@ export function LinkReleaseCard({ sessionId, userId, linkedReleaseId, onLinked }
               key={id}
               testID={`link-release-${id}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: linking !== null, busy: current }}
+              aria-busy={current}
               disabled={linking !== null}
               onPress={() => void link(id)}
               style={[styles.row, current && styles.dim]}

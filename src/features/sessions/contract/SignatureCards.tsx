@@ -82,7 +82,7 @@ export function SigningCard({
             <Pressable
               testID="ss-use-saved"
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
+              aria-busy={busy}
               disabled={busy}
               onPress={() => onSign(savedSignature)}
               style={[styles.button, styles.primary, styles.twoThirds, busy && styles.dim]}

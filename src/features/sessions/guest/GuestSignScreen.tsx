@@ -285,7 +285,7 @@ export function GuestSign({ token }: GuestSignProps) {
         <Pressable
           testID="g-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled, busy: submitting }}
+          aria-busy={submitting}
           disabled={disabled}
           onPress={() => void submit()}
           style={[styles.submit, disabled && styles.dim]}

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
@@ -52,7 +52,7 @@ export function Chip({ label, selected, onPress, testID, icon, style }: ChipProp
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenButton(selected)}
       onPress={onPress}
       style={[kit.chip, selected && kit.chipOn, style]}
     >

@@ -117,7 +117,6 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
         <Pressable
           testID="focus-extend"
           accessibilityRole="button"
-          accessibilityState={{ disabled: extending }}
           disabled={extending}
           style={[styles.extend, extending ? styles.extending : null]}
           onPress={extend}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RequirementChoice } from '@/core/api/barEvents.types';
 import type { RequirementAnswer } from '@/core/api/readers';
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 const CHOICES: readonly { answer: RequirementAnswer; label: string }[] = [
   { answer: 'si', label: 'Sí' },
@@ -30,7 +30,7 @@ export function ReqRow({ label, value, onChange, testID }: Props) {
               key={choice.answer}
               testID={`${testID}-${choice.answer}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...chosenButton(active)}
               onPress={() => onChange({ ...value, answer: choice.answer })}
               style={[styles.choice, active && styles.choiceActive]}
             >

@@ -158,7 +158,7 @@ export function VizevEventRequest() {
             <Pressable
               testID="event-zerotol"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.zeroTolerance }}
+              aria-checked={form.zeroTolerance}
               onPress={() => update('zeroTolerance', !form.zeroTolerance)}
               style={styles.tick}
             >
@@ -185,7 +185,6 @@ export function VizevEventRequest() {
             <Pressable
               testID="event-submit"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !ready }}
               disabled={!ready}
               onPress={submit}
               style={[styles.submit, !ready && styles.dimmed]}

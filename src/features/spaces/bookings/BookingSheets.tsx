@@ -90,7 +90,7 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
             testID="confirm-submit"
             accessibilityRole="button"
             accessibilityLabel="Confirmar reserva"
-            accessibilityState={{ disabled: sending, busy: sending }}
+            aria-busy={sending}
             disabled={sending}
             style={styles.primary}
             onPress={onSubmit}

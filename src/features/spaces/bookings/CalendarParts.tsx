@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Space } from '@/core/api/records';
+import { chosenButton } from '@/ui';
 import { colors, radius, spacing, type } from '@/ui/tokens';
 
 import type { DayChip } from './businessDay';
@@ -29,7 +30,7 @@ export const SpaceChips = memo(function SpaceChips({
               key={space.id}
               testID={`space-chip-${space.id ?? ''}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...chosenButton(selected)}
               style={[styles.spaceChip, selected ? styles.spaceChipOn : null]}
               onPress={() => onPick(space.id)}
             >
@@ -65,7 +66,7 @@ export const DayStrip = memo(function DayStrip({
               testID={`day-chip-${chip.key}`}
               accessibilityRole="button"
               accessibilityLabel={`${chip.weekday} ${chip.dayOfMonth}`}
-              accessibilityState={{ selected }}
+              {...chosenButton(selected)}
               style={[styles.dayChip, selected ? styles.dayChipOn : null]}
               onPress={() => onPick(chip)}
             >
@@ -115,7 +116,7 @@ const SlotCell = memo(function SlotCell({
       testID={`slot-${hour}`}
       accessibilityRole="button"
       accessibilityLabel={`${time} ${label}`}
-      accessibilityState={{ disabled: !tappable, selected }}
+      {...chosenButton(selected)}
       disabled={!tappable}
       style={[styles.slot, FILLS[fill], selected ? styles.slotSelected : null]}
       onPress={() => onTap(hour)}

@@ -199,19 +199,16 @@ it('sends no hub without an active one and lists the spaces of every hub', async
 });
 
 describe('the calendar', () => {
-  const selected = (testID: string) =>
-    screen.getByTestId(testID).props.accessibilityState?.selected === true;
-
   it('goes back to the business day when the chosen chip of another day is tapped again', async () => {
     const { sent } = await openCalendar({ body: {} });
-    expect(selected('day-chip-2026-05-10')).toBe(true);
+    expect(screen.getByTestId('day-chip-2026-05-10')).toBeSelected();
     fireEvent.press(screen.getByTestId('day-chip-2026-05-12'));
-    await waitFor(() => expect(selected('day-chip-2026-05-12')).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('day-chip-2026-05-12')).toBeSelected());
     expect(sent.at(-1)?.path).toBe('/api/bookings?space_id=s-audio&date=2026-05-12');
     fireEvent.press(screen.getByTestId('day-chip-2026-05-12'));
-    await waitFor(() => expect(selected('day-chip-2026-05-10')).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('day-chip-2026-05-10')).toBeSelected());
     fireEvent.press(screen.getByTestId('day-chip-2026-05-10'));
-    expect(selected('day-chip-2026-05-10')).toBe(true);
+    expect(screen.getByTestId('day-chip-2026-05-10')).toBeSelected();
   });
 
   it('clears the selection when the day changes', async () => {
@@ -303,7 +300,7 @@ describe('the calendar', () => {
     ['/reservas?space=another-hubs-space', 's-audio'],
   ])('%s selects %s', async (url, spaceId) => {
     await openCalendar({ body: {} }, { url });
-    await waitFor(() => expect(selected(`space-chip-${spaceId}`)).toBe(true));
+    await waitFor(() => expect(screen.getByTestId(`space-chip-${spaceId}`)).toBeSelected());
   });
 
   it('shows staff every booker of the selected space by first name', async () => {

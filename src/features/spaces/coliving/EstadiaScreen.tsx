@@ -75,7 +75,7 @@ export function EstadiaScreen() {
           </View>
         </View>
 
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map((tab) => {
             return (
               <IconChoice

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 type Props = {
   testID: string;
@@ -29,7 +29,7 @@ export function IconChoice({
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ selected: active, disabled }}
+      {...(role === 'tab' ? { 'aria-selected': active } : chosenButton(active))}
       disabled={disabled}
       onPress={onPress}
       style={[styles.choice, active && styles.active]}

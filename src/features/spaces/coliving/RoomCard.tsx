@@ -90,7 +90,6 @@ export const RoomCard = memo(function RoomCard({ room, onReserve }: Props) {
         <Pressable
           testID={`reserve-${room.id}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !available }}
           disabled={!available}
           onPress={() => onReserve(room)}
           style={[styles.reserve, !available && styles.unavailable]}

@@ -151,7 +151,7 @@ export function CompanyRequestScreen() {
               <Pressable
                 testID="creq-submit"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy, busy }}
+                aria-busy={busy}
                 disabled={busy}
                 onPress={submit}
                 style={[styles.button, busy && styles.busy]}

@@ -19,6 +19,7 @@ import type { NetworkNode } from '@/core/api/records';
 import { useNode } from '@/core/hub/NodeProvider';
 import { useAction } from '@/core/load/useAction';
 import { NETWORK_HERO_PHOTO_URL } from '@/core/settings';
+import { chosenButton } from '@/ui';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
 import { ScreenGradient } from '@/ui/surfaces/ScreenGradient';
@@ -156,7 +157,7 @@ export function NodeSelector() {
                       key={group.city}
                       testID={`net-city-${group.city ?? ''}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      {...chosenButton(chosen)}
                       style={[styles.cityCard, chosen ? styles.chosenBorder : null]}
                       onPress={() => setCity(group)}
                     >
@@ -267,7 +268,7 @@ function CountryCard({
     <Pressable
       testID={`net-country-${group.country ?? ''}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenButton(chosen)}
       style={[styles.countryCard, chosen ? styles.chosenBorder : null]}
       onPress={onPress}
     >
@@ -329,7 +330,6 @@ function NodeDetail({
       <Pressable
         testID="node-enter"
         accessibilityRole="button"
-        accessibilityState={{ disabled: entering }}
         disabled={entering}
         onPress={onEnter}
       >

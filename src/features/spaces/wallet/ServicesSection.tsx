@@ -41,7 +41,6 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
               <Pressable
                 testID={`pay-${service.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
                 disabled={busy}
                 onPress={() => onPay(service)}
                 style={[styles.pay, payDimmed(balance, service.price_usd) && styles.dimmed]}

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, GlassCard, gradients, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, GlassCard, gradients, radius, spacing, type } from '@/ui';
 
 import { TOPUP_METHODS } from './topupForm';
 import type { TopupForm } from './useTopupForm';
@@ -53,7 +53,7 @@ export function TopupCard({ form }: { form: TopupForm }) {
               key={choice.key}
               testID={`topup-method-${choice.key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...chosenButton(active)}
               onPress={() => form.setMethod(choice.key)}
               style={[styles.method, active && styles.methodActive]}
             >
@@ -122,7 +122,6 @@ export function TopupCard({ form }: { form: TopupForm }) {
         <Pressable
           testID="topup-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy || form.uploading }}
           disabled={busy || form.uploading}
           onPress={form.submitTopup}
           style={[styles.submit, (busy || form.uploading) && styles.dimmed]}

@@ -36,9 +36,7 @@ it('keeps a typed price across an add-on switch, which reloads only the add-ons'
   const { sent } = open();
   fireEvent.changeText(await screen.findByTestId('app-plan_price_usd'), '75');
   fireEvent.press(screen.getByTestId('addon-h1-b'));
-  await waitFor(() =>
-    expect(screen.getByTestId('addon-h1-b').props.accessibilityState.checked).toBe(true),
-  );
+  await waitFor(() => expect(screen.getByTestId('addon-h1-b')).toBeChecked());
   expect(screen.getByTestId('app-plan_price_usd').props.value).toBe('75');
   expect(sent.filter((request) => request.path.startsWith('/api/admin/settings'))).toHaveLength(1);
 });

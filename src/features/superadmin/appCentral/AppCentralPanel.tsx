@@ -228,7 +228,6 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
                       key={key}
                       testID={`addon-${hubId}-${key}`}
                       accessibilityRole="switch"
-                      accessibilityState={{ checked: active, disabled: busy }}
                       aria-checked={active}
                       disabled={busy}
                       onPress={() => toggle(hubId, key)}

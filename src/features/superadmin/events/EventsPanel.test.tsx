@@ -35,9 +35,7 @@ test('opens on every status, moderates by the request’s own status and deletes
   const { sent } = open();
   expect(await screen.findByTestId('event-note-p1')).toBeTruthy();
   expect(lists(sent).map((entry) => entry.path)).toEqual(['/api/vizev-events?viewer_id=sa']);
-  expect(screen.getByTestId('events-filter-all').props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByTestId('events-filter-all')).toBeSelected();
   expect(screen.getByTestId('event-del-p1')).toBeTruthy();
   expect(screen.getByTestId('event-del-a1')).toBeTruthy();
   expect(screen.queryByTestId('event-approve-a1')).toBeNull();
@@ -77,7 +75,7 @@ test.each([
     await waitFor(() => expect(lists(sent)).toHaveLength(loads));
     expect(sent.filter((entry) => entry.method === 'DELETE')).toHaveLength(deletions);
     expect(toast.mock.calls.some(([text]) => text === 'Solicitud eliminada')).toBe(yes);
-    expect(screen.getByTestId('event-del-a1').props.accessibilityState?.disabled).not.toBe(true);
+    expect(screen.getByTestId('event-del-a1')).toBeEnabled();
   },
 );
 

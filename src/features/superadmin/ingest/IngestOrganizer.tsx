@@ -193,7 +193,6 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
         <Pressable
           testID="ingest-ready-toggle"
           accessibilityRole="switch"
-          accessibilityState={{ checked: readyOnly }}
           aria-checked={readyOnly}
           onPress={() => setReadyOnly((value) => !value)}
           style={[styles.pill, readyOnly ? styles.pillOn : null]}
@@ -322,7 +321,7 @@ function Row({
     <Card testID={`ingest-artist-${entry.name}`} style={styles.artist}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => handlers.toggle(entry.name)}
         style={kitStyles.row}
       >

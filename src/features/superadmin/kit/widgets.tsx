@@ -108,6 +108,7 @@ export function ActionBtn({
   onPress,
   busy = false,
   testID,
+  accessibilityLabel,
 }: {
   icon: Glyph;
   label: string;
@@ -115,13 +116,16 @@ export function ActionBtn({
   onPress: () => void;
   busy?: boolean;
   testID?: string;
+  /** The spoken name of a button whose label is empty and shows only its icon. */
+  accessibilityLabel?: string;
 }) {
   const color = tone === 'red' ? TONE_TEXT.red : tone === 'neutral' ? '#A1A1AA' : TONE_TEXT.green;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      accessibilityLabel={accessibilityLabel}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={[styles.btn, { borderColor: TONE_BORDER[tone] }, busy ? styles.btnBusy : null]}

@@ -5,6 +5,7 @@ import { api } from '@/core/api';
 import type { GeneratedCode } from '@/core/api/locks.types';
 import type { LockCode, SmartLock } from '@/core/api/records';
 import { LockPinCard } from '@/features/spaces/access/LockPinCard';
+import { chosenButton } from '@/ui';
 import { confirmDialog } from '@/ui/dialog';
 import { colors, radius, spacing } from '@/ui/tokens';
 
@@ -206,7 +207,7 @@ function Pill({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenButton(chosen)}
       onPress={onPress}
       style={[styles.pill, chosen ? styles.pillChosen : null]}
     >

@@ -35,7 +35,7 @@ export function PayRecordsPanel({ toast }: { toast: ShowToast }) {
           <Section title="Revisor de cobros">
             <Footnote>Solo revisa y avisa. Las decisiones se toman en Reservas.</Footnote>
           </Section>
-          <View style={styles.tiles}>
+          <View accessibilityRole="tablist" style={styles.tiles}>
             {BUCKETS.map((item) => {
               const chosen = item.key === bucket;
               return (
@@ -43,7 +43,7 @@ export function PayRecordsPanel({ toast }: { toast: ShowToast }) {
                   key={item.key}
                   testID={`pay-bucket-${item.key}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => setBucket(item.key)}
                   style={[styles.tile, chosen ? { borderColor: item.color } : null]}
                 >

@@ -40,6 +40,12 @@ it('shows the founder without buttons, and a scope switch discards a half-filled
   expect(screen.getByTestId('team-name').props.value).toBe('');
 });
 
+it('names the icon-only delete of a mentor after the mentor', async () => {
+  open();
+  const remove = await screen.findByRole('button', { name: 'Eliminar mentor Paula' });
+  expect(remove).toBe(screen.getByTestId('mentor-del-m1'));
+});
+
 it('drops the admins of a scope no longer chosen', async () => {
   const { held } = open(/scope=nodo/);
   expect(await screen.findByTestId('team-f')).toBeTruthy();
@@ -72,7 +78,7 @@ it('invites with the scope and the preset’s manage right, offers no delete, lo
   fireEvent.changeText(screen.getByTestId('team-name'), ' Leo ');
   fireEvent.changeText(screen.getByTestId('team-email'), ' Leo@Vara.Test ');
   fireEvent.press(screen.getByText('Jefe'));
-  expect(screen.getByTestId('team-canmanage').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('team-canmanage')).toBeChecked();
   fireEvent.press(screen.getByTestId('team-create-btn'));
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith('Invitación enviada por correo', 'success'),

@@ -65,7 +65,7 @@ function ScopePills({
   onScope: (scope: AdminScope) => void;
 }) {
   return (
-    <View style={styles.pills}>
+    <View accessibilityRole="tablist" style={styles.pills}>
       {SCOPES.map((item) => {
         const chosen = item === scope;
         return (
@@ -73,7 +73,7 @@ function ScopePills({
             key={item}
             testID={`team-scope-${item}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onScope(item)}
             style={[styles.pill, chosen ? styles.pillOn : null]}
           >
@@ -209,6 +209,7 @@ function Mentors({
               <ActionBtn
                 icon="trash"
                 label=""
+                accessibilityLabel={`Eliminar mentor ${mentor.name ?? ''}`.trim()}
                 tone="red"
                 testID={`mentor-del-${id}`}
                 onPress={() => void remove(mentor)}

@@ -23,7 +23,6 @@ function CanManagePill({
     <Pressable
       testID="team-canmanage"
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChange(!value)}
       style={[styles.pill, value ? styles.pillOn : null]}

@@ -81,9 +81,7 @@ it('creates a profile by name from two characters, offering only store hits', as
   const onLinked = openGate();
   fireEvent.press(screen.getByTestId('gate-new'));
   await typeAndWait('gate-name', 'L');
-  expect(screen.getByTestId('gate-create').props.accessibilityState).toMatchObject({
-    disabled: true,
-  });
+  expect(screen.getByTestId('gate-create')).toBeDisabled();
   await typeAndWait('gate-name', ' Leo ');
   expect(screen.getByText('Leo S')).toBeTruthy();
   expect(screen.queryByText('Leo Velnor')).toBeNull();

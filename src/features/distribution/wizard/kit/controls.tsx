@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -80,7 +80,7 @@ export function Seg<T extends string>({ value, onChange, options, testID }: SegP
             key={option}
             testID={`${testID}-${option}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...chosenButton(on)}
             onPress={() => onChange(option)}
             style={[styles.segButton, on && styles.filled]}
           >
@@ -129,7 +129,7 @@ export function Chips({ options, picked, onToggle }: ChipsProps) {
             key={option}
             testID={`rw-chip-${idPart(option)}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...chosenButton(on)}
             onPress={() => onToggle(option)}
             style={[styles.chip, on && styles.filled]}
           >

@@ -326,7 +326,7 @@ export function RightsStep({ wizard }: StepProps) {
       <Pressable
         testID="rights-declaration"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: declared }}
+        aria-checked={declared}
         onPress={() => setField('rights_declaration', !declared)}
         style={[styles.declaration, declared ? styles.declared : styles.undeclared]}
       >

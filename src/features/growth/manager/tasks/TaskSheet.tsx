@@ -27,7 +27,13 @@ export function TaskSheet(props: Props) {
   const { error, onConfirm } = props;
   const tasks = list(allowance?.tasks);
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="manager-tasks" inertBackdrop>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label="Gestiones del Mánager"
+      testID="manager-tasks"
+      inertBackdrop
+    >
       <View style={styles.head}>
         {selected ? (
           <Pressable
@@ -75,7 +81,7 @@ export function TaskSheet(props: Props) {
           <Pressable
             testID="task-confirm"
             accessibilityRole="button"
-            accessibilityState={{ disabled: running, busy: running }}
+            aria-busy={running}
             disabled={running}
             onPress={onConfirm}
             style={[styles.confirm, running && styles.dim]}
@@ -97,7 +103,6 @@ export function TaskSheet(props: Props) {
                 key={task.key ?? index}
                 testID={`task-${task.key}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !allowed }}
                 disabled={!allowed}
                 onPress={() => onSelect(task)}
                 style={[styles.row, !allowed && styles.dim]}

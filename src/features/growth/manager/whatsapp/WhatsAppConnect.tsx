@@ -194,7 +194,6 @@ function Button({ label, testID, onPress, disabled, plain }: ButtonProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, plain ? styles.plain : styles.filled, disabled && styles.dim]}

@@ -49,7 +49,6 @@ async function openCampaigns(routes: Routes = {}) {
 }
 
 const showAds = () => fireEvent.press(screen.getByTestId('marketing-tab-ads'));
-const submitDisabled = () => screen.getByTestId('camp-submit').props.accessibilityState?.disabled;
 const orders = (sent: { method: string; path: string; body: unknown }[]) =>
   sent
     .filter((r) => r.method === 'POST' && r.path === '/api/marketing/campaigns')
@@ -120,12 +119,12 @@ it('a custom budget: empty and 149 are refused, 150 is summed up, letters are dr
   fireEvent.changeText(field, '');
   expect(screen.queryByTestId('budget-warning')).toBeNull();
   expect(screen.queryByTestId('camp-order-summary')).toBeNull();
-  expect(submitDisabled()).toBe(true);
+  expect(screen.getByTestId('camp-submit')).toBeDisabled();
 
   fireEvent.changeText(field, '14x9');
   expect(screen.getByTestId('camp-custom-input').props.value).toBe('149');
   expect(screen.getByTestId('budget-warning')).toBeTruthy();
-  expect(submitDisabled()).toBe(true);
+  expect(screen.getByTestId('camp-submit')).toBeDisabled();
 
   fireEvent.changeText(field, '150');
   expect(screen.queryByTestId('budget-warning')).toBeNull();
@@ -158,7 +157,8 @@ test.each([
   fireEvent.changeText(screen.getByTestId('camp-custom-input'), typed);
   expect(screen.getByTestId('camp-custom-input').props.value).toBe(typed);
   expect(screen.queryByTestId('budget-warning')?.props.children ?? null).toBe(warning);
-  expect(submitDisabled()).toBe(warning !== null);
+  const submit = expect(screen.getByTestId('camp-submit'));
+  (warning !== null ? submit : submit.not).toBeDisabled();
   if (button) expect(screen.getByText(button)).toBeTruthy();
   fireEvent.press(screen.getByTestId('camp-submit'));
   expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
@@ -186,7 +186,7 @@ it('sends one order with the receipt as a data address, then reloads and keeps t
   fireEvent.press(screen.getByTestId('camp-pay-confirm'));
   fireEvent.press(screen.getByTestId('camp-pay-confirm'));
   await waitFor(() => expect(held.paths()).toHaveLength(1));
-  expect(screen.getByTestId('camp-submit').props.accessibilityState?.disabled).toBe(true);
+  expect(screen.getByTestId('camp-submit')).toBeDisabled();
   held.releaseAll();
 
   expect(await screen.findByText('Campaña + pago enviados al Admin para revisión')).toBeTruthy();
@@ -208,8 +208,8 @@ it('sends one order with the receipt as a data address, then reloads and keeps t
     expect(sent.filter((r) => r.path === '/api/marketing/campaigns/user/u1')).toHaveLength(2),
   );
   expect(screen.getByTestId('camp-notes').props.value).toBe('');
-  expect(screen.getByTestId('camp-rel-r2').props.accessibilityState?.selected).toBe(true);
-  expect(screen.getByTestId('camp-goal-viral').props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByTestId('camp-rel-r2')).toBeSelected();
+  expect(screen.getByTestId('camp-goal-viral')).toBeSelected();
 });
 
 it('a refused order keeps the sheet and its inputs under the server’s message', async () => {

@@ -9,7 +9,7 @@ import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { usdAsSent } from '@/core/money';
-import { colors, radius, spacing, type, useToast } from '@/ui';
+import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
   type BudgetChoice,
@@ -149,7 +149,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
               key={entry.id}
               testID={`camp-rel-${entry.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...chosenButton(active)}
               onPress={() => setChosen(entry.id ?? null)}
               style={[styles.chip, active && styles.chipActive]}
             >
@@ -255,7 +255,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
       <Pressable
         testID="camp-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !valid || busy, busy }}
+        aria-busy={busy}
         disabled={!valid || busy}
         onPress={openPayment}
         style={[styles.submit, (!valid || busy) && styles.faded]}
@@ -319,7 +319,7 @@ function OptionCard(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.chosen }}
+      {...chosenButton(props.chosen)}
       onPress={props.onPress}
       style={[styles.option, props.chosen && styles.optionChosen]}
     >
@@ -346,7 +346,7 @@ function BudgetRow(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
       onPress={props.onPress}
       style={[styles.budget, props.chosen && styles.optionChosen]}
     >

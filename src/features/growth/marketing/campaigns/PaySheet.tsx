@@ -11,7 +11,7 @@ import {
 
 import { openExternal } from '@/core/links/openExternal';
 import { usdAsSent } from '@/core/money';
-import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 
 import type { PayMethod } from './campaignForm';
@@ -48,7 +48,13 @@ export function PaySheet(props: PaySheetProps) {
   const pagoMovil = method === 'pago_movil';
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="camp-pay-modal" inertBackdrop>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label="Pago requerido"
+      testID="camp-pay-modal"
+      inertBackdrop
+    >
       <View style={styles.head}>
         <View style={styles.headText}>
           <Text style={styles.kicker}>PAGO REQUERIDO</Text>
@@ -81,7 +87,7 @@ export function PaySheet(props: PaySheetProps) {
                 key={entry.method}
                 testID={`camp-pay-${entry.method}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...chosenButton(chosen)}
                 onPress={() => props.onMethod(entry.method)}
                 style={[styles.method, chosen && styles.methodChosen]}
               >
@@ -156,7 +162,7 @@ export function PaySheet(props: PaySheetProps) {
       <Pressable
         testID="camp-pay-confirm"
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={props.onConfirm}
         style={[styles.confirm, busy && styles.faded]}

@@ -7,7 +7,7 @@ import { api } from '@/core/api';
 import type { PressKit } from '@/core/api/marketing.types';
 import { flag, list, text } from '@/core/api/readers';
 import { useLoad } from '@/core/load/useLoad';
-import { colors, radius, spacing, type, useToast } from '@/ui';
+import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { copyText } from '@/ui/copy/copyText';
 
 import { ReleaseCover } from './ReleaseCover';
@@ -114,7 +114,7 @@ export function EPKSection({ userId }: { userId: string }) {
               key={release.id}
               testID={`epk-pick-${release.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...chosenButton(active)}
               onPress={() => select(release.id ?? '')}
               style={[styles.chip, active && styles.chipActive]}
             >

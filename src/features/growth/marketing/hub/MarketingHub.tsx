@@ -58,6 +58,7 @@ export function MarketingHub() {
         <View>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tabs}
           >
@@ -68,7 +69,7 @@ export function MarketingHub() {
                   key={entry.id}
                   testID={`marketing-tab-${entry.id}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setTab(entry.id)}
                   style={[styles.tab, active && styles.tabActive]}
                 >

@@ -93,7 +93,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
             key={entry.value}
             testID={`media-svc-${entry.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setService(entry.value)}
             style={[styles.service, chosen && styles.serviceChosen]}
           >
@@ -126,7 +126,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
                   key={option}
                   testID={`media-hours-${option}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen, disabled: short }}
+                  aria-checked={chosen}
                   disabled={short}
                   onPress={() => setHours(option)}
                   style={[styles.hour, chosen && styles.hourChosen, short && styles.dimmed]}
@@ -192,7 +192,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
       <Pressable
         testID="media-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={submit}
         style={[styles.submit, busy && styles.faded]}

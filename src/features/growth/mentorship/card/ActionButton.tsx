@@ -21,7 +21,7 @@ export function ActionButton({ label, onPress, testID, icon, danger, disabled, b
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!off, busy: !!busy }}
+      aria-busy={!!busy}
       disabled={off}
       onPress={onPress}
       style={[styles.button, danger ? styles.danger : styles.filled, off && styles.off]}

@@ -70,7 +70,7 @@ it('asks for a slot with the chosen day, start and topic, then closes and reload
   const { sent } = open();
   await openSheet();
   expect(screen.getByText('Tu plan Anual incluye 30 min de llamada')).toBeTruthy();
-  expect(screen.getByTestId('mentor-submit').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('mentor-submit')).toBeDisabled();
 
   fireEvent.press(screen.getByTestId('mentor-date-2099-03-10'));
   expect(screen.getByText('No quedan horarios libres ese día. Elige otro día.')).toBeTruthy();
@@ -112,7 +112,7 @@ it('a failed request keeps the sheet and the form as they were', async () => {
   fireEvent.press(screen.getByTestId('mentor-hour-540'));
   fireEvent.press(screen.getByTestId('mentor-submit'));
   await waitFor(() => expect(mockToast).toHaveBeenCalledWith('Horario tomado', 'error'));
-  expect(screen.getByTestId('mentor-hour-540').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('mentor-hour-540')).toBeSelected();
 });
 
 it.each([
@@ -170,7 +170,7 @@ it('rates the first unrated session; a stored rating shows its stars', async () 
   await openSheet();
   expect(screen.getByText('Tu calificación: ★★★☆☆')).toBeTruthy();
   expect(screen.getAllByTestId('mentor-star-4')).toHaveLength(1);
-  expect(screen.getByTestId('mentor-feedback-submit').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('mentor-feedback-submit')).toBeDisabled();
   fireEvent.press(screen.getByTestId('mentor-star-4'));
   fireEvent.changeText(screen.getByTestId('mentor-feedback-comment'), ' genial ');
   fireEvent.press(screen.getByTestId('mentor-feedback-submit'));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, GlassCard, radius, spacing, type } from '@/ui';
 
 import { type Blocked, DAY_STARTS } from './consoleRules';
 import { hhmm } from '../shared/mentorshipText';
@@ -25,7 +25,7 @@ export function AvailabilityCard(props: Props) {
         <Pressable
           testID="mentor-auto-toggle"
           accessibilityRole="switch"
-          accessibilityState={{ checked: auto }}
+          aria-checked={auto}
           onPress={onToggleAuto}
           style={[styles.auto, auto && styles.autoOn]}
         >
@@ -77,7 +77,7 @@ export function AvailabilityCard(props: Props) {
                         key={min}
                         testID={`mentor-slot-${day}-${min}`}
                         accessibilityRole="button"
-                        accessibilityState={{ selected: open }}
+                        {...chosenButton(open)}
                         onPress={() => onToggleStart(day, min)}
                         style={[styles.start, open && styles.startOpen]}
                       >

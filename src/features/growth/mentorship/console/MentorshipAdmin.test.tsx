@@ -126,7 +126,7 @@ it('refuses a malformed hour without sending; an empty MIN leaves the duration o
     note: '',
     material_url: '',
   });
-  expect(screen.getByTestId('assign-topic-scouting').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('assign-topic-scouting')).toBeSelected();
   expect(screen.getByTestId('assign-date').props.value).toBe('');
 });
 

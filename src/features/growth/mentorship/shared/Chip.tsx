@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 type ChipProps = {
   label: string;
@@ -18,7 +18,7 @@ export function Chip({ label, selected = false, onPress, testID, children, disab
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !!disabled }}
+      {...chosenButton(selected)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected]}

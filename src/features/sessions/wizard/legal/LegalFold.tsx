@@ -53,7 +53,7 @@ export function LegalFold({ part, docType, dispatch }: Props) {
       <Pressable
         testID={`ss-legal-toggle-${part.user_id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => dispatch({ type: 'fold', userId: part.user_id })}
         style={styles.toggle}
       >

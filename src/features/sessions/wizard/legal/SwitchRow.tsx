@@ -18,7 +18,7 @@ export function SwitchRow({ title, line, on, onColor, onPress, testID }: Props) 
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={styles.row}
     >

@@ -134,7 +134,7 @@ export const ParticipantCard = memo(function ParticipantCard({
               key={rights}
               testID={`ss-rights-${userId}-${rights}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => dispatch({ type: 'rights', userId, value: rights })}
               style={styles.radio}
             >

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { chosenButton, colors, radius, spacing, type } from '@/ui';
 
 import { KIND_TEXTS } from './kinds';
 import { SectionTitle } from '../kit';
@@ -48,7 +48,7 @@ export const KindSection = memo(function KindSection({ docType, dispatch }: Prop
               key={kind}
               testID={`ss-doctype-${kind}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...chosenButton(on)}
               onPress={() => dispatch({ type: 'docType', value: kind })}
               style={[styles.kind, on && styles.kindOn]}
             >

@@ -114,7 +114,7 @@ export function NewSession() {
             <Pressable
               testID="ss-submit"
               accessibilityRole="button"
-              accessibilityState={{ disabled, busy: running }}
+              aria-busy={running}
               disabled={disabled}
               onPress={submit}
               style={[styles.submit, disabled && styles.submitOff]}
