@@ -1,12 +1,13 @@
 import {
   Pressable,
-  ScrollView,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { SidewaysRow } from './sideways/SidewaysRow';
 
 /** How a row of options is drawn; each console or screen brings its own. */
 export type OptionLook = {
@@ -25,7 +26,7 @@ export type OptionRowProps<K extends string> = {
   testIDPrefix: string;
   look: OptionLook;
   role?: 'button' | 'tab' | 'radio';
-  /** A row too wide for the screen scrolls sideways instead of wrapping. */
+  /** A row too wide for a phone scrolls sideways instead of wrapping (a wide window wraps it). */
   scroll?: boolean;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
@@ -63,14 +64,9 @@ export function OptionRow<K extends string>({
     );
   });
   return scroll ? (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={style}
-      contentContainerStyle={look.row}
-    >
+    <SidewaysRow style={style} contentStyle={look.row}>
       {items}
-    </ScrollView>
+    </SidewaysRow>
   ) : (
     <View style={[look.row, style]}>{items}</View>
   );
