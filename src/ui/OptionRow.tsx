@@ -53,7 +53,7 @@ export function OptionRow<K extends string>({
         key={option.key}
         testID={`${testIDPrefix}${option.key}`}
         accessibilityRole={role}
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={() => onChoose(option.key)}
         style={[look.option, optionStyle, on && look.optionOn]}
       >

@@ -133,7 +133,7 @@ function Console({ user }: { user: SessionUser }) {
                 key={item.id}
                 testID={`super-tab-${item.id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setTab(item.id)}
                 style={[styles.pill, chosen ? styles.pillChosen : null]}
               >

@@ -31,7 +31,7 @@ export function PanelHeader({ pills, current, onChoose }: Props) {
               key={pill.key}
               testID={`admin-tab-${pill.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onChoose(pill.key)}
               style={[styles.pill, active && styles.pillActive]}
             >

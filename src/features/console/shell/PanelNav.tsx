@@ -30,7 +30,7 @@ export function Sidebar({ entries, selected, onSelect, compact }: NavProps & { c
             testID={`nav-${entry.id}`}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(entry.id)}
             style={[styles.navRow, compact && styles.navCompact, on && styles.on]}
           >
@@ -62,7 +62,7 @@ export function PillTabs({ entries, selected, onSelect }: NavProps) {
               key={entry.id}
               testID={`tab-${entry.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onSelect(entry.id)}
               style={[styles.pill, on && styles.on]}
             >
