@@ -1,6 +1,5 @@
 import {
   Pressable,
-  ScrollView,
   Text,
   View,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { chosenButton } from './chosen';
+import { SidewaysRow } from './sideways/SidewaysRow';
 
 /** How a row of options is drawn; each console or screen brings its own. */
 export type OptionLook = {
@@ -27,7 +27,7 @@ export type OptionRowProps<K extends string> = {
   testIDPrefix: string;
   look: OptionLook;
   role?: 'button' | 'tab' | 'radio';
-  /** A row too wide for the screen scrolls sideways instead of wrapping. */
+  /** A row too wide for a phone scrolls sideways instead of wrapping (a wide window wraps it). */
   scroll?: boolean;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
@@ -75,15 +75,9 @@ export function OptionRow<K extends string>({
   // Tabs need a tab list around them, or a screen reader cannot tell which strip they belong to.
   const rowRole = role === 'tab' ? 'tablist' : undefined;
   return scroll ? (
-    <ScrollView
-      horizontal
-      accessibilityRole={rowRole}
-      showsHorizontalScrollIndicator={false}
-      style={style}
-      contentContainerStyle={look.row}
-    >
+    <SidewaysRow accessibilityRole={rowRole} style={style} contentStyle={look.row}>
       {items}
-    </ScrollView>
+    </SidewaysRow>
   ) : (
     <View accessibilityRole={rowRole} style={[look.row, style]}>
       {items}

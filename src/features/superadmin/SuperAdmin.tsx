@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
@@ -10,6 +10,7 @@ import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { LoadFailed, useToast } from '@/ui';
+import { SidewaysRow } from '@/ui/sideways/SidewaysRow';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import { errorText, providerLine } from './kit/formats';
@@ -123,12 +124,7 @@ function Console({ user }: { user: SessionUser }) {
       </View>
 
       <View>
-        <ScrollView
-          horizontal
-          accessibilityRole="tablist"
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
+        <SidewaysRow accessibilityRole="tablist" contentStyle={styles.strip}>
           {TABS.map((item) => {
             const chosen = item.id === tab;
             const tint = chosen ? colors.onSurface : colors.onSurfaceDim;
@@ -146,7 +142,7 @@ function Console({ user }: { user: SessionUser }) {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </SidewaysRow>
       </View>
 
       {overview.data ? (

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, colors, radius, spacing, type } from '@/ui';
+import { SidewaysRow } from '@/ui/sideways/SidewaysRow';
 
 import { CONTENT_MAX_WIDTH } from './layout';
 import type { Pill, ViewKey } from './views';
@@ -10,8 +11,6 @@ type Props = { pills: Pill[]; current: ViewKey; onChoose: (key: ViewKey) => void
 
 /** Close control, title and the row of view pills with their badges. */
 export function PanelHeader({ pills, current, onChoose }: Props) {
-  // A wide window shows every pill at once: a mouse cannot swipe a row that hides its end.
-  const wide = useWindowDimensions().width >= 700;
   return (
     <View style={styles.wrap}>
       <View style={styles.header}>
@@ -23,13 +22,7 @@ export function PanelHeader({ pills, current, onChoose }: Props) {
           <Text style={styles.subtitle}>Peticiones & bloqueos comerciales</Text>
         </View>
       </View>
-      <ScrollView
-        horizontal={!wide}
-        accessibilityRole="tablist"
-        scrollEnabled={!wide}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.pills, wide && styles.wrapped]}
-      >
+      <SidewaysRow accessibilityRole="tablist" contentStyle={styles.pills}>
         {pills.map((pill) => {
           const active = pill.key === current;
           const tint = active ? colors.onBrand : colors.onSurfaceDim;
@@ -52,7 +45,7 @@ export function PanelHeader({ pills, current, onChoose }: Props) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysRow>
     </View>
   );
 }
@@ -70,7 +63,6 @@ const styles = StyleSheet.create({
   title: { ...type.h1, color: colors.onSurface },
   subtitle: { ...type.caption, color: colors.onSurfaceDim },
   pills: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  wrapped: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -36,14 +36,10 @@ export function SectionTitle({
   return (
     <View style={styles.sectionTitle}>
       {icon ? <Ionicons name={icon} size={16} color={GREEN} /> : null}
-      <Text style={styles.sectionText} numberOfLines={1}>
+      <Text style={styles.sectionText} numberOfLines={2}>
         {title}
       </Text>
-      {hint ? (
-        <Text style={styles.sectionHint} numberOfLines={1}>
-          {hint}
-        </Text>
-      ) : null}
+      {hint ? <Text style={styles.sectionHint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -170,7 +166,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   sectionText: { ...type.h1, color: colors.onSurface, flexShrink: 1 },
-  sectionHint: { ...type.caption, color: colors.onSurfaceFaint, marginLeft: 'auto' },
+  sectionHint: { ...type.caption, color: colors.onSurfaceFaint, marginLeft: 'auto', flexShrink: 0 },
   card: {
     borderRadius: radius.xl,
     borderWidth: 1,

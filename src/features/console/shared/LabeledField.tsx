@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { colors, spacing } from '@/ui';
+import { useGrowingHeight } from '@/ui/inputs/growingHeight';
 
 import { Field } from '../kit';
 
@@ -13,7 +14,7 @@ export type LabeledFieldProps = {
   multiline?: boolean;
   testID?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
-  /** Multi-line fields grow from this height (70 unless told). */
+  /** Multi-line fields grow with their text from this height (70 unless told). */
   minHeight?: number;
   /** Shares a row with its siblings, wrapping under them when the row is too narrow. */
   inRow?: boolean;
@@ -32,6 +33,7 @@ export function LabeledField({
   minHeight = 70,
   inRow = false,
 }: LabeledFieldProps) {
+  const grown = useGrowingHeight(minHeight);
   return (
     <View style={[styles.wrap, inRow && styles.inRow]}>
       <Text style={styles.label} numberOfLines={1}>
@@ -48,7 +50,8 @@ export function LabeledField({
         autoCorrect={false}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={multiline ? { minHeight } : undefined}
+        onContentSizeChange={multiline ? grown.onContentSizeChange : undefined}
+        style={multiline ? { height: grown.height } : undefined}
       />
     </View>
   );

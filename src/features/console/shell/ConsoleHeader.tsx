@@ -32,7 +32,7 @@ export function ConsoleHeader({
         <Ionicons name="shield-checkmark" size={18} color={GREEN} />
       </View>
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           Centro de Control · Super Admin
         </Text>
         <Text style={styles.name} numberOfLines={1}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chosenButton, colors, radius, spacing, type } from '@/ui';
+import { SidewaysRow } from '@/ui/sideways/SidewaysRow';
 
 import { GREEN } from '../kit';
 import type { PanelEntry } from '../panels';
@@ -53,11 +54,7 @@ export function Sidebar({ entries, selected, onSelect, compact }: NavProps & { c
 export function PillTabs({ entries, selected, onSelect }: NavProps) {
   return (
     <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
-      >
+      <SidewaysRow contentStyle={styles.pills}>
         {entries.map((entry) => {
           const on = entry.id === selected;
           return (
@@ -80,7 +77,7 @@ export function PillTabs({ entries, selected, onSelect }: NavProps) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysRow>
     </View>
   );
 }

@@ -93,7 +93,7 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
             </Pressable>
           )}
           <View style={styles.titles}>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
               {title}
             </Text>
             <Text style={styles.subtitle} numberOfLines={1}>

@@ -16,6 +16,7 @@ import {
   EmptyLine,
   FilterChips,
   kitStyles,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
@@ -73,14 +74,7 @@ function EventCard({ request, engine }: { request: EventRequest; engine: EventsE
     <Card testID={`${prefix}-${id}`}>
       <View style={kitStyles.row}>
         <Ionicons name="ticket" size={18} color={colors.onSurfaceMuted} />
-        <View style={kitStyles.grow}>
-          <Text style={kitStyles.rowTitle} numberOfLines={1}>
-            {request.title ?? ''}
-          </Text>
-          <Text style={kitStyles.muted} numberOfLines={1}>
-            {eventLine(request)}
-          </Text>
-        </View>
+        <RecordLines title={request.title ?? ''} lines={[eventLine(request)]} />
         <Badge label={badge.label} tone={badge.tone} />
       </View>
       {request.description ? <Text style={styles.description}>{request.description}</Text> : null}

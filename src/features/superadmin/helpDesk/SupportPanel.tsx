@@ -25,9 +25,10 @@ import {
   Card,
   EmptyLine,
   FilterChips,
+  kitStyles,
   Kpi,
   KpiGrid,
-  kitStyles,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
@@ -176,14 +177,10 @@ const TicketCard = memo(function TicketCard({
     <Card testID={`ticket-${id}`}>
       <View style={kitStyles.row}>
         <Ionicons name={category.icon} size={18} color={colors.onSurfaceMuted} />
-        <View style={kitStyles.grow}>
-          <Text style={kitStyles.rowTitle} numberOfLines={1}>
-            {ticket.subject ?? ''}
-          </Text>
-          <Text style={kitStyles.muted} numberOfLines={1}>
-            {`${category.label} · ${ticket.user_name ?? ''} · ${ticket.user_email ?? ''}`}
-          </Text>
-        </View>
+        <RecordLines
+          title={ticket.subject ?? ''}
+          lines={[`${category.label} · ${ticket.user_name ?? ''} · ${ticket.user_email ?? ''}`]}
+        />
         <Badge label={badge.label} tone={badge.tone} />
       </View>
       {(ticket.messages ?? []).map((message, index) => (

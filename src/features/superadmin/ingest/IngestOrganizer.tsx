@@ -43,6 +43,7 @@ import {
   EmptyLine,
   Footnote,
   kitStyles,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
@@ -389,12 +390,7 @@ function TrackRow({
     <View testID={`ingest-track-${id}`} style={styles.track}>
       <View style={kitStyles.row}>
         <Ionicons name="musical-note" size={16} color={colors.onSurfaceMuted} />
-        <View style={kitStyles.grow}>
-          <Text style={kitStyles.rowTitle} numberOfLines={1}>
-            {track.title || 'Sin título'}
-          </Text>
-          <Text style={kitStyles.muted}>{trackLine(track)}</Text>
-        </View>
+        <RecordLines title={track.title || 'Sin título'} lines={[trackLine(track)]} />
       </View>
       <View style={styles.badges}>
         {trackBadges(track).map((badge) => (

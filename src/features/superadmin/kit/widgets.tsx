@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { UserSummary } from '@/core/api/records';
+import { useGrowingHeight } from '@/ui/inputs/growingHeight';
 import { OptionRow } from '@/ui/OptionRow';
 import { Avatar } from '@/ui/people';
 import { colors, radius, spacing } from '@/ui/tokens';
@@ -21,6 +22,8 @@ import { colors, radius, spacing } from '@/ui/tokens';
 import { chartBars, kpiValueSize, rankMark, TONE_BORDER, TONE_TEXT, type Tone } from './formats';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const MULTILINE_MIN_HEIGHT = 88;
 
 const toneOf = (tone: Tone | undefined) => tone ?? 'neutral';
 
@@ -135,7 +138,7 @@ export function ActionBtn({
       ) : (
         <Ionicons name={icon} size={14} color={color} />
       )}
-      <Text style={[styles.btnText, { color }]} numberOfLines={1}>
+      <Text style={[styles.btnText, { color }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -145,6 +148,23 @@ export function ActionBtn({
 /** Buttons of one row share its width and wrap when they no longer fit. */
 export function ActionRow({ children }: { children: ReactNode }) {
   return <View style={styles.actionRow}>{children}</View>;
+}
+
+/**
+ * A record's name line over its muted lines. They wrap instead of cutting: amounts, hours and
+ * dates ride in them and must stay whole on a phone.
+ */
+export function RecordLines({ title, lines }: { title: string; lines: readonly string[] }) {
+  return (
+    <View style={styles.grow}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.muted}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 export function RankRow({
@@ -223,6 +243,7 @@ export function LabeledInput({
   /** Takes the whole row. */
   wide?: boolean;
 }) {
+  const grown = useGrowingHeight(MULTILINE_MIN_HEIGHT);
   return (
     <View style={[styles.labeled, wide ? styles.wide : null]}>
       <Text style={styles.inputLabel}>{label}</Text>
@@ -233,7 +254,11 @@ export function LabeledInput({
         keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor={colors.onSurfaceFaint}
-        style={[styles.input, field?.multiline ? styles.multiline : null]}
+        style={[
+          styles.input,
+          field?.multiline ? [styles.multiline, { height: grown.height }] : null,
+        ]}
+        onContentSizeChange={field?.multiline ? grown.onContentSizeChange : undefined}
         {...field}
       />
     </View>
@@ -380,7 +405,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   btnBusy: { opacity: 0.5 },
-  btnText: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
+  btnText: { flexShrink: 1, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   card: {
     gap: spacing.sm,
     padding: spacing.md,
@@ -399,7 +424,7 @@ const styles = StyleSheet.create({
   barLabel: { fontSize: 8, color: colors.onSurfaceFaint },
   labeled: { flexGrow: 1, flexBasis: 140, minWidth: 140, gap: spacing.xs },
   wide: { flexBasis: '100%' },
-  multiline: { minHeight: 88, textAlignVertical: 'top' },
+  multiline: { textAlignVertical: 'top' },
   inputLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: colors.onSurfaceDim },
   footnote: { fontSize: 12, color: colors.onSurfaceFaint },
   empty: { textAlign: 'center', fontSize: 13, color: colors.onSurfaceFaint, padding: spacing.md },

@@ -22,10 +22,11 @@ import {
   BarChart,
   Card,
   EmptyLine,
+  kitStyles,
   Kpi,
   KpiGrid,
-  kitStyles,
   LabeledInput,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
@@ -213,12 +214,10 @@ function EventRow({ event }: { event: AccessEvent }) {
         size={18}
         color={granted ? '#34D399' : '#F87171'}
       />
-      <View style={kitStyles.grow}>
-        <Text style={kitStyles.rowTitle} numberOfLines={1}>
-          {`${event.user_name ?? ''} · ${event.space_name ?? ''}`}
-        </Text>
-        <Text style={kitStyles.muted}>{accessEventLine(event)}</Text>
-      </View>
+      <RecordLines
+        title={`${event.user_name ?? ''} · ${event.space_name ?? ''}`}
+        lines={[accessEventLine(event)]}
+      />
       <Badge label={granted ? 'ABIERTO' : 'DENEGADO'} tone={granted ? 'green' : 'red'} />
     </Card>
   );

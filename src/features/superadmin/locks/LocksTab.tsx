@@ -19,7 +19,16 @@ import {
   spacedPin,
 } from './locks';
 import { errorText } from '../kit/formats';
-import { ActionBtn, Badge, Card, EmptyLine, Footnote, kitStyles, Section } from '../kit/widgets';
+import {
+  ActionBtn,
+  Badge,
+  Card,
+  EmptyLine,
+  Footnote,
+  kitStyles,
+  RecordLines,
+  Section,
+} from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
 import { TabScroll } from '../shell/TabScroll';
 
@@ -134,14 +143,12 @@ function LockCard({ lock }: { lock: SmartLock }) {
     <Card testID={`super-lock-${lock.id ?? ''}`}>
       <View style={kitStyles.row}>
         <View style={[styles.dot, { backgroundColor: lock.online ? '#22C55E' : '#EF4444' }]} />
-        <View style={kitStyles.grow}>
-          <Text style={kitStyles.rowTitle} numberOfLines={1}>
-            {lock.name ?? ''}
-          </Text>
-          <Text style={kitStyles.muted} numberOfLines={1}>
-            {`${lock.provider ?? ''} · batería ${lock.battery ?? 0}% · fw ${lock.firmware ?? ''}`}
-          </Text>
-        </View>
+        <RecordLines
+          title={lock.name ?? ''}
+          lines={[
+            `${lock.provider ?? ''} · batería ${lock.battery ?? 0}% · fw ${lock.firmware ?? ''}`,
+          ]}
+        />
         <Badge label={lock.online ? 'ONLINE' : 'OFFLINE'} tone={lock.online ? 'green' : 'red'} />
       </View>
       <Text style={kitStyles.muted}>

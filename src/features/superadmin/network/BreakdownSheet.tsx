@@ -8,7 +8,7 @@ import { colors, spacing } from '@/ui/tokens';
 
 import { breakdownEntryLine, breakdownEntryTitle, retentionOf } from './network';
 import { errorText } from '../kit/formats';
-import { Card, EmptyLine, Kpi, KpiGrid, kitStyles } from '../kit/widgets';
+import { Card, EmptyLine, kitStyles, Kpi, KpiGrid, RecordLines } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 
 /** One company's figures; keyed by the company, so a reply for another one never shows here. */
@@ -83,12 +83,10 @@ export function BreakdownSheet({
           {ledger.map((entry, index) => (
             <Card key={entry.id ?? String(index)}>
               <View style={kitStyles.row}>
-                <View style={kitStyles.grow}>
-                  <Text style={kitStyles.rowTitle} numberOfLines={1}>
-                    {breakdownEntryTitle(entry)}
-                  </Text>
-                  <Text style={kitStyles.muted}>{breakdownEntryLine(entry)}</Text>
-                </View>
+                <RecordLines
+                  title={breakdownEntryTitle(entry)}
+                  lines={[breakdownEntryLine(entry)]}
+                />
                 <Text style={kitStyles.rowTitle}>{usd2(entry.amount)}</Text>
               </View>
             </Card>

@@ -24,9 +24,10 @@ import {
   Card,
   Choices,
   EmptyLine,
+  type Glyph,
   kitStyles,
   LabeledInput,
-  type Glyph,
+  RecordLines,
 } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 
@@ -118,12 +119,7 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
                   size={18}
                   color={colors.onSurfaceMuted}
                 />
-                <View style={kitStyles.grow}>
-                  <Text style={kitStyles.rowTitle} numberOfLines={1}>
-                    {space.name ?? ''}
-                  </Text>
-                  <Text style={kitStyles.muted}>{spaceLine(space)}</Text>
-                </View>
+                <RecordLines title={space.name ?? ''} lines={[spaceLine(space)]} />
                 <Pressable
                   testID={`space-edit-${id}`}
                   accessibilityRole="button"

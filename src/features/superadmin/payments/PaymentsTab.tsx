@@ -28,6 +28,7 @@ import {
   EmptyLine,
   Footnote,
   kitStyles,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
@@ -92,14 +93,7 @@ export function PaymentsTab(inputs: TabInputs) {
               <Card key={`${card.kind}-${card.id}`} testID={`${prefix}-${card.id}`}>
                 <View style={kitStyles.row}>
                   <Ionicons name={card.glyph} size={18} color="#FDBA74" />
-                  <View style={kitStyles.grow}>
-                    <Text style={kitStyles.rowTitle} numberOfLines={1}>
-                      {card.title}
-                    </Text>
-                    <Text style={kitStyles.muted} numberOfLines={1}>
-                      {card.sub}
-                    </Text>
-                  </View>
+                  <RecordLines title={card.title} lines={[card.sub]} />
                   <Badge label={card.badge} tone="amber" />
                 </View>
                 <ProofRow card={card} onOpen={setReceipt} />
@@ -154,14 +148,7 @@ function BookingCard({ booking, inputs }: { booking: Booking; inputs: TabInputs 
     <Card testID={`super-booking-${id}`}>
       <View style={kitStyles.row}>
         <Avatar name={booking.user_name ?? ''} size={36} />
-        <View style={kitStyles.grow}>
-          <Text style={kitStyles.rowTitle} numberOfLines={1}>
-            {booking.user_name ?? ''}
-          </Text>
-          <Text style={kitStyles.muted} numberOfLines={1}>
-            {bookingLine(booking)}
-          </Text>
-        </View>
+        <RecordLines title={booking.user_name ?? ''} lines={[bookingLine(booking)]} />
         <Badge label={pending ? 'PENDIENTE' : 'CONFIRMADA'} tone={pending ? 'amber' : 'green'} />
       </View>
       {pending ? (

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Release, ReleaseQuotaStatus } from '@/core/api/records';
@@ -22,9 +22,10 @@ import {
   Card,
   EmptyLine,
   Footnote,
+  kitStyles,
   Kpi,
   KpiGrid,
-  kitStyles,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
@@ -86,14 +87,7 @@ export function ReleasesTab(inputs: TabInputs) {
               borderColor={pinned ? '#34D399' : undefined}
             >
               <View style={kitStyles.row}>
-                <View style={kitStyles.grow}>
-                  <Text style={kitStyles.rowTitle} numberOfLines={1}>
-                    {release.title ?? ''}
-                  </Text>
-                  <Text style={kitStyles.muted} numberOfLines={1}>
-                    {releaseLine(release)}
-                  </Text>
-                </View>
+                <RecordLines title={release.title ?? ''} lines={[releaseLine(release)]} />
                 {pinned ? <Badge label="EN PORTADA" tone="green" /> : null}
               </View>
               <View style={styles.buttonRow}>
@@ -158,12 +152,10 @@ function QuotaCard({
     <Card testID={`quota-artist-${id}`} borderColor={quotaBorder(artist)}>
       <View style={kitStyles.row}>
         <Avatar name={artist.name ?? ''} size={36} />
-        <View style={kitStyles.grow}>
-          <Text style={kitStyles.rowTitle} numberOfLines={1}>
-            {artist.artist_stage_name || artist.name || ''}
-          </Text>
-          <Text style={kitStyles.muted}>{quotaLine(artist)}</Text>
-        </View>
+        <RecordLines
+          title={artist.artist_stage_name || artist.name || ''}
+          lines={[quotaLine(artist)]}
+        />
         <Badge label={quotaBadge(artist)} tone={quotaTone(artist)} />
       </View>
       <View style={styles.dots}>

@@ -6,7 +6,7 @@ import { money } from '@/core/money';
 import { colors, spacing } from '@/ui/tokens';
 
 import { transactionGlyph, transactionLine } from './summary';
-import { Card, Kpi, KpiGrid, kitStyles, Section } from '../kit/widgets';
+import { Card, kitStyles, Kpi, KpiGrid, RecordLines, Section } from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
 import { listContent, tabRefresh } from '../shell/TabScroll';
 
@@ -67,14 +67,7 @@ function TransactionRow({ tx }: { tx: HubTransaction }) {
   return (
     <Card testID={`super-tx-${tx.id ?? ''}`} style={kitStyles.row}>
       <Ionicons name={transactionGlyph(tx.kind)} size={18} color={colors.onSurfaceDim} />
-      <View style={kitStyles.grow}>
-        <Text style={kitStyles.rowTitle} numberOfLines={1}>
-          {tx.concept ?? ''}
-        </Text>
-        <Text style={kitStyles.muted} numberOfLines={1}>
-          {transactionLine(tx)}
-        </Text>
-      </View>
+      <RecordLines title={tx.concept ?? ''} lines={[transactionLine(tx)]} />
       <Text style={styles.amount}>{money(tx.amount_usd)}</Text>
     </Card>
   );

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { UserSummary } from '@/core/api/records';
@@ -7,7 +7,7 @@ import { Avatar } from '@/ui/people';
 import { spacing } from '@/ui/tokens';
 
 import { deleteDialog, suspendDialog, userBadge, userFigures, userTitle } from './users';
-import { ActionBtn, ActionRow, Badge, Card, kitStyles, Section } from '../kit/widgets';
+import { ActionBtn, ActionRow, Badge, Card, kitStyles, RecordLines, Section } from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
 import { listContent, tabRefresh } from '../shell/TabScroll';
 
@@ -61,17 +61,7 @@ function UserCard({ user, inputs }: { user: UserSummary; inputs: TabInputs }) {
     <Card testID={`super-user-${id}`} borderColor={user.suspended ? '#EF4444' : undefined}>
       <View style={kitStyles.row}>
         <Avatar name={user.name ?? ''} size={40} />
-        <View style={kitStyles.grow}>
-          <Text style={kitStyles.rowTitle} numberOfLines={1}>
-            {userTitle(user)}
-          </Text>
-          <Text style={kitStyles.muted} numberOfLines={1}>
-            {user.email ?? ''}
-          </Text>
-          <Text style={kitStyles.muted} numberOfLines={1}>
-            {userFigures(user)}
-          </Text>
-        </View>
+        <RecordLines title={userTitle(user)} lines={[user.email ?? '', userFigures(user)]} />
         <Badge label={badge.label} tone={badge.tone} />
       </View>
       {user.super_admin ? null : (
