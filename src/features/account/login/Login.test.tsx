@@ -6,6 +6,7 @@ import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { getSessionToken, setSessionToken } from '@/core/transport';
 
 import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
+import { holdRequests } from '../../../../test/heldRequests';
 import { resetStores, secureMemory } from '../../../../test/stores';
 import { authBrowser } from '../google/authBrowser';
 
@@ -120,6 +121,31 @@ describe('sign-in with e-mail', () => {
     type('reg-email', 'otra@zuvi.app');
     press('switch-to-signin');
     expect(valueOf('login-email')).toBe('otra@zuvi.app');
+  });
+
+  it('names the fields for what they hold, not for the example address', async () => {
+    backend();
+    await openLogin();
+    expect(screen.getByLabelText('Correo electrónico').props.testID).toBe('login-email');
+    expect(screen.getByLabelText('Contraseña').props.testID).toBe('login-password');
+    expect(screen.queryByLabelText('artista@zuvi.app')).toBeNull();
+  });
+
+  it('signs in once on Enter in the password field, and a second Enter while busy sends nothing', async () => {
+    const { sent, fetchMock } = backend();
+    const held = holdRequests(fetchMock, /^POST \/api\/auth\/login/);
+    await openLogin();
+    type('login-email', 'ana@zuvi.app');
+    type('login-password', 'Clave#1');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(held.paths()).toHaveLength(1));
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    held.releaseAll();
+    expect(await screen.findByText('Sesión iniciada')).toBeTruthy();
+    expect(bodiesTo(sent, '/auth/login')).toEqual([
+      expect.objectContaining({ email: 'ana@zuvi.app', password: 'Clave#1' }),
+    ]);
   });
 
   it('opens the hub application without an account', async () => {
@@ -398,6 +424,20 @@ describe('forgot password', () => {
     ).toBeTruthy();
     expect(bodiesTo(sent, '/auth/forgot')).toEqual([{ email: 'ana@zuvi.app' }]);
     expect(screen.getByTestId('reset-code')).toBeTruthy();
+  });
+
+  it('sends the code on Enter in the e-mail field, then the new password on Enter in its field', async () => {
+    const { sent } = await openForgot();
+    fireEvent(screen.getByTestId('forgot-email'), 'submitEditing');
+    await screen.findByTestId('reset-code');
+    expect(bodiesTo(sent, '/auth/forgot')).toEqual([{ email: 'ana@zuvi.app' }]);
+    type('reset-code', '654321');
+    type('reset-newpass', 'Nueva#123');
+    fireEvent(screen.getByTestId('reset-newpass'), 'submitEditing');
+    expect(await screen.findByText('✅ Contraseña actualizada, inicia sesión')).toBeTruthy();
+    expect(bodiesTo(sent, '/auth/reset')).toEqual([
+      { email: 'ana@zuvi.app', token: '654321', new_password: 'Nueva#123' },
+    ]);
   });
 
   it('refuses an e-mail without "@"', async () => {

@@ -11,7 +11,7 @@ import {
 
 import { colors, FloatingInput, radius } from '@/ui';
 
-import { EXAMPLE_EMAIL } from './constants';
+import { EMAIL_FIELD_NAME, EXAMPLE_EMAIL } from './constants';
 import { TermsSheet } from './TermsSheet';
 import type { SignUp } from './useSignUp';
 import { ChoiceChip } from '../form/ChoiceChip';
@@ -54,6 +54,7 @@ export function SignUpForm({
       <FloatingInput
         testID="reg-email"
         label={EXAMPLE_EMAIL}
+        name={EMAIL_FIELD_NAME}
         icon="mail-outline"
         keyboardType="email-address"
         value={email}
