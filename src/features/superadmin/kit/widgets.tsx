@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { UserSummary } from '@/core/api/records';
+import { fieldName } from '@/ui/form';
 import { OptionRow } from '@/ui/OptionRow';
 import { Avatar } from '@/ui/people';
 import { colors, radius, spacing } from '@/ui/tokens';
@@ -224,6 +225,7 @@ export function LabeledInput({
       <Text style={styles.inputLabel}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
