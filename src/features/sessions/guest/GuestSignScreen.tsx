@@ -64,6 +64,7 @@ function Field({ label, value, onChange, placeholder, keyboardType, testID }: Fi
       <Text style={styles.fieldLabel}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
