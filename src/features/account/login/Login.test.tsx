@@ -5,6 +5,7 @@ import { pickLibraryPicture } from '@/core/media/pickImage';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { getSessionToken, setSessionToken } from '@/core/transport';
 
+import { nestedControls } from '../../../../test/controls';
 import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
 import { holdRequests } from '../../../../test/heldRequests';
 import { resetStores, secureMemory } from '../../../../test/stores';
@@ -287,6 +288,23 @@ describe('account creation', () => {
       false,
     ]);
     expect(screen.getByLabelText('Teléfono (opcional, sin +1)')).toBeTruthy();
+  });
+
+  it('reaches the terms box and the terms link separately, the box named by its sentence', async () => {
+    backend();
+    await openLogin();
+    press('tab-signup');
+    expect(nestedControls(screen.root)).toEqual([]);
+    const box = screen.getByRole('checkbox', {
+      name: 'Acepto los Términos de Membresía y Condiciones del Hub',
+    });
+    fireEvent.press(box);
+    expect(box.props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Términos de Membresía y Condiciones del Hub' }),
+    );
+    expect(screen.getByText('Términos de Membresía · Hub ZUVI')).toBeTruthy();
+    expect(box.props.accessibilityState?.checked).toBe(true);
   });
 
   it('"Entendido y Aceptar" closes the terms and leaves the box unticked', async () => {

@@ -21,6 +21,8 @@ import { TextLink } from '../form/TextLink';
 import { COUNTRIES, VENEZUELA_CODE } from '../rules/countries';
 import { SIGN_UP_ROLES } from '../rules/creativeRoles';
 
+const TERMS_TITLE = 'Términos de Membresía y Condiciones del Hub';
+
 type Props = {
   signUp: SignUp;
   email: string;
@@ -168,22 +170,31 @@ export function SignUpForm({
         />
       ) : null}
 
+      {/* A tap on the sentence ticks the box, as a label would; only the box and the link are
+          controls, side by side, so neither holds the other. */}
       <Pressable
-        testID="terms-checkbox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: signUp.termsAccepted }}
+        accessible={false}
+        focusable={false}
         onPress={signUp.toggleTerms}
         style={styles.termsRow}
       >
-        <View style={[styles.box, signUp.termsAccepted && styles.boxTicked]}>
+        <Pressable
+          testID="terms-checkbox"
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Acepto los ${TERMS_TITLE}`}
+          accessibilityState={{ checked: signUp.termsAccepted }}
+          hitSlop={8}
+          onPress={signUp.toggleTerms}
+          style={[styles.box, signUp.termsAccepted && styles.boxTicked]}
+        >
           {signUp.termsAccepted ? (
             <Ionicons name="checkmark" size={14} color={colors.onChrome} />
           ) : null}
-        </View>
+        </Pressable>
         <Text style={styles.termsText}>
           Acepto los{' '}
           <Text accessibilityRole="link" onPress={signUp.openTerms} style={styles.termsLink}>
-            Términos de Membresía y Condiciones del Hub
+            {TERMS_TITLE}
           </Text>
         </Text>
       </Pressable>
