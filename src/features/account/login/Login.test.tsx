@@ -381,10 +381,13 @@ describe('code sheet', () => {
     expect(screen.queryByTestId('wa-sheet')).toBeNull();
   });
 
-  it('asks for six digits before sending anything', async () => {
+  it.each([
+    ['the button', () => press('wa-submit')],
+    ['Enter in a cell', () => fireEvent(screen.getByTestId('wa-digit-4'), 'submitEditing')],
+  ])('asks for six digits before sending anything, sent by %s', async (_by, send) => {
     const { sent } = await openCodeSheet();
     type('wa-digit-0', '12345');
-    press('wa-submit');
+    send();
     expect(await screen.findByText('Ingresa los 6 dígitos')).toBeTruthy();
     expect(requestsTo(sent, '/auth/verify-wa')).toEqual([]);
   });
