@@ -241,7 +241,8 @@ export const Card3D = memo(function Card3D({ item, index, scrollX, float, onPres
           {item.genre_main ? <Text style={styles.genre}>{item.genre_main}</Text> : null}
         </View>
       </Pressable>
-      <View style={styles.stores}>
+      {/* Between the buttons a tap still reaches the card. */}
+      <View pointerEvents="box-none" style={styles.stores}>
         <StoreButton
           testID={`cover3d-spotify-${item.id}`}
           label="Spotify"
