@@ -156,6 +156,20 @@ test.describe('sign-in with e-mail and password', () => {
     });
   }
 
+  test('the keyboard alone signs in: type the e-mail, Tab, type the password, Enter', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('Correo electrónico', { exact: true }).focus();
+    await page.keyboard.type(ACTIVE_MEMBER);
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('Contraseña', { exact: true })).toBeFocused();
+    await page.keyboard.type(SEED_PASSWORD);
+    await page.keyboard.press('Enter');
+    await expectToast(page, 'Sesión iniciada');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('a wrong password is refused and the form keeps what was typed', async ({ page }) => {
     await signIn(page, ACTIVE_MEMBER, { password: 'Zuvi2024?' });
     await expectToast(page, 'Correo o contraseña incorrectos.');

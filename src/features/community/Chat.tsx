@@ -161,6 +161,7 @@ export function Chat({ peer, name, role }: ChatProps) {
         <View style={styles.composer}>
           <TextInput
             testID="chat-input"
+            accessibilityLabel="Mensaje"
             value={text}
             onChangeText={setText}
             placeholder="Escribe un mensaje..."

@@ -5,6 +5,7 @@ import type { SessionUser, UserDashboard } from '@/core/api/records';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { ACTIVE_NODE_KEY, SESSION_TOKEN_KEY } from '@/core/storage/keys';
 
+import { nestedControls } from '../../../test/controls';
 import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
 import { resetStores, secureMemory } from '../../../test/stores';
 
@@ -280,6 +281,15 @@ describe('the split-sheet section', () => {
     expect(screen.getByText('Marea +1 más')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ss-new'));
     await waitFor(() => expect(router.getPathname()).toBe('/session-new'));
+  });
+
+  it('reaches the sessions card and its add button separately, neither inside the other', async () => {
+    const { router } = await openHome(artist);
+    const entry = await screen.findByTestId('ss-entry');
+    expect(nestedControls(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Nueva sesión' })).toBeTruthy();
+    fireEvent.press(entry);
+    await waitFor(() => expect(router.getPathname()).toBe('/sessions'));
   });
 
   it('shows the entry card alone when the pending list fails', async () => {

@@ -7,13 +7,25 @@ import {
   View,
 } from 'react-native';
 
+import { fieldName } from './fieldName';
 import { colors, radius, spacing, type } from '../tokens';
 
-export type FieldProps = {
+/** Every box has a name for screen readers: its caption, or a name of its own when it shows none. */
+export type FieldNaming =
+  | {
+      /** The caption above the box, which also names it. */
+      label: string;
+      name?: never;
+    }
+  | {
+      label?: undefined;
+      /** The name of a box shown without a caption; never an example value. */
+      name: string;
+    };
+
+export type FieldProps = FieldNaming & {
   value: string;
   onChangeText: (text: string) => void;
-  /** The caption above the box; a field without one leans on its placeholder. */
-  label?: string;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
@@ -35,6 +47,7 @@ export function Field({
   value,
   onChangeText,
   label,
+  name,
   placeholder,
   keyboardType,
   testID,
@@ -63,7 +76,7 @@ export function Field({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         maxLength={maxLength}
-        accessibilityLabel={label}
+        accessibilityLabel={label ? fieldName(label) : name}
         style={[
           styles.input,
           multiline && [styles.multiline, { minHeight }],

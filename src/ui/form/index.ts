@@ -1,6 +1,7 @@
 export { PrimaryButton, type PrimaryTone, SecondaryButton, type ButtonProps } from './Buttons';
 export { ChatBubble, type BubbleTone, type ChatBubbleProps } from './ChatBubble';
-export { Field, type FieldProps } from './Field';
+export { Field, type FieldNaming, type FieldProps } from './Field';
+export { fieldName } from './fieldName';
 export {
   PayDetail,
   PayHeading,

@@ -10,34 +10,40 @@ import { SheetHeader } from './SheetHeader';
 
 describe('Field', () => {
   test.each([
-    ['a caption', { label: 'Motivo' }, { caption: 'Motivo', editable: true, error: null }],
-    ['no caption', {}, { caption: null, editable: true, error: null }],
+    ['a caption', { label: 'Motivo' }, { name: 'Motivo', caption: 'Motivo', editable: true }],
+    [
+      'a required caption',
+      { label: 'Título *' },
+      { name: 'Título', caption: 'Título *', editable: true },
+    ],
+    ['no caption', { name: 'Buscar' }, { name: 'Buscar', caption: null, editable: true }],
     [
       'an error',
       { label: 'Email', error: 'Email inválido' },
-      { caption: 'Email', editable: true, error: 'Email inválido' },
+      { name: 'Email', caption: 'Email', editable: true, error: 'Email inválido' },
     ],
     [
       'disabled',
       { label: 'Nombre', disabled: true },
-      { caption: 'Nombre', editable: false, error: null },
+      { name: 'Nombre', caption: 'Nombre', editable: false },
     ],
-  ])('with %s', (_case, props, seen) => {
+  ] as const)('with %s', (_case, props, seen) => {
     const onChangeText = jest.fn();
     render(
       <Field testID="f" value="" onChangeText={onChangeText} placeholder="Escribe" {...props} />,
     );
-    const input = screen.getByTestId('f');
+    const input = screen.getByLabelText(seen.name);
+    expect(input.props.testID).toBe('f');
     expect(input.props.editable).toBe(seen.editable);
     if (seen.caption) expect(screen.getByText(seen.caption)).toBeOnTheScreen();
-    else expect(screen.queryByText('Motivo')).not.toBeOnTheScreen();
-    if (seen.error) expect(screen.getByTestId('f-error')).toHaveTextContent(seen.error);
+    else expect(screen.queryByText('Buscar')).not.toBeOnTheScreen();
+    if ('error' in seen) expect(screen.getByTestId('f-error')).toHaveTextContent(seen.error);
     else expect(screen.queryByTestId('f-error')).not.toBeOnTheScreen();
   });
 
   it('hands every keystroke to its owner', () => {
     const onChangeText = jest.fn();
-    render(<Field testID="f" value="" onChangeText={onChangeText} multiline />);
+    render(<Field testID="f" name="Nota" value="" onChangeText={onChangeText} multiline />);
     fireEvent.changeText(screen.getByTestId('f'), 'hola');
     expect(onChangeText).toHaveBeenCalledWith('hola');
   });

@@ -65,6 +65,18 @@ describe('FloatingInput', () => {
     expect(screen.getByTestId('field').props.autoCapitalize).toBe('words');
   });
 
+  it.each([
+    ['its label', {}, 'Correo'],
+    [
+      'its own name when the label is only an example',
+      { name: 'Correo electrónico' },
+      'Correo electrónico',
+    ],
+  ])('is named by %s', (_case, props, name) => {
+    render(<Harness {...props} />);
+    expect(screen.getByLabelText(name).props.testID).toBe('field');
+  });
+
   it('lets a tap on the label through to the field beneath it', () => {
     render(<Harness />);
     expect(screen.getByText('Correo').props.pointerEvents).toBe('none');

@@ -14,7 +14,10 @@ import {
 const FLOAT_MS = 160;
 
 export type FloatingInputProps = {
+  /** Drawn in the box and floated above it; it names the field unless `name` is given. */
   label: string;
+  /** The field's name when its label is only an example value, such as an address. */
+  name?: string;
   icon?: keyof typeof Ionicons.glyphMap;
   value: string;
   onChange: (text: string) => void;
@@ -22,10 +25,14 @@ export type FloatingInputProps = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
+  /** What Enter (the keyboard's send key) does; without it Enter only leaves the field. */
+  onSubmit?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
 };
 
 export function FloatingInput({
   label,
+  name,
   icon,
   value,
   onChange,
@@ -33,6 +40,8 @@ export function FloatingInput({
   keyboardType,
   autoCapitalize = 'none',
   testID,
+  onSubmit,
+  returnKeyType,
 }: FloatingInputProps) {
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
@@ -65,7 +74,7 @@ export function FloatingInput({
         <View style={styles.field}>
           <TextInput
             testID={testID}
-            accessibilityLabel={label}
+            accessibilityLabel={name ?? label}
             value={value}
             onChangeText={onChange}
             onFocus={() => setFocused(true)}
@@ -73,6 +82,8 @@ export function FloatingInput({
             secureTextEntry={secureTextEntry && !revealed}
             keyboardType={keyboardType}
             autoCapitalize={autoCapitalize}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmit}
             selectionColor="#FFFFFF"
             cursorColor="#FFFFFF"
             style={styles.input}

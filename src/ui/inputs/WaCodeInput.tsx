@@ -22,6 +22,8 @@ export type WaCodeInputProps = {
   code: readonly string[];
   onChange: (code: string[]) => void;
   onComplete?: (code: string) => void;
+  /** What Enter (the keyboard's send key) in any cell does; the cell keeps the focus. */
+  onSubmit?: () => void;
   error?: boolean;
   autoFocus?: boolean;
   testIDPrefix?: string;
@@ -31,6 +33,7 @@ export function WaCodeInput({
   code,
   onChange,
   onComplete,
+  onSubmit,
   error = false,
   autoFocus = true,
   testIDPrefix = 'wa-digit',
@@ -110,6 +113,9 @@ export function WaCodeInput({
             // cut "123 456" before its last digits arrive); the others take one digit each.
             maxLength={index === 0 ? undefined : 1}
             keyboardType="number-pad"
+            returnKeyType={onSubmit ? 'go' : undefined}
+            submitBehavior={onSubmit ? 'submit' : undefined}
+            onSubmitEditing={onSubmit}
             selectionColor={colors.onSurface}
             style={[
               styles.cell,

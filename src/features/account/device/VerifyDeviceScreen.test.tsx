@@ -196,6 +196,21 @@ describe('e-mailed code', () => {
     await waitFor(() => expect(verifications(sent)).toHaveLength(2));
   });
 
+  it('sends the code again on Enter like the button, and nothing for an incomplete code', async () => {
+    const { sent } = await openVerify(pendingCode, { 'POST /auth/mfa/verify': {} });
+    await codeScreen();
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('mfa-submit')).toBeEnabled());
+    expect(verifications(sent)).toHaveLength(1);
+
+    fireEvent(screen.getByLabelText('Código de verificación'), 'submitEditing');
+    await waitFor(() => expect(verifications(sent)).toHaveLength(2));
+    typeCode('12345');
+    fireEvent(screen.getByLabelText('Código de verificación'), 'submitEditing');
+    await act(async () => {});
+    expect(verifications(sent)).toHaveLength(2);
+  });
+
   it('offers a new code after 60 s and counts down again after sending one', async () => {
     await openVerify(pendingCode, {
       'POST /auth/mfa/resend': { body: { mfa_email_hint: 'n***@zuvi.app' } },

@@ -213,6 +213,11 @@ function CodeStep({
         placeholder="000000"
         placeholderTextColor={colors.onSurfaceFaint}
         maxLength={CODE_LENGTH}
+        returnKeyType="go"
+        // Enter is the button's press, refused like it while busy or short of digits.
+        onSubmitEditing={() => {
+          if (!submitDisabled) void submit(code);
+        }}
         selectionColor={colors.chrome}
         style={styles.codeField}
       />

@@ -13,6 +13,10 @@ type Props = { check: EmailCodeCheck; email: string };
 /** The code sent to a new account's address. Closing it returns to the filled sign-up form. */
 export function EmailCodeSheet({ check, email }: Props) {
   const waiting = check.secondsLeft > 0;
+  // Enter in a cell is the button's press, refused like it while the code is being checked.
+  const submit = () => {
+    if (!check.verifying) check.submit();
+  };
   const resendLabel = check.resending
     ? 'Enviando…'
     : waiting
@@ -38,6 +42,7 @@ export function EmailCodeSheet({ check, email }: Props) {
         code={check.cells}
         onChange={check.setCells}
         onComplete={check.submit}
+        onSubmit={submit}
         error={check.codeError}
       />
       {check.codeError ? <CodeErrorBanner /> : null}
@@ -48,7 +53,7 @@ export function EmailCodeSheet({ check, email }: Props) {
         busy={check.verifying}
         onPress={() => {
           Keyboard.dismiss();
-          check.submit();
+          submit();
         }}
       />
       <View style={styles.resendRow}>

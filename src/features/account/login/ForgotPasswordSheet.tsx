@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, colors, FloatingInput, radius } from '@/ui';
 
-import { EXAMPLE_EMAIL } from './constants';
+import { EMAIL_FIELD_NAME, EXAMPLE_EMAIL } from './constants';
 import type { PasswordReset } from './usePasswordReset';
 import { ChromeButton } from '../form/ChromeButton';
 import { PasswordStrength } from '../form/PasswordStrength';
@@ -11,6 +11,13 @@ import { TextLink } from '../form/TextLink';
 
 /** Closing the sheet keeps what was typed; only a new opening starts it over. */
 export function ForgotPasswordSheet({ reset }: { reset: PasswordReset }) {
+  // Enter in a step's last field is that step's button, refused like it while it is busy.
+  const sendCode = () => {
+    if (!reset.sending) void reset.sendCode();
+  };
+  const changePassword = () => {
+    if (!reset.resetting) void reset.reset();
+  };
   return (
     <BottomSheet
       testID="forgot-sheet"
@@ -25,10 +32,13 @@ export function ForgotPasswordSheet({ reset }: { reset: PasswordReset }) {
       <FloatingInput
         testID="forgot-email"
         label={EXAMPLE_EMAIL}
+        name={EMAIL_FIELD_NAME}
         icon="mail-outline"
         keyboardType="email-address"
         value={reset.email}
         onChange={reset.setEmail}
+        returnKeyType={reset.codeSent ? undefined : 'send'}
+        onSubmit={reset.codeSent ? undefined : sendCode}
       />
       {reset.codeSent ? (
         <>
@@ -47,6 +57,8 @@ export function ForgotPasswordSheet({ reset }: { reset: PasswordReset }) {
             secureTextEntry
             value={reset.newPassword}
             onChange={reset.setNewPassword}
+            returnKeyType="send"
+            onSubmit={changePassword}
           />
           <PasswordStrength password={reset.newPassword} />
           <ChromeButton

@@ -5,7 +5,9 @@ import { pickLibraryPicture } from '@/core/media/pickImage';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { getSessionToken, setSessionToken } from '@/core/transport';
 
+import { nestedControls } from '../../../../test/controls';
 import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
+import { holdRequests } from '../../../../test/heldRequests';
 import { resetStores, secureMemory } from '../../../../test/stores';
 import { authBrowser } from '../google/authBrowser';
 
@@ -120,6 +122,31 @@ describe('sign-in with e-mail', () => {
     type('reg-email', 'otra@zuvi.app');
     press('switch-to-signin');
     expect(valueOf('login-email')).toBe('otra@zuvi.app');
+  });
+
+  it('names the fields for what they hold, not for the example address', async () => {
+    backend();
+    await openLogin();
+    expect(screen.getByLabelText('Correo electrónico').props.testID).toBe('login-email');
+    expect(screen.getByLabelText('Contraseña').props.testID).toBe('login-password');
+    expect(screen.queryByLabelText('artista@zuvi.app')).toBeNull();
+  });
+
+  it('signs in once on Enter in the password field, and a second Enter while busy sends nothing', async () => {
+    const { sent, fetchMock } = backend();
+    const held = holdRequests(fetchMock, /^POST \/api\/auth\/login/);
+    await openLogin();
+    type('login-email', 'ana@zuvi.app');
+    type('login-password', 'Clave#1');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(held.paths()).toHaveLength(1));
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    held.releaseAll();
+    expect(await screen.findByText('Sesión iniciada')).toBeTruthy();
+    expect(bodiesTo(sent, '/auth/login')).toEqual([
+      expect.objectContaining({ email: 'ana@zuvi.app', password: 'Clave#1' }),
+    ]);
   });
 
   it('opens the hub application without an account', async () => {
@@ -260,6 +287,23 @@ describe('account creation', () => {
     expect(screen.getByLabelText('Teléfono (opcional, sin +1)')).toBeTruthy();
   });
 
+  it('reaches the terms box and the terms link separately, the box named by its sentence', async () => {
+    backend();
+    await openLogin();
+    press('tab-signup');
+    expect(nestedControls(screen.root)).toEqual([]);
+    const box = screen.getByRole('checkbox', {
+      name: 'Acepto los Términos de Membresía y Condiciones del Hub',
+    });
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Términos de Membresía y Condiciones del Hub' }),
+    );
+    expect(screen.getByText('Términos de Membresía · Hub ZUVI')).toBeTruthy();
+    expect(box).toBeChecked();
+  });
+
   it('"Entendido y Aceptar" closes the terms and leaves the box unticked', async () => {
     backend();
     await openLogin();
@@ -334,10 +378,13 @@ describe('code sheet', () => {
     expect(screen.queryByTestId('wa-sheet')).toBeNull();
   });
 
-  it('asks for six digits before sending anything', async () => {
+  it.each([
+    ['the button', () => press('wa-submit')],
+    ['Enter in a cell', () => fireEvent(screen.getByTestId('wa-digit-4'), 'submitEditing')],
+  ])('asks for six digits before sending anything, sent by %s', async (_by, send) => {
     const { sent } = await openCodeSheet();
     type('wa-digit-0', '12345');
-    press('wa-submit');
+    send();
     expect(await screen.findByText('Ingresa los 6 dígitos')).toBeTruthy();
     expect(requestsTo(sent, '/auth/verify-wa')).toEqual([]);
   });
@@ -395,6 +442,20 @@ describe('forgot password', () => {
     ).toBeTruthy();
     expect(bodiesTo(sent, '/auth/forgot')).toEqual([{ email: 'ana@zuvi.app' }]);
     expect(screen.getByTestId('reset-code')).toBeTruthy();
+  });
+
+  it('sends the code on Enter in the e-mail field, then the new password on Enter in its field', async () => {
+    const { sent } = await openForgot();
+    fireEvent(screen.getByTestId('forgot-email'), 'submitEditing');
+    await screen.findByTestId('reset-code');
+    expect(bodiesTo(sent, '/auth/forgot')).toEqual([{ email: 'ana@zuvi.app' }]);
+    type('reset-code', '654321');
+    type('reset-newpass', 'Nueva#123');
+    fireEvent(screen.getByTestId('reset-newpass'), 'submitEditing');
+    expect(await screen.findByText('✅ Contraseña actualizada, inicia sesión')).toBeTruthy();
+    expect(bodiesTo(sent, '/auth/reset')).toEqual([
+      { email: 'ana@zuvi.app', token: '654321', new_password: 'Nueva#123' },
+    ]);
   });
 
   it('refuses an e-mail without "@"', async () => {

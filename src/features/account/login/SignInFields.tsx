@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, FloatingInput } from '@/ui';
 
-import { EXAMPLE_EMAIL } from './constants';
+import { EMAIL_FIELD_NAME, EXAMPLE_EMAIL } from './constants';
 import { ChromeButton } from '../form/ChromeButton';
 import { TextLink } from '../form/TextLink';
 
@@ -27,11 +27,16 @@ export function SignInFields({
   onForgot,
   onSwitchToSignUp,
 }: Props) {
+  // Enter in the password field is the button's press, refused like it while busy.
+  const submit = () => {
+    if (!busy) onSubmit();
+  };
   return (
     <View>
       <FloatingInput
         testID="login-email"
         label={EXAMPLE_EMAIL}
+        name={EMAIL_FIELD_NAME}
         icon="mail-outline"
         keyboardType="email-address"
         value={email}
@@ -44,6 +49,8 @@ export function SignInFields({
         secureTextEntry
         value={password}
         onChange={onPassword}
+        returnKeyType="go"
+        onSubmit={submit}
       />
       <ChromeButton
         testID="login-submit"

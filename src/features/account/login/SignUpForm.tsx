@@ -11,7 +11,7 @@ import {
 
 import { colors, FloatingInput, radius } from '@/ui';
 
-import { EXAMPLE_EMAIL } from './constants';
+import { EMAIL_FIELD_NAME, EXAMPLE_EMAIL } from './constants';
 import { TermsSheet } from './TermsSheet';
 import type { SignUp } from './useSignUp';
 import { ChoiceChip } from '../form/ChoiceChip';
@@ -20,6 +20,8 @@ import { PasswordStrength } from '../form/PasswordStrength';
 import { TextLink } from '../form/TextLink';
 import { COUNTRIES, VENEZUELA_CODE } from '../rules/countries';
 import { SIGN_UP_ROLES } from '../rules/creativeRoles';
+
+const TERMS_TITLE = 'Términos de Membresía y Condiciones del Hub';
 
 type Props = {
   signUp: SignUp;
@@ -54,6 +56,7 @@ export function SignUpForm({
       <FloatingInput
         testID="reg-email"
         label={EXAMPLE_EMAIL}
+        name={EMAIL_FIELD_NAME}
         icon="mail-outline"
         keyboardType="email-address"
         value={email}
@@ -167,22 +170,31 @@ export function SignUpForm({
         />
       ) : null}
 
+      {/* A tap on the sentence ticks the box, as a label would; only the box and the link are
+          controls, side by side, so neither holds the other. */}
       <Pressable
-        testID="terms-checkbox"
-        accessibilityRole="checkbox"
-        aria-checked={signUp.termsAccepted}
+        accessible={false}
+        focusable={false}
         onPress={signUp.toggleTerms}
         style={styles.termsRow}
       >
-        <View style={[styles.box, signUp.termsAccepted && styles.boxTicked]}>
+        <Pressable
+          testID="terms-checkbox"
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Acepto los ${TERMS_TITLE}`}
+          aria-checked={signUp.termsAccepted}
+          hitSlop={8}
+          onPress={signUp.toggleTerms}
+          style={[styles.box, signUp.termsAccepted && styles.boxTicked]}
+        >
           {signUp.termsAccepted ? (
             <Ionicons name="checkmark" size={14} color={colors.onChrome} />
           ) : null}
-        </View>
+        </Pressable>
         <Text style={styles.termsText}>
           Acepto los{' '}
           <Text accessibilityRole="link" onPress={signUp.openTerms} style={styles.termsLink}>
-            Términos de Membresía y Condiciones del Hub
+            {TERMS_TITLE}
           </Text>
         </Text>
       </Pressable>

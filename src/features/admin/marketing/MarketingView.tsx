@@ -173,6 +173,7 @@ function OrderCard({ entry, blocked, busy, decided, review, onReceipt }: CardPro
         <View style={styles.confirm}>
           <Field
             testID={`order-note-${prefix}`}
+            name="Nota para el artista"
             value={review.note}
             onChangeText={review.setNote}
             multiline

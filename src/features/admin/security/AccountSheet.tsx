@@ -49,12 +49,14 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
         </View>
         <Field
           testID="team-name"
+          name="Nombre"
           value={form.name}
           onChangeText={field('name')}
           placeholder="Nombre"
         />
         <Field
           testID="team-email"
+          name="Email"
           value={form.email}
           onChangeText={field('email')}
           placeholder="Email"
@@ -64,6 +66,7 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
         />
         <Field
           testID="team-password"
+          name="Contraseña"
           value={form.password}
           onChangeText={field('password')}
           placeholder="Contraseña (mín 6)"
@@ -72,6 +75,7 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
         />
         <Field
           testID="team-phone"
+          name="Teléfono"
           value={form.phone}
           onChangeText={field('phone')}
           placeholder="Teléfono (opcional)"

@@ -47,6 +47,7 @@ export function NewPostSheet({ visible, onClose, draft, onChange, posting, onSub
       <Text style={styles.label}>Título</Text>
       <TextInput
         testID="post-title"
+        accessibilityLabel="Título del post"
         value={draft.title}
         onChangeText={(title) => onChange({ ...draft, title })}
         placeholder="Ej: Busco productor para sesión"
@@ -56,6 +57,7 @@ export function NewPostSheet({ visible, onClose, draft, onChange, posting, onSub
       <Text style={styles.label}>Descripción</Text>
       <TextInput
         testID="post-body"
+        accessibilityLabel="Detalles del post"
         value={draft.body}
         onChangeText={(body) => onChange({ ...draft, body })}
         placeholder="Detalles, hora, contacto…"

@@ -108,6 +108,7 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
       })}
       <TextInput
         testID="report-note"
+        accessibilityLabel="Detalles del reporte"
         value={note}
         onChangeText={setNote}
         placeholder="Detalles (opcional)"

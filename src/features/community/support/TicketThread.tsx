@@ -116,6 +116,7 @@ export function TicketThread(props: Props) {
       <View style={styles.composer}>
         <TextInput
           testID="msg-input"
+          accessibilityLabel="Mensaje"
           value={text}
           onChangeText={onText}
           editable={!sending && !resolved}

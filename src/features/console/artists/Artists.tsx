@@ -45,6 +45,7 @@ export function Artists({ viewerId, overview, reload }: PanelInputs) {
       />
       <Field
         testID="artist-search"
+        accessibilityLabel="Buscar artista"
         value={search}
         onChangeText={setSearch}
         placeholder="Buscar artista por nombre o correo…"

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { colors, radius, spacing, type } from '@/ui';
 
 /** A one-line text field on the consoles' dark field, with a muted placeholder. */
-export function Field(props: TextInputProps) {
+export function Field(props: TextInputProps & { accessibilityLabel: string }) {
   return (
     <TextInput
       placeholderTextColor={colors.onSurfaceFaint}

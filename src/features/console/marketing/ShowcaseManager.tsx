@@ -85,6 +85,7 @@ export function ShowcaseManager({ viewerId, toast }: { viewerId: string; toast: 
         </Text>
         <Field
           testID="showcase-url"
+          accessibilityLabel="Enlace del estreno"
           value={fields.url}
           onChangeText={set('url')}
           placeholder="https://open.spotify.com/track/…"
@@ -101,18 +102,21 @@ export function ShowcaseManager({ viewerId, toast }: { viewerId: string; toast: 
         />
         <Field
           testID="showcase-title"
+          accessibilityLabel="Título de la canción"
           value={fields.title}
           onChangeText={set('title')}
           placeholder="Título de la canción"
         />
         <Field
           testID="showcase-artist"
+          accessibilityLabel="Artista"
           value={fields.artist}
           onChangeText={set('artist')}
           placeholder="Artista"
         />
         <Field
           testID="showcase-cover"
+          accessibilityLabel="URL de portada"
           value={fields.cover}
           onChangeText={set('cover')}
           placeholder="URL de portada (opcional)"

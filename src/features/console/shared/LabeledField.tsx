@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { colors, spacing } from '@/ui';
+import { fieldName } from '@/ui/form';
 import { useGrowingHeight } from '@/ui/inputs/growingHeight';
 
 import { Field } from '../kit';
@@ -41,7 +42,7 @@ export function LabeledField({
       </Text>
       <Field
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -206,12 +206,14 @@ function ServiceEditor({
       <Label>{editing ? 'EDITAR SERVICIO' : 'NUEVO SERVICIO'}</Label>
       <Field
         testID="service-name"
+        accessibilityLabel="Nombre del servicio"
         placeholder="Nombre (ej. Portada, Habitación)"
         value={form.name}
         onChangeText={(name) => onChange((was) => ({ ...was, name }))}
       />
       <Field
         testID="service-price"
+        accessibilityLabel="Precio en dólares"
         placeholder="Precio en $ (ej. 10)"
         keyboardType="decimal-pad"
         value={form.price}
@@ -219,6 +221,7 @@ function ServiceEditor({
       />
       <Field
         testID="service-description"
+        accessibilityLabel="Descripción"
         placeholder="Descripción (opcional)"
         value={form.description}
         onChangeText={(description) => onChange((was) => ({ ...was, description }))}

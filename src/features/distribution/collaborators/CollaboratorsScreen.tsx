@@ -31,6 +31,7 @@ import {
   type,
 } from '@/ui';
 import { alertDialog, confirmDialog } from '@/ui/dialog';
+import { fieldName } from '@/ui/form';
 
 import {
   associatedNames,
@@ -427,6 +428,7 @@ function EntryForm({
       <Text style={styles.label}>{entry.label}</Text>
       <TextInput
         testID={entry.id}
+        accessibilityLabel={fieldName(entry.label)}
         value={form[entry.field]}
         onChangeText={(value) => onChange({ ...form, [entry.field]: value })}
         keyboardType={entry.keyboard}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
+import { fieldName } from '@/ui/form';
 
 type FieldProps = {
   label: string;
@@ -32,6 +33,7 @@ export function Field({
       </Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

@@ -130,6 +130,7 @@ export function Requests({ releaseId }: { releaseId: string }) {
             ) : null}
             <TextInput
               testID="vnm-request-text"
+              accessibilityLabel="Mensaje de la solicitud"
               value={message}
               onChangeText={setMessage}
               maxLength={MAX_REQUEST_LENGTH}

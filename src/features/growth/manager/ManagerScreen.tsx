@@ -192,6 +192,7 @@ export function ManagerScreen() {
               <View style={styles.inputBar}>
                 <TextInput
                   testID="manager-input"
+                  accessibilityLabel="Mensaje para tu manager"
                   style={styles.input}
                   multiline
                   editable={!sending}

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text, View } from 'react-native';
 
 import { FollowingNewReleases, ReleasesCarousel, SoundingCarousel } from './Carousels';
+import { nestedControls } from '../../../../test/controls';
 import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
 
 jest.mock('expo-linking', () => ({
@@ -76,6 +77,43 @@ describe('the home carousels', () => {
 
     expect(screen.queryByTestId('following-listen-n1')).toBeNull();
     fireEvent.press(screen.getByTestId('following-n1'));
+    await waitFor(() => expect(router.getPathname()).toBe('/public-profile/a9'));
+  });
+
+  it('keep a card and the buttons on it apart, each reached and named on its own', async () => {
+    const { backend, router } = show({
+      'GET /releases/pinned': {
+        body: [
+          {
+            id: 'p1',
+            title: 'Brisa',
+            main_artist: 'Maya',
+            version_badge: 'single',
+            spotify_link: 'https://open.spotify.com/album/p1',
+          },
+        ],
+      },
+      'GET /follows/u1/new-releases': {
+        body: [
+          {
+            id: 'n1',
+            artist_id: 'a9',
+            title: 'Marea',
+            spotify_link: 'https://open.spotify.com/track/n1',
+          },
+        ],
+      },
+      'GET /spotify/sounding': { body: { connected: false } },
+    });
+    await settle(backend);
+    expect(nestedControls(screen.root)).toEqual([]);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Spotify' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://open.spotify.com/album/p1'));
+    fireEvent.press(screen.getByRole('link', { name: 'Escuchar' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://open.spotify.com/track/n1'));
+    expect(router.getPathname()).toBe('/');
+    fireEvent.press(screen.getByRole('button', { name: 'Marea' }));
     await waitFor(() => expect(router.getPathname()).toBe('/public-profile/a9'));
   });
 });

@@ -64,26 +64,29 @@ export function FollowingNewReleases({ userId }: { userId: string }) {
       data={entries}
       keyOf={(entry, index) => entry.id ?? String(index)}
       render={(entry) => (
-        <Pressable
-          testID={`following-${entry.id ?? ''}`}
-          accessibilityRole="button"
-          onPress={() =>
-            router.push({
-              pathname: '/public-profile/[user_id]',
-              params: { user_id: entry.artist_id ?? '' },
-            })
-          }
-          style={styles.card}
-        >
-          <Cover uri={entry.cover_url}>
-            <Text style={styles.newPill}>NUEVO</Text>
-          </Cover>
-          <Text style={styles.cardTitle} numberOfLines={1}>
-            {entry.title ?? ''}
-          </Text>
-          <Text style={styles.cardArtist} numberOfLines={1}>
-            {entry.artist_name ?? ''}
-          </Text>
+        // The card opens the artist and its pill the song: two controls one above the other.
+        <View style={styles.card}>
+          <Pressable
+            testID={`following-${entry.id ?? ''}`}
+            accessibilityRole="button"
+            onPress={() =>
+              router.push({
+                pathname: '/public-profile/[user_id]',
+                params: { user_id: entry.artist_id ?? '' },
+              })
+            }
+            style={styles.cardPress}
+          >
+            <Cover uri={entry.cover_url}>
+              <Text style={styles.newPill}>NUEVO</Text>
+            </Cover>
+            <Text style={styles.cardTitle} numberOfLines={1}>
+              {entry.title ?? ''}
+            </Text>
+            <Text style={styles.cardArtist} numberOfLines={1}>
+              {entry.artist_name ?? ''}
+            </Text>
+          </Pressable>
           {entry.spotify_link ? (
             <Pressable
               testID={`following-listen-${entry.id ?? ''}`}
@@ -95,7 +98,7 @@ export function FollowingNewReleases({ userId }: { userId: string }) {
               <Text style={styles.pillText}>Escuchar</Text>
             </Pressable>
           ) : null}
-        </Pressable>
+        </View>
       )}
     />
   );
@@ -208,6 +211,7 @@ const styles = StyleSheet.create({
   },
   row: { gap: 12 },
   card: { width: CARD, gap: 4 },
+  cardPress: { gap: 4 },
   cover: {
     width: CARD,
     height: CARD,

@@ -41,6 +41,10 @@ export type CoverFlow3DProps = {
 };
 
 const FADE_WIDTH = 80;
+const STORE_SIZE = 30;
+// The store buttons sit under the card's text but outside its press area, so no button holds
+// another; the text keeps their row and the two gaps (4 + 4) above it free.
+const FOOT_ABOVE_STORES = spacing.md + STORE_SIZE + 8;
 const DOTS_ROW = 24;
 
 /**
@@ -235,39 +239,45 @@ export const Card3D = memo(function Card3D({ item, index, scrollX, float, onPres
             {artistLine(item)}
           </Text>
           {item.genre_main ? <Text style={styles.genre}>{item.genre_main}</Text> : null}
-          <View style={styles.stores}>
-            <StoreButton
-              testID={`cover3d-spotify-${item.id}`}
-              icon="musical-notes"
-              color="#1DB954"
-              link={item.spotify_link}
-            />
-            <StoreButton
-              testID={`cover3d-apple-${item.id}`}
-              icon="logo-apple"
-              color={colors.onSurface}
-              link={item.apple_link}
-            />
-            <StoreButton
-              testID={`cover3d-youtube-${item.id}`}
-              icon="logo-youtube"
-              color="#FF0000"
-              link={item.youtube_link}
-            />
-          </View>
         </View>
       </Pressable>
+      {/* Between the buttons a tap still reaches the card. */}
+      <View pointerEvents="box-none" style={styles.stores}>
+        <StoreButton
+          testID={`cover3d-spotify-${item.id}`}
+          label="Spotify"
+          icon="musical-notes"
+          color="#1DB954"
+          link={item.spotify_link}
+        />
+        <StoreButton
+          testID={`cover3d-apple-${item.id}`}
+          label="Apple Music"
+          icon="logo-apple"
+          color={colors.onSurface}
+          link={item.apple_link}
+        />
+        <StoreButton
+          testID={`cover3d-youtube-${item.id}`}
+          label="YouTube"
+          icon="logo-youtube"
+          color="#FF0000"
+          link={item.youtube_link}
+        />
+      </View>
     </Animated.View>
   );
 });
 
 function StoreButton({
   testID,
+  label,
   icon,
   color,
   link,
 }: {
   testID: string;
+  label: string;
   icon: keyof typeof Ionicons.glyphMap;
   color: string;
   link?: string;
@@ -276,6 +286,7 @@ function StoreButton({
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel={label}
       hitSlop={6}
       // An address the system cannot open is ignored, like a missing one.
       onPress={() => void openExternal(link).catch(() => {})}
@@ -344,7 +355,13 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  foot: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md, gap: 4 },
+  foot: {
+    position: 'absolute',
+    left: spacing.md,
+    right: spacing.md,
+    bottom: FOOT_ABOVE_STORES,
+    gap: 4,
+  },
   title: { ...type.h2, color: colors.onSurface },
   artist: { ...type.caption, color: colors.onSurfaceMuted },
   genre: {
@@ -358,10 +375,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
-  stores: { flexDirection: 'row', gap: spacing.sm, marginTop: 4 },
+  stores: {
+    position: 'absolute',
+    left: spacing.md,
+    bottom: spacing.md,
+    flexDirection: 'row',
+    gap: spacing.sm,
+  },
   store: {
-    width: 30,
-    height: 30,
+    width: STORE_SIZE,
+    height: STORE_SIZE,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

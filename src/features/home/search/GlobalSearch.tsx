@@ -66,6 +66,7 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
               <TextInput
                 ref={input}
                 testID="global-search-input"
+                accessibilityLabel="Buscar"
                 value={query}
                 onChangeText={changeQuery}
                 placeholder="Buscar releases, artistas, sesiones, eventos…"

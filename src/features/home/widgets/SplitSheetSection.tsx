@@ -54,22 +54,25 @@ export function SplitSheetSection({ userId }: SplitSheetSectionProps) {
         </View>
       ) : null}
 
-      <Pressable
-        testID="ss-entry"
-        accessibilityRole="button"
-        onPress={() => router.push('/sessions')}
-        style={styles.entry}
-      >
-        <View style={styles.icon}>
-          <Ionicons name="musical-notes" size={20} color={colors.chrome} />
-        </View>
-        <View style={styles.grow}>
-          <Text style={styles.kicker}>SESIONES DE CREACIÓN · SPLIT SHEETS</Text>
-          <Text style={styles.title}>🎹 Iniciar Sesión Colectiva</Text>
-          <Text style={styles.text}>
-            Contrato Master + Publishing con firma digital en segundos
-          </Text>
-        </View>
+      {/* The card opens the list and its round button a new session: two buttons side by side. */}
+      <View style={styles.entry}>
+        <Pressable
+          testID="ss-entry"
+          accessibilityRole="button"
+          onPress={() => router.push('/sessions')}
+          style={styles.entryPress}
+        >
+          <View style={styles.icon}>
+            <Ionicons name="musical-notes" size={20} color={colors.chrome} />
+          </View>
+          <View style={styles.grow}>
+            <Text style={styles.kicker}>SESIONES DE CREACIÓN · SPLIT SHEETS</Text>
+            <Text style={styles.title}>🎹 Iniciar Sesión Colectiva</Text>
+            <Text style={styles.text}>
+              Contrato Master + Publishing con firma digital en segundos
+            </Text>
+          </View>
+        </Pressable>
         <Pressable
           testID="ss-new"
           accessibilityRole="button"
@@ -80,7 +83,7 @@ export function SplitSheetSection({ userId }: SplitSheetSectionProps) {
         >
           <Ionicons name="add" size={20} color={colors.onChrome} />
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -124,15 +127,24 @@ const styles = StyleSheet.create({
     backgroundColor: ALERT,
   },
   signText: { ...type.captionBold, color: colors.onSurface },
+  // The press area reaches the card's edges on every side but the button's.
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    padding: spacing.lg,
+    paddingRight: spacing.lg,
     borderRadius: radius.xl,
     backgroundColor: colors.glassDark,
     borderWidth: 1,
     borderColor: colors.champBorder,
+  },
+  entryPress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.lg,
+    paddingLeft: spacing.lg,
   },
   icon: {
     width: 44,

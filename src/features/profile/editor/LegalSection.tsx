@@ -66,22 +66,20 @@ export function LegalSection({ user, refresh, toast }: SectionProps & { user: Se
           <Text style={styles.contractLine}>Aún no has firmado el contrato de membresía.</Text>
         </View>
       )}
-      <FieldGroup label="NOMBRE LEGAL COMPLETO">
-        <Field
-          testID="pedit-full"
-          value={form.legal_full_name}
-          onChangeText={set('legal_full_name')}
-          placeholder="Nombre y apellidos reales"
-        />
-      </FieldGroup>
-      <FieldGroup label="C.I. / PASAPORTE">
-        <Field
-          testID="pedit-doc"
-          value={form.id_document}
-          onChangeText={set('id_document')}
-          placeholder="V-12345678"
-        />
-      </FieldGroup>
+      <Field
+        label="NOMBRE LEGAL COMPLETO"
+        testID="pedit-full"
+        value={form.legal_full_name}
+        onChangeText={set('legal_full_name')}
+        placeholder="Nombre y apellidos reales"
+      />
+      <Field
+        label="C.I. / PASAPORTE"
+        testID="pedit-doc"
+        value={form.id_document}
+        onChangeText={set('id_document')}
+        placeholder="V-12345678"
+      />
       <FieldGroup label="FOTO DEL ID / DOCUMENTO">
         <Pressable
           testID="pedit-idphoto"
@@ -105,51 +103,46 @@ export function LegalSection({ user, refresh, toast }: SectionProps & { user: Se
       </FieldGroup>
       <View style={styles.pair}>
         <View style={styles.half}>
-          <FieldGroup label="CIUDAD">
-            <Field
-              testID="pedit-city"
-              value={form.address_city}
-              onChangeText={set('address_city')}
-              placeholder="Caracas"
-            />
-          </FieldGroup>
+          <Field
+            label="CIUDAD"
+            testID="pedit-city"
+            value={form.address_city}
+            onChangeText={set('address_city')}
+            placeholder="Caracas"
+          />
         </View>
         <View style={styles.half}>
-          <FieldGroup label="ESTADO">
-            <Field
-              testID="pedit-state"
-              value={form.address_state}
-              onChangeText={set('address_state')}
-              placeholder="Distrito Capital"
-            />
-          </FieldGroup>
+          <Field
+            label="ESTADO"
+            testID="pedit-state"
+            value={form.address_state}
+            onChangeText={set('address_state')}
+            placeholder="Distrito Capital"
+          />
         </View>
       </View>
-      <FieldGroup label="PAÍS">
-        <Field
-          testID="pedit-country"
-          value={form.address_country}
-          onChangeText={set('address_country')}
-          placeholder="Venezuela"
-        />
-      </FieldGroup>
-      <FieldGroup label="TELÉFONO / WHATSAPP">
-        <Field
-          testID="pedit-phone"
-          value={form.phone}
-          onChangeText={set('phone')}
-          placeholder="+58 414..."
-          keyboardType="phone-pad"
-        />
-      </FieldGroup>
-      <FieldGroup label="FECHA DE NACIMIENTO">
-        <Field
-          testID="pedit-bd"
-          value={form.birthdate}
-          onChangeText={set('birthdate')}
-          placeholder="YYYY-MM-DD"
-        />
-      </FieldGroup>
+      <Field
+        label="PAÍS"
+        testID="pedit-country"
+        value={form.address_country}
+        onChangeText={set('address_country')}
+        placeholder="Venezuela"
+      />
+      <Field
+        label="TELÉFONO / WHATSAPP"
+        testID="pedit-phone"
+        value={form.phone}
+        onChangeText={set('phone')}
+        placeholder="+58 414..."
+        keyboardType="phone-pad"
+      />
+      <Field
+        label="FECHA DE NACIMIENTO"
+        testID="pedit-bd"
+        value={form.birthdate}
+        onChangeText={set('birthdate')}
+        placeholder="YYYY-MM-DD"
+      />
       <SaveButton
         testID="pedit-save-legal"
         label="GUARDAR DATOS LEGALES"

@@ -85,6 +85,18 @@ it('saves the public profile with roles in switch-on order and a picked square a
   expect(sent.filter((r) => r.path === '/api/auth/me').length).toBeGreaterThan(1);
 });
 
+it.each([
+  ['public', null, 'INSTAGRAM', 'pedit-ig'],
+  ['public', null, 'TIKTOK', 'pedit-tiktok'],
+  ['legal', 'pedit-tab-legal', 'C.I. / PASAPORTE', 'pedit-doc'],
+  ['team', 'pedit-tab-team', 'Nombre del colaborador', 'team-name'],
+])('names a %s field by what it holds, never by its example value', async (_tab, tab, name, id) => {
+  await openEditor(member);
+  if (tab) press(tab);
+  expect((await screen.findByLabelText(name)).props.testID).toBe(id);
+  expect(screen.queryByLabelText('@usuario')).toBeNull();
+});
+
 it('refuses an over-long stored bio and lets it be cut down', async () => {
   const { sent } = await openEditor({ ...member, bio_short: 'b'.repeat(200) });
   expect(screen.getByText('BIO CORTA · 200/160')).toBeTruthy();

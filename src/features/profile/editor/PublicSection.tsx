@@ -113,23 +113,21 @@ export function PublicSection({ user, refresh, toast }: SectionProps & { user: S
           </>
         )}
       </Pressable>
-      <FieldGroup label="NOMBRE ARTÍSTICO">
-        <Field
-          testID="pedit-stage"
-          value={form.artist_stage_name}
-          onChangeText={(value) => set('artist_stage_name', value)}
-          placeholder="Ej. tu nombre artístico"
-        />
-      </FieldGroup>
-      <FieldGroup label={`BIO CORTA · ${form.bio_short.length}/${BIO_MAX}`}>
-        <Field
-          testID="pedit-bio"
-          value={form.bio_short}
-          onChangeText={(value) => set('bio_short', acceptBio(form.bio_short, value))}
-          placeholder="Cuéntanos tu propuesta en pocas palabras…"
-          multiline
-        />
-      </FieldGroup>
+      <Field
+        label="NOMBRE ARTÍSTICO"
+        testID="pedit-stage"
+        value={form.artist_stage_name}
+        onChangeText={(value) => set('artist_stage_name', value)}
+        placeholder="Ej. tu nombre artístico"
+      />
+      <Field
+        label={`BIO CORTA · ${form.bio_short.length}/${BIO_MAX}`}
+        testID="pedit-bio"
+        value={form.bio_short}
+        onChangeText={(value) => set('bio_short', acceptBio(form.bio_short, value))}
+        placeholder="Cuéntanos tu propuesta en pocas palabras…"
+        multiline
+      />
       <FieldGroup label="ROL PRINCIPAL / FIRMA">
         <View style={kitStyles.chips}>
           {PROFILE_ROLES.map((role) => {
@@ -150,16 +148,16 @@ export function PublicSection({ user, refresh, toast }: SectionProps & { user: S
         </View>
       </FieldGroup>
       {LINK_FIELDS.map((field) => (
-        <FieldGroup key={field.key} label={field.label}>
-          <Field
-            testID={field.testID}
-            value={form[field.key]}
-            onChangeText={(value) => set(field.key, value)}
-            placeholder={field.placeholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </FieldGroup>
+        <Field
+          key={field.key}
+          label={field.label}
+          testID={field.testID}
+          value={form[field.key]}
+          onChangeText={(value) => set(field.key, value)}
+          placeholder={field.placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
       ))}
       <SaveButton
         testID="pedit-save-public"

@@ -59,7 +59,13 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
       ))}
       <View style={kitStyles.card}>
         <Text style={styles.cardTitle}>AÑADIR COLABORADOR</Text>
-        <Field testID="team-name" value={name} onChangeText={setName} placeholder="Nombre" />
+        <Field
+          testID="team-name"
+          name="Nombre del colaborador"
+          value={name}
+          onChangeText={setName}
+          placeholder="Nombre"
+        />
         <View style={kitStyles.chips}>
           {TEAM_ROLES.map((label) => {
             const on = label === role;
@@ -79,6 +85,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
         </View>
         <Field
           testID="team-handle"
+          name="Usuario o enlace del colaborador"
           value={handle}
           onChangeText={setHandle}
           placeholder="@handle o link (opcional)"

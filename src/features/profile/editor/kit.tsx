@@ -13,6 +13,7 @@ import {
 import { useAction } from '@/core/load/useAction';
 import type { ShowToast } from '@/ui';
 import { colors, radius, spacing, type } from '@/ui';
+import { fieldName, type FieldNaming } from '@/ui/form';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -31,14 +32,19 @@ export function FieldGroup({ label, children }: { label: string; children: React
   );
 }
 
-export function Field(props: TextInputProps) {
-  return (
+export type FieldProps = Omit<TextInputProps, 'accessibilityLabel'> & FieldNaming;
+
+/** The editor's text box, under its caption when it has one; the caption then names it. */
+export function Field({ label, name, ...props }: FieldProps) {
+  const input = (
     <TextInput
       placeholderTextColor={colors.onSurfaceFaint}
       {...props}
+      accessibilityLabel={label ? fieldName(label) : name}
       style={[styles.input, props.multiline && styles.multiline, props.style]}
     />
   );
+  return label ? <FieldGroup label={label}>{input}</FieldGroup> : input;
 }
 
 export function SaveButton({

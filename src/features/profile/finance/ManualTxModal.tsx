@@ -114,6 +114,7 @@ export function ManualTxModal({
               <Text style={styles.label}>CONCEPTO</Text>
               <TextInput
                 testID="tx-concept"
+                accessibilityLabel="CONCEPTO"
                 value={draft.concept}
                 onChangeText={(value) => set('concept', value)}
                 placeholder="Ej. Pago externo por mezcla"
@@ -127,6 +128,7 @@ export function ManualTxModal({
                 </Text>
                 <TextInput
                   testID="tx-amount"
+                  accessibilityLabel="MONTO (USD)"
                   value={draft.amount}
                   onChangeText={(value) => set('amount', value)}
                   placeholder="0.00"
@@ -148,6 +150,7 @@ export function ManualTxModal({
                 </Pressable>
                 <TextInput
                   testID="tx-date"
+                  accessibilityLabel="FECHA"
                   value={draft.date}
                   onChangeText={(value) => set('date', value)}
                   placeholder="AAAA-MM-DD"

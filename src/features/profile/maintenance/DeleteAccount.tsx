@@ -100,6 +100,7 @@ export function DeleteAccount({ userId }: { userId: string }) {
           {passwordAsked ? (
             <TextInput
               testID="delete-password"
+              accessibilityLabel="Contraseña actual"
               value={password}
               onChangeText={setPassword}
               placeholder="Contraseña actual"
@@ -112,6 +113,7 @@ export function DeleteAccount({ userId }: { userId: string }) {
           ) : null}
           <TextInput
             testID="delete-code"
+            accessibilityLabel="Código de 6 dígitos del correo"
             value={code}
             onChangeText={(typed) => setCode(deletionCodeInput(typed))}
             placeholder="Código de 6 dígitos (correo)"

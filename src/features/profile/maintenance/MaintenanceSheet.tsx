@@ -124,6 +124,7 @@ export function MaintenanceReport({ userId }: { userId: string }) {
           <Text style={styles.label}>Descripción</Text>
           <TextInput
             testID="maint-description"
+            accessibilityLabel="Descripción del problema"
             value={description}
             onChangeText={setDescription}
             placeholder="Describe brevemente el problema..."

@@ -98,6 +98,7 @@ export function FeeSheet({ form, monthly }: { form: FeePaymentForm; monthly: num
         <Text style={styles.label}>REFERENCIA</Text>
         <TextInput
           testID="fee-reference"
+          accessibilityLabel="Referencia del pago"
           value={form.reference}
           onChangeText={form.setReference}
           placeholder={referencePlaceholder(form.method)}

@@ -19,6 +19,7 @@ import type { GuestInvitation } from '@/core/api/sessions.types';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, GlassCard, radius, ScreenGradient, spacing, type } from '@/ui';
+import { fieldName } from '@/ui/form';
 import { GuestSignature } from '@/ui/signature';
 
 import {
@@ -64,6 +65,7 @@ function Field({ label, value, onChange, placeholder, keyboardType, testID }: Fi
       <Text style={styles.fieldLabel}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

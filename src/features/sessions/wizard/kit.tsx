@@ -25,7 +25,7 @@ export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={kit.label}>{children}</Text>;
 }
 
-export function BoxInput({ style, ...props }: TextInputProps) {
+export function BoxInput({ style, ...props }: TextInputProps & { accessibilityLabel: string }) {
   return (
     <TextInput
       autoCapitalize="none"

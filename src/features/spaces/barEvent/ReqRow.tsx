@@ -44,6 +44,7 @@ export function ReqRow({ label, value, onChange, testID }: Props) {
       {value.answer === 'otro' ? (
         <TextInput
           testID={`${testID}-note`}
+          accessibilityLabel={`${label}: especifica`}
           value={value.note}
           onChangeText={(note) => onChange({ ...value, note })}
           placeholder="Especifica…"

@@ -146,6 +146,7 @@ export function VizevEventRequest() {
             <Text style={styles.heading}>Descripción</Text>
             <TextInput
               testID="event-desc"
+              accessibilityLabel="Descripción del evento"
               value={form.description}
               onChangeText={(value) => update('description', value)}
               placeholder="Cuéntanos de qué trata tu evento…"

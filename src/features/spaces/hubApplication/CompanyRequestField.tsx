@@ -1,6 +1,7 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
+import { fieldName } from '@/ui/form';
 
 type Props = {
   label: string;
@@ -27,7 +28,7 @@ export function CompanyRequestField({
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

@@ -72,6 +72,7 @@ export function TopupCard({ form }: { form: TopupForm }) {
 
       <TextInput
         testID="topup-amount"
+        accessibilityLabel="Monto en dólares"
         value={form.amount}
         onChangeText={form.setAmount}
         placeholder="Monto en $ (ej. 10)"
@@ -81,6 +82,7 @@ export function TopupCard({ form }: { form: TopupForm }) {
       />
       <TextInput
         testID="topup-ref"
+        accessibilityLabel="Referencia del pago"
         value={form.reference}
         onChangeText={form.setReference}
         placeholder={chosen.placeholder}

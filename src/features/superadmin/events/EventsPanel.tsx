@@ -82,6 +82,7 @@ function EventCard({ request, engine }: { request: EventRequest; engine: EventsE
         <>
           <TextInput
             testID={`${prefix}-note-${id}`}
+            accessibilityLabel="Nota para el artista"
             value={engine.noteOf(id)}
             onChangeText={(text) => engine.setNote(id, text)}
             placeholder="Nota para el artista (opcional)"

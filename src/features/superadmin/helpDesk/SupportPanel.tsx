@@ -207,6 +207,7 @@ const TicketCard = memo(function TicketCard({
         <>
           <TextInput
             testID={`ticket-reply-${id}`}
+            accessibilityLabel="Respuesta al usuario"
             value={draft}
             onChangeText={(text) => onDraft(id, text)}
             placeholder="Responder al usuario…"

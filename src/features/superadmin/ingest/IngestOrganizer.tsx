@@ -224,6 +224,7 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
         {retry ? <Text style={styles.retry}>{retry}</Text> : null}
         <TextInput
           testID="drive-folder-input"
+          accessibilityLabel="Carpeta raíz de Drive"
           value={folder}
           onChangeText={setFolder}
           autoCapitalize="none"

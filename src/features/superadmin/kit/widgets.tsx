@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { UserSummary } from '@/core/api/records';
+import { fieldName } from '@/ui/form';
 import { useGrowingHeight } from '@/ui/inputs/growingHeight';
 import { OptionRow } from '@/ui/OptionRow';
 import { Avatar } from '@/ui/people';
@@ -249,6 +250,7 @@ export function LabeledInput({
       <Text style={styles.inputLabel}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}

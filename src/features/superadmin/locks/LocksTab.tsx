@@ -84,6 +84,7 @@ export function LocksTab(inputs: TabInputs) {
           <Text style={styles.hoursLabel}>Horas:</Text>
           <TextInput
             testID="gen-hours"
+            accessibilityLabel="Horas"
             value={hoursText}
             onChangeText={setHoursText}
             keyboardType="number-pad"

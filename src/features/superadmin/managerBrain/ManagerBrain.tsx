@@ -133,6 +133,7 @@ export function ManagerBrain({ userId, toast }: PanelProps) {
         </Footnote>
         <TextInput
           testID="mgr-idea-input"
+          accessibilityLabel="Idea para el manager"
           value={idea}
           onChangeText={setIdea}
           multiline

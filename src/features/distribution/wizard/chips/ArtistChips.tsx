@@ -12,23 +12,27 @@ import {
 
 import type { StoreArtist } from '@/core/api/distribution.types';
 import { colors, radius, spacing, type } from '@/ui';
+import { fieldName } from '@/ui/form';
 
 import { hitSource, joinedHits, MIN_SEARCH, withArtist } from './chips';
 import { RemovableChip } from './RemovableChip';
 import { useArtistSearch } from './useArtistSearch';
+import { Label } from '../kit/controls';
 import type { ReleaseArtist } from '../payload/model';
 
 const SPOTIFY_GREEN = '#1DB954';
 const FIELD_HITS = 6;
 
 type Props = {
+  /** The caption above the box, which also names its search field. */
+  label: string;
   value: readonly ReleaseArtist[];
   onChange: (next: ReleaseArtist[]) => void;
   testID: string;
 };
 
 /** Artists picked from their store profiles, or typed by name when they have none. */
-export const ArtistChips = memo(function ArtistChips({ value, onChange, testID }: Props) {
+export const ArtistChips = memo(function ArtistChips({ label, value, onChange, testID }: Props) {
   const [text, setText] = useState('');
   const { results, searching } = useArtistSearch(text);
   const typed = text.trim();
@@ -42,78 +46,82 @@ export const ArtistChips = memo(function ArtistChips({ value, onChange, testID }
   };
 
   return (
-    <View style={styles.box}>
-      {value.length ? (
-        <View style={styles.chips}>
-          {value.map((artist) => (
-            <RemovableChip
-              key={artist.name}
-              label={artist.name}
-              removeTestID={`${testID}-remove-${artist.name}`}
-              onRemove={() => onChange(value.filter((entry) => entry !== artist))}
-              leading={
-                artist.image ? (
-                  <Image source={{ uri: artist.image }} style={styles.chipPhoto} />
-                ) : null
-              }
-              trailing={
-                artist.spotify_id ? (
-                  <Ionicons name="musical-notes" size={12} color={SPOTIFY_GREEN} />
-                ) : null
-              }
-            />
-          ))}
-        </View>
-      ) : null}
-      <TextInput
-        testID={testID}
-        value={text}
-        onChangeText={setText}
-        placeholder="Busca en Spotify o Apple Music…"
-        placeholderTextColor={colors.onSurfaceFaint}
-        autoCapitalize="words"
-        autoCorrect={false}
-        style={styles.input}
-      />
-      {long || hits.length ? (
-        <View style={styles.results}>
-          {searching ? <ActivityIndicator color={colors.chrome} /> : null}
-          {hits.map((hit, index) => (
-            <Pressable
-              key={`${hit.spotify_id ?? hit.apple_id ?? hit.id ?? ''}-${index}`}
-              testID={`${testID}-hit-${index}`}
-              accessibilityRole="button"
-              onPress={() => add(hit.name ?? '', hit)}
-              style={styles.row}
-            >
-              {hit.image ? (
-                <Image source={{ uri: hit.image }} style={styles.photo} />
-              ) : (
-                <Ionicons name="person-circle" size={32} color={colors.onSurfaceFaint} />
-              )}
-              <View style={styles.rowText}>
-                <Text numberOfLines={1} style={styles.name}>
-                  {hit.name}
-                </Text>
-                <Text style={styles.source}>{hitSource(hit)}</Text>
-              </View>
-              <Ionicons name="add-circle" size={20} color={colors.chrome} />
-            </Pressable>
-          ))}
-          {long && !searching ? (
-            <Pressable
-              testID={`${testID}-add-typed`}
-              accessibilityRole="button"
-              onPress={() => add(typed)}
-              style={styles.row}
-            >
-              <Ionicons name="person-add" size={20} color={colors.chrome} />
-              <Text style={styles.name}>{`Agregar «${typed}» sin perfil (artista nuevo)`}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
+    <>
+      <Label>{label}</Label>
+      <View style={styles.box}>
+        {value.length ? (
+          <View style={styles.chips}>
+            {value.map((artist) => (
+              <RemovableChip
+                key={artist.name}
+                label={artist.name}
+                removeTestID={`${testID}-remove-${artist.name}`}
+                onRemove={() => onChange(value.filter((entry) => entry !== artist))}
+                leading={
+                  artist.image ? (
+                    <Image source={{ uri: artist.image }} style={styles.chipPhoto} />
+                  ) : null
+                }
+                trailing={
+                  artist.spotify_id ? (
+                    <Ionicons name="musical-notes" size={12} color={SPOTIFY_GREEN} />
+                  ) : null
+                }
+              />
+            ))}
+          </View>
+        ) : null}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={fieldName(label)}
+          value={text}
+          onChangeText={setText}
+          placeholder="Busca en Spotify o Apple Music…"
+          placeholderTextColor={colors.onSurfaceFaint}
+          autoCapitalize="words"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {long || hits.length ? (
+          <View style={styles.results}>
+            {searching ? <ActivityIndicator color={colors.chrome} /> : null}
+            {hits.map((hit, index) => (
+              <Pressable
+                key={`${hit.spotify_id ?? hit.apple_id ?? hit.id ?? ''}-${index}`}
+                testID={`${testID}-hit-${index}`}
+                accessibilityRole="button"
+                onPress={() => add(hit.name ?? '', hit)}
+                style={styles.row}
+              >
+                {hit.image ? (
+                  <Image source={{ uri: hit.image }} style={styles.photo} />
+                ) : (
+                  <Ionicons name="person-circle" size={32} color={colors.onSurfaceFaint} />
+                )}
+                <View style={styles.rowText}>
+                  <Text numberOfLines={1} style={styles.name}>
+                    {hit.name}
+                  </Text>
+                  <Text style={styles.source}>{hitSource(hit)}</Text>
+                </View>
+                <Ionicons name="add-circle" size={20} color={colors.chrome} />
+              </Pressable>
+            ))}
+            {long && !searching ? (
+              <Pressable
+                testID={`${testID}-add-typed`}
+                accessibilityRole="button"
+                onPress={() => add(typed)}
+                style={styles.row}
+              >
+                <Ionicons name="person-add" size={20} color={colors.chrome} />
+                <Text style={styles.name}>{`Agregar «${typed}» sin perfil (artista nuevo)`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </>
   );
 });
 

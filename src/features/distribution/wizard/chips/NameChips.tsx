@@ -3,11 +3,15 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
+import { fieldName } from '@/ui/form';
 
 import { nameList, withNames } from './chips';
 import { RemovableChip } from './RemovableChip';
+import { Label } from '../kit/controls';
 
 type Props = {
+  /** The caption above the box, which also names its field. */
+  label: string;
   value: string;
   onChange: (names: string) => void;
   placeholder: string;
@@ -15,7 +19,13 @@ type Props = {
 };
 
 /** Plain names kept as one ", "-separated text; a trailing comma adds what was typed. */
-export const NameChips = memo(function NameChips({ value, onChange, placeholder, testID }: Props) {
+export const NameChips = memo(function NameChips({
+  label,
+  value,
+  onChange,
+  placeholder,
+  testID,
+}: Props) {
   const [text, setText] = useState('');
   const chips = nameList(value);
 
@@ -32,44 +42,48 @@ export const NameChips = memo(function NameChips({ value, onChange, placeholder,
   };
 
   return (
-    <View style={styles.box}>
-      {chips.length ? (
-        <View style={styles.chips}>
-          {chips.map((name, index) => (
-            <RemovableChip
-              key={`${name}-${index}`}
-              label={name}
-              removeTestID={`${testID}-remove-${index}`}
-              onRemove={() => onChange(chips.filter((_, at) => at !== index).join(', '))}
-            />
-          ))}
+    <>
+      <Label>{label}</Label>
+      <View style={styles.box}>
+        {chips.length ? (
+          <View style={styles.chips}>
+            {chips.map((name, index) => (
+              <RemovableChip
+                key={`${name}-${index}`}
+                label={name}
+                removeTestID={`${testID}-remove-${index}`}
+                onRemove={() => onChange(chips.filter((_, at) => at !== index).join(', '))}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <TextInput
+            testID={testID}
+            accessibilityLabel={fieldName(label)}
+            value={text}
+            onChangeText={type_}
+            onSubmitEditing={() => commit(text)}
+            submitBehavior="submit"
+            returnKeyType="done"
+            placeholder={chips.length ? 'Agregar otro…' : placeholder}
+            placeholderTextColor={colors.onSurfaceFaint}
+            autoCapitalize="words"
+            style={styles.input}
+          />
+          <Pressable
+            testID={`${testID}-add`}
+            accessibilityRole="button"
+            accessibilityLabel="Agregar"
+            disabled={!text.trim()}
+            onPress={() => commit(text)}
+            style={[styles.add, !text.trim() && styles.dimmed]}
+          >
+            <Ionicons name="add" size={20} color={colors.onChrome} />
+          </Pressable>
         </View>
-      ) : null}
-      <View style={styles.row}>
-        <TextInput
-          testID={testID}
-          value={text}
-          onChangeText={type_}
-          onSubmitEditing={() => commit(text)}
-          submitBehavior="submit"
-          returnKeyType="done"
-          placeholder={chips.length ? 'Agregar otro…' : placeholder}
-          placeholderTextColor={colors.onSurfaceFaint}
-          autoCapitalize="words"
-          style={styles.input}
-        />
-        <Pressable
-          testID={`${testID}-add`}
-          accessibilityRole="button"
-          accessibilityLabel="Agregar"
-          disabled={!text.trim()}
-          onPress={() => commit(text)}
-          style={[styles.add, !text.trim() && styles.dimmed]}
-        >
-          <Ionicons name="add" size={20} color={colors.onChrome} />
-        </Pressable>
       </View>
-    </View>
+    </>
   );
 });
 

@@ -74,6 +74,7 @@ export function ContribModal({ track, onClose, onSave }: Props) {
             <View key={index} style={styles.card}>
               <TextInput
                 testID={`credits-name-${index}`}
+                accessibilityLabel={`Nombre del crédito ${index + 1}`}
                 value={row.name}
                 onChangeText={(name) => setRow(index, { name })}
                 placeholder="Nombre"

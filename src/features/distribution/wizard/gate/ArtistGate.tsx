@@ -107,6 +107,7 @@ export function ArtistGate({ email, onLinked }: Props) {
         <>
           <TextInput
             testID="gate-search"
+            accessibilityLabel="Buscar tu nombre artístico"
             value={text}
             onChangeText={setText}
             autoCapitalize="none"

@@ -34,6 +34,7 @@ export function PickerModal({ picker, onClose }: Props) {
       {picker && hasSearch(picker.options) ? (
         <TextInput
           testID="rw-picker-search"
+          accessibilityLabel={`Buscar ${picker.title.toLowerCase()}`}
           value={query}
           onChangeText={setQuery}
           placeholder="Buscar…"

@@ -3,6 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { chosenButton, colors, radius, spacing, type } from '@/ui';
+import { fieldName } from '@/ui/form';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -37,6 +38,7 @@ export const Field = memo(function Field({
       <Label>{label}</Label>
       <TextInput
         testID={testID}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

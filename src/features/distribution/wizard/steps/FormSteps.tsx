@@ -69,10 +69,18 @@ export function DetailsStep({ wizard }: StepProps) {
           </Text>
         </View>
       )}
-      <Label>Otros artistas principales (opcional)</Label>
-      <ArtistChips value={wizard.otherMain} onChange={wizard.setOtherMain} testID="rw-other-main" />
-      <Label>Feat. (colaboradores)</Label>
-      <ArtistChips value={wizard.featured} onChange={wizard.setFeatured} testID="rw-featured" />
+      <ArtistChips
+        label="Otros artistas principales (opcional)"
+        value={wizard.otherMain}
+        onChange={wizard.setOtherMain}
+        testID="rw-other-main"
+      />
+      <ArtistChips
+        label="Feat. (colaboradores)"
+        value={wizard.featured}
+        onChange={wizard.setFeatured}
+        testID="rw-featured"
+      />
       <Label>Género *</Label>
       <Select
         testID="rw-genre"

@@ -100,22 +100,22 @@ export const TrackCard = memo(function TrackCard({
           {masterText}
         </Text>
       </Pressable>
-      <Label>Compositores (nombres legales)</Label>
       <NameChips
+        label="Compositores (nombres legales)"
         value={track.composers}
         onChange={(composers) => actions.update(id, { composers })}
         placeholder={NAMES_HINT}
         testID={tid('composers')}
       />
-      <Label>Productores</Label>
       <NameChips
+        label="Productores"
         value={track.producers}
         onChange={(producers) => actions.update(id, { producers })}
         placeholder={NAMES_HINT}
         testID={tid('producers')}
       />
-      <Label>Feat. en esta canción</Label>
       <ArtistChips
+        label="Feat. en esta canción"
         value={track.featuring_list}
         onChange={(featuring_list) => actions.update(id, { featuring_list })}
         testID={tid('featuring')}
@@ -124,6 +124,7 @@ export const TrackCard = memo(function TrackCard({
       <View style={styles.tiktok}>
         <TextInput
           testID={tid('tiktok-min')}
+          accessibilityLabel="Minuto de inicio del fragmento de TikTok"
           value={track.tiktok_min}
           onChangeText={(text) => actions.update(id, { tiktok_min: twoDigits(text) })}
           keyboardType="number-pad"
@@ -135,6 +136,7 @@ export const TrackCard = memo(function TrackCard({
         <Text style={styles.colon}>:</Text>
         <TextInput
           testID={tid('tiktok-sec')}
+          accessibilityLabel="Segundo de inicio del fragmento de TikTok"
           value={track.tiktok_sec}
           onChangeText={(text) => actions.update(id, { tiktok_sec: twoDigits(text) })}
           keyboardType="number-pad"

@@ -68,6 +68,7 @@ export function TaskSheet(props: Props) {
           </View>
           <TextInput
             testID="task-brief"
+            accessibilityLabel={`Detalles: ${selected.label ?? ''}`}
             style={styles.brief}
             multiline
             maxLength={BRIEF_LIMIT}

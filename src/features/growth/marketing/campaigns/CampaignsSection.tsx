@@ -197,6 +197,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
         <>
           <AmountField
             testID="camp-custom-input"
+            name="Presupuesto personalizado"
             value={custom}
             onChange={setCustom}
             placeholder="150"
@@ -227,6 +228,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
       <Text style={styles.step}>NOTAS (OPCIONAL)</Text>
       <TextField
         testID="camp-notes"
+        name="Notas (opcional)"
         value={notes}
         onChange={setNotes}
         placeholder="Público objetivo, países, referencias creativas…"

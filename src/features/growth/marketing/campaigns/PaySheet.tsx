@@ -130,6 +130,7 @@ export function PaySheet(props: PaySheetProps) {
         </Text>
         <TextField
           testID="camp-pay-ref"
+          name={pagoMovil ? 'Referencia bancaria' : 'ID de transacción'}
           value={props.reference}
           onChange={props.onReference}
           placeholder={pagoMovil ? 'Últimos 6 dígitos' : 'PAY-1234...'}

@@ -6,6 +6,8 @@ import { amountTyping, digitsOnly } from './digits';
 
 type FieldProps = {
   testID: string;
+  /** Read by screen readers; the caption above is drawn by the form in its own style. */
+  name: string;
   value: string;
   onChange: (text: string) => void;
   placeholder: string;
@@ -17,6 +19,7 @@ type FieldProps = {
  */
 export function AmountField({
   testID,
+  name,
   value,
   onChange,
   placeholder,
@@ -27,6 +30,7 @@ export function AmountField({
       <Text style={styles.affix}>$</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={name}
         value={value}
         onChangeText={(typed) => onChange(decimal ? amountTyping(typed) : digitsOnly(typed))}
         placeholder={placeholder}
@@ -41,6 +45,7 @@ export function AmountField({
 
 export function TextField({
   testID,
+  name,
   value,
   onChange,
   placeholder,
@@ -49,6 +54,7 @@ export function TextField({
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={name}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}

@@ -153,6 +153,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
           <Text style={styles.label}>DESCRIBE TU PROYECTO VISUAL</Text>
           <TextField
             testID="media-pro-notes"
+            name="Describe tu proyecto visual"
             value={notes}
             onChange={setNotes}
             placeholder="Ej: dirección de video musical, portada premium con moodboard, campaña visual multi-formato…"
@@ -161,6 +162,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
           <Text style={styles.label}>PRESUPUESTO ESTIMADO DISPONIBLE (USD, OPCIONAL)</Text>
           <AmountField
             testID="media-pro-budget"
+            name="Presupuesto estimado disponible (USD, opcional)"
             value={budget}
             onChange={setBudget}
             placeholder="500"
@@ -171,6 +173,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
       <Text style={styles.label}>FECHA PREFERIDA</Text>
       <TextField
         testID="media-date"
+        name="Fecha preferida"
         value={date}
         onChange={setDate}
         placeholder="YYYY-MM-DD  (ej. 2026-09-15)"
@@ -181,6 +184,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
           <Text style={styles.label}>NOTAS / REQUERIMIENTOS</Text>
           <TextField
             testID="media-notes"
+            name="Notas / requerimientos"
             value={notes}
             onChange={setNotes}
             placeholder="Concepto visual, referencias, ubicación preferida…"

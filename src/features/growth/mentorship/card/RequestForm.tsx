@@ -114,6 +114,7 @@ export function RequestForm(props: Props) {
       <Text style={fieldStyles.label}>NOTA / OBJETIVO</Text>
       <TextInput
         testID="mentor-note"
+        accessibilityLabel="NOTA / OBJETIVO"
         style={[fieldStyles.input, fieldStyles.multiline]}
         multiline
         value={form.note}
@@ -124,6 +125,7 @@ export function RequestForm(props: Props) {
       <Text style={fieldStyles.label}>LINK DE MATERIAL PREVIO (OPCIONAL)</Text>
       <TextInput
         testID="mentor-material"
+        accessibilityLabel="LINK DE MATERIAL PREVIO (OPCIONAL)"
         style={fieldStyles.input}
         value={form.material}
         onChangeText={(material) => onChange({ material })}

@@ -68,6 +68,7 @@ export function SessionHistory(props: Props) {
               </View>
               <TextInput
                 testID="mentor-feedback-comment"
+                accessibilityLabel="Comentario"
                 style={fieldStyles.input}
                 value={comment}
                 onChangeText={onComment}

@@ -52,21 +52,27 @@ export function AssignCard({
   assigning,
   onAssign,
 }: Props) {
+  // The caption above each box also names it.
   const input = (
+    caption: string,
     key: 'date' | 'hour' | 'minutes' | 'note' | 'material',
     testID: string,
     placeholder: string,
     extra: TextInputProps = {},
   ) => (
-    <TextInput
-      testID={testID}
-      style={[fieldStyles.input, extra.multiline && fieldStyles.multiline]}
-      value={form[key]}
-      onChangeText={(value) => onChange({ [key]: value })}
-      placeholder={placeholder}
-      placeholderTextColor={colors.onSurfaceFaint}
-      {...extra}
-    />
+    <>
+      <Text style={fieldStyles.label}>{caption}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={caption}
+        style={[fieldStyles.input, extra.multiline && fieldStyles.multiline]}
+        value={form[key]}
+        onChangeText={(value) => onChange({ [key]: value })}
+        placeholder={placeholder}
+        placeholderTextColor={colors.onSurfaceFaint}
+        {...extra}
+      />
+    </>
   );
 
   return (
@@ -96,6 +102,7 @@ export function AssignCard({
         <>
           <TextInput
             testID="assign-search"
+            accessibilityLabel="Buscar artista"
             style={fieldStyles.input}
             value={form.search}
             onChangeText={onSearch}
@@ -125,16 +132,13 @@ export function AssignCard({
       )}
       <View style={styles.row}>
         <View style={styles.wide}>
-          <Text style={fieldStyles.label}>FECHA</Text>
-          {input('date', 'assign-date', 'AAAA-MM-DD', { autoCapitalize: 'none' })}
+          {input('FECHA', 'date', 'assign-date', 'AAAA-MM-DD', { autoCapitalize: 'none' })}
         </View>
         <View style={styles.narrow}>
-          <Text style={fieldStyles.label}>HORA</Text>
-          {input('hour', 'assign-hour', '14:30', { autoCapitalize: 'none' })}
+          {input('HORA', 'hour', 'assign-hour', '14:30', { autoCapitalize: 'none' })}
         </View>
         <View style={styles.narrow}>
-          <Text style={fieldStyles.label}>MIN</Text>
-          {input('minutes', 'assign-duration', '20', { keyboardType: 'number-pad' })}
+          {input('MIN', 'minutes', 'assign-duration', '20', { keyboardType: 'number-pad' })}
         </View>
       </View>
       <Text style={fieldStyles.label}>TIPO</Text>
@@ -149,13 +153,19 @@ export function AssignCard({
           />
         ))}
       </View>
-      <Text style={fieldStyles.label}>SIGUIENTE OBJETIVO / NOTA</Text>
-      {input('note', 'assign-note', 'Qué trabajarán en esta sesión', { multiline: true })}
-      <Text style={fieldStyles.label}>LINK DE MATERIAL (OPCIONAL)</Text>
-      {input('material', 'assign-material', 'Maqueta / Drive / Spotify', {
-        autoCapitalize: 'none',
-        keyboardType: 'url',
+      {input('SIGUIENTE OBJETIVO / NOTA', 'note', 'assign-note', 'Qué trabajarán en esta sesión', {
+        multiline: true,
       })}
+      {input(
+        'LINK DE MATERIAL (OPCIONAL)',
+        'material',
+        'assign-material',
+        'Maqueta / Drive / Spotify',
+        {
+          autoCapitalize: 'none',
+          keyboardType: 'url',
+        },
+      )}
       <ActionButton
         testID="assign-submit"
         label="Asignar sesión"

@@ -118,6 +118,7 @@ export function AgendaCard({ request, closing }: { request: MentorshipRequest; c
           <Text style={fieldStyles.label}>Resumen de la sesión</Text>
           <TextInput
             testID={`complete-summary-${id}`}
+            accessibilityLabel="Resumen de la sesión"
             style={[fieldStyles.input, fieldStyles.multiline]}
             multiline
             value={closing.summary}
@@ -126,6 +127,7 @@ export function AgendaCard({ request, closing }: { request: MentorshipRequest; c
           <Text style={fieldStyles.label}>Acuerdos / próximos pasos</Text>
           <TextInput
             testID={`complete-agreements-${id}`}
+            accessibilityLabel="Acuerdos / próximos pasos"
             style={[fieldStyles.input, fieldStyles.multiline]}
             multiline
             value={closing.agreements}

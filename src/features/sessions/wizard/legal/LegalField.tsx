@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { fieldName } from '@/ui/form';
+
 import { BoxInput, FieldLabel } from '../kit';
 
 type Props = {
@@ -17,7 +19,7 @@ export function LegalField({ label, value, onChange, placeholder, testID }: Prop
       <FieldLabel>{label}</FieldLabel>
       <BoxInput
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label)}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
