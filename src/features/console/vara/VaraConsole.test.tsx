@@ -96,3 +96,15 @@ test('a blocked booking offers no decision; a rejection sends the hub reason', a
     ]),
   );
 });
+
+test('usage hours show as given, fractions included, on the summary and in finances', async () => {
+  open({
+    'GET /network/my/dashboard': {
+      body: { tenant, usage: { hours_month: 3.5, sessions_month: 2, hours_total: 41.25 } },
+    },
+  });
+  expect(await screen.findByText('3.5')).toBeTruthy();
+  fireEvent.press(screen.getByText('Finanzas del Nodo'));
+  expect(await screen.findByText('41.25')).toBeTruthy();
+  expect(screen.getByText('3.5')).toBeTruthy();
+});
