@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminAccount } from '@/core/api/records';
@@ -110,6 +110,20 @@ export function DelegatedTeam<Extra, Raw = unknown>({
   }
   const { reload, catalog, members } = lists;
 
+  // The same key in both returns keeps `children` mounted across the spinner, so a reload
+  // never drops what was typed there nor loads their own lists again.
+  const extra = <Fragment key="children">{children}</Fragment>;
+  if (lists.waiting) {
+    return (
+      <>
+        <View style={styles.spinner}>
+          <ActivityIndicator color={colors.chrome} />
+        </View>
+        {extra}
+      </>
+    );
+  }
+
   /** One request, its toast, then a reload; a failure shows its message and reloads nothing. */
   const act = (key: string, send: () => Promise<string | null>, after?: () => void) =>
     run(key, async () => {
@@ -164,173 +178,158 @@ export function DelegatedTeam<Extra, Raw = unknown>({
       }
     });
 
-  // `children` keep their place whether or not the spinner shows, so a reload never remounts
-  // them (and never drops what was typed there).
   return (
     <>
-      {lists.waiting ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={colors.chrome} />
-        </View>
-      ) : (
-        <>
-          <Text style={styles.note}>{adapter.texts.intro}</Text>
-          {top}
-          <List testID={ids.list}>
-            <Text style={styles.label}>
-              {adapter.texts.noCount
-                ? adapter.texts.listLabel
-                : `${adapter.texts.listLabel} (${members.length})`}
-            </Text>
-            {members.length === 0 ? <Empty text={adapter.texts.empty} /> : null}
-            {members.map((member, index) => {
-              const id = member.id ?? '';
-              const open = editing !== null && editing.id === id;
-              const locked = adapter.locked?.(member) === true;
-              const badge = card.badge?.(member) ?? plainBadge(member);
-              return (
-                <Card key={member.id ?? `t-${index}`} testID={`team-${id}`}>
-                  <View style={styles.top}>
-                    {card.avatar ? <Avatar name={member.name ?? ''} size={36} /> : null}
-                    <View style={styles.grow}>
-                      <Text style={styles.title} numberOfLines={1}>
-                        {card.title?.(member) ?? member.name ?? ''}
-                      </Text>
-                      <Text style={styles.line} numberOfLines={1}>
-                        {member.email ?? ''}
-                      </Text>
-                      <Text style={styles.line} numberOfLines={2} testID={`team-summary-${id}`}>
-                        {card.summary?.(member) ??
-                          permSummary(member.permissions, member.all_permissions)}
-                      </Text>
-                    </View>
-                    <Badge label={badge.label} tone={badge.tone} />
+      <Text style={styles.note}>{adapter.texts.intro}</Text>
+      {top}
+      <List testID={ids.list}>
+        <Text style={styles.label}>
+          {adapter.texts.noCount
+            ? adapter.texts.listLabel
+            : `${adapter.texts.listLabel} (${members.length})`}
+        </Text>
+        {members.length === 0 ? <Empty text={adapter.texts.empty} /> : null}
+        {members.map((member, index) => {
+          const id = member.id ?? '';
+          const open = editing !== null && editing.id === id;
+          const locked = adapter.locked?.(member) === true;
+          const badge = card.badge?.(member) ?? plainBadge(member);
+          return (
+            <Card key={member.id ?? `t-${index}`} testID={`team-${id}`}>
+              <View style={styles.top}>
+                {card.avatar ? <Avatar name={member.name ?? ''} size={36} /> : null}
+                <View style={styles.grow}>
+                  <Text style={styles.title} numberOfLines={1}>
+                    {card.title?.(member) ?? member.name ?? ''}
+                  </Text>
+                  <Text style={styles.line} numberOfLines={1}>
+                    {member.email ?? ''}
+                  </Text>
+                  <Text style={styles.line} numberOfLines={2} testID={`team-summary-${id}`}>
+                    {card.summary?.(member) ??
+                      permSummary(member.permissions, member.all_permissions)}
+                  </Text>
+                </View>
+                <Badge label={badge.label} tone={badge.tone} />
+              </View>
+              {open ? (
+                <>
+                  <PermissionMatrix
+                    modules={catalog.modules}
+                    actions={catalog.actions}
+                    perms={editing.draft.map}
+                    allPermissions={editing.draft.all}
+                    onToggle={(key, action) =>
+                      setEditing(
+                        (was) => was && { id: was.id, draft: pressChip(was.draft, key, action) },
+                      )
+                    }
+                    onToggleAll={(all) =>
+                      setEditing((was) => was && { id: was.id, draft: pressAll(was.draft, all) })
+                    }
+                  />
+                  <View style={styles.buttons}>
+                    <Btn
+                      testID={`${ids.save}${id}`}
+                      label="Guardar"
+                      tone="green"
+                      busy={busy(`edit-${id}`)}
+                      onPress={() => {
+                        const draft = editing.draft;
+                        return act(
+                          `edit-${id}`,
+                          async () => {
+                            await adapter.savePermissions(id, viewerId, {
+                              permissions: draft.map,
+                              all_permissions: draft.all,
+                            });
+                            return 'Permisos actualizados';
+                          },
+                          () => setEditing(null),
+                        );
+                      }}
+                    />
+                    <Btn
+                      testID={`${ids.cancelEdit}${id}`}
+                      label="Cancelar"
+                      onPress={() => setEditing(null)}
+                    />
                   </View>
-                  {open ? (
-                    <>
-                      <PermissionMatrix
-                        modules={catalog.modules}
-                        actions={catalog.actions}
-                        perms={editing.draft.map}
-                        allPermissions={editing.draft.all}
-                        onToggle={(key, action) =>
-                          setEditing(
-                            (was) =>
-                              was && { id: was.id, draft: pressChip(was.draft, key, action) },
-                          )
-                        }
-                        onToggleAll={(all) =>
-                          setEditing(
-                            (was) => was && { id: was.id, draft: pressAll(was.draft, all) },
-                          )
-                        }
-                      />
-                      <View style={styles.buttons}>
-                        <Btn
-                          testID={`${ids.save}${id}`}
-                          label="Guardar"
-                          tone="green"
-                          busy={busy(`edit-${id}`)}
-                          onPress={() => {
-                            const draft = editing.draft;
-                            return act(
-                              `edit-${id}`,
-                              async () => {
-                                await adapter.savePermissions(id, viewerId, {
-                                  permissions: draft.map,
-                                  all_permissions: draft.all,
-                                });
-                                return 'Permisos actualizados';
-                              },
-                              () => setEditing(null),
-                            );
-                          }}
-                        />
-                        <Btn
-                          testID={`${ids.cancelEdit}${id}`}
-                          label="Cancelar"
-                          onPress={() => setEditing(null)}
-                        />
-                      </View>
-                    </>
-                  ) : locked ? null : (
-                    <View style={styles.buttons}>
-                      {buttonsFor(member.status, adapter.remove !== undefined).map((button) => {
-                        const tone = card.buttonTone?.(button);
-                        switch (button) {
-                          case 'permisos':
-                            return (
-                              <Btn
-                                key={button}
-                                testID={`${ids.edit}${id}`}
-                                label="Permisos"
-                                tone={tone}
-                                onPress={() => setEditing({ id, draft: draftOf(member) })}
-                              />
-                            );
-                          case 'reenviar':
-                            return (
-                              <Btn
-                                key={button}
-                                testID={`${ids.resend}${id}`}
-                                label="Reenviar"
-                                tone={tone}
-                                busy={busy(`re-${id}`)}
-                                onPress={() => resend(id)}
-                              />
-                            );
-                          case 'activar':
-                          case 'desactivar': {
-                            const next = button === 'activar' ? 'active' : 'disabled';
-                            return (
-                              <Btn
-                                key={button}
-                                testID={`${ids.status}${id}`}
-                                label={button === 'activar' ? 'Activar' : 'Desactivar'}
-                                tone={tone}
-                                busy={busy(`st-${id}`)}
-                                onPress={() =>
-                                  act(`st-${id}`, async () => {
-                                    await adapter.setStatus(id, viewerId, next);
-                                    return next === 'active'
-                                      ? 'Cuenta activada'
-                                      : 'Cuenta desactivada';
-                                  })
-                                }
-                              />
-                            );
-                          }
-                          case 'eliminar': {
-                            const remove = adapter.remove;
-                            if (!remove) return null;
-                            return (
-                              <Btn
-                                key={button}
-                                testID={`${ids.remove}${id}`}
-                                label="Eliminar"
-                                tone="red"
-                                busy={busy(`del-${id}`)}
-                                onPress={() =>
-                                  act(`del-${id}`, async () => {
-                                    await remove(id, viewerId);
-                                    return 'Miembro eliminado';
-                                  })
-                                }
-                              />
-                            );
-                          }
-                        }
-                      })}
-                    </View>
-                  )}
-                </Card>
-              );
-            })}
-          </List>
-        </>
-      )}
-      {children}
-      {lists.waiting ? null : form ? (
+                </>
+              ) : locked ? null : (
+                <View style={styles.buttons}>
+                  {buttonsFor(member.status, adapter.remove !== undefined).map((button) => {
+                    const tone = card.buttonTone?.(button);
+                    switch (button) {
+                      case 'permisos':
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.edit}${id}`}
+                            label="Permisos"
+                            tone={tone}
+                            onPress={() => setEditing({ id, draft: draftOf(member) })}
+                          />
+                        );
+                      case 'reenviar':
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.resend}${id}`}
+                            label="Reenviar"
+                            tone={tone}
+                            busy={busy(`re-${id}`)}
+                            onPress={() => resend(id)}
+                          />
+                        );
+                      case 'activar':
+                      case 'desactivar': {
+                        const next = button === 'activar' ? 'active' : 'disabled';
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.status}${id}`}
+                            label={button === 'activar' ? 'Activar' : 'Desactivar'}
+                            tone={tone}
+                            busy={busy(`st-${id}`)}
+                            onPress={() =>
+                              act(`st-${id}`, async () => {
+                                await adapter.setStatus(id, viewerId, next);
+                                return next === 'active' ? 'Cuenta activada' : 'Cuenta desactivada';
+                              })
+                            }
+                          />
+                        );
+                      }
+                      case 'eliminar': {
+                        const remove = adapter.remove;
+                        if (!remove) return null;
+                        return (
+                          <Btn
+                            key={button}
+                            testID={`${ids.remove}${id}`}
+                            label="Eliminar"
+                            tone="red"
+                            busy={busy(`del-${id}`)}
+                            onPress={() =>
+                              act(`del-${id}`, async () => {
+                                await remove(id, viewerId);
+                                return 'Miembro eliminado';
+                              })
+                            }
+                          />
+                        );
+                      }
+                    }
+                  })}
+                </View>
+              )}
+            </Card>
+          );
+        })}
+      </List>
+      {extra}
+      {form ? (
         <Card testID={ids.form}>
           <Text style={styles.label}>{adapter.texts.formLabel}</Text>
           <Field
