@@ -170,6 +170,22 @@ for (const width of [390, 1280]) {
       await expectNoSideways(page);
     });
 
+    test('revokes an instant PIN from the recent codes', async ({ page }) => {
+      await openConsole(page);
+      await chooseTab(page, 'cerraduras');
+      await page.getByTestId('gen-space-sp_audio_a').click();
+      await page.getByTestId('gen-code-btn').click();
+      await expect(page.getByTestId('app-toast')).toHaveText(/Código generado: \d{6}$/);
+
+      const revoke = page.getByTestId(/^super-revoke-code-lk-now-/);
+      await expect(revoke).toHaveCount(1);
+      page.once('dialog', (dialog) => dialog.accept());
+      await revoke.click();
+      await expectToast(page, 'PIN revocado · cerradura actualizada');
+      await expect(revoke).toHaveCount(0);
+      await expectNoSideways(page);
+    });
+
     test('pins a release, nudges a late artist and copies a DNS record', async ({
       page,
       context,

@@ -246,9 +246,12 @@ describe('address builders', () => {
     expect(address).toBe(`${BASE_URL}${expectedPath}`);
   });
 
-  test.each(['../auth/me', 'a/./b', 'a//b', ''])('refuses the stored path %j', (stored) => {
-    expect(() => fileAddresses.superFileUrl(stored, 'v1')).toThrow('Ruta de archivo no válida');
-  });
+  test.each(['../auth/me', 'a/./b', 'a//b', ''])(
+    'gives no address for the stored path %j',
+    (stored) => {
+      expect(fileAddresses.superFileUrl(stored, 'v1')).toBeNull();
+    },
+  );
 });
 
 describe('time limits', () => {

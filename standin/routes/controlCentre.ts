@@ -29,7 +29,8 @@ import { profileOf } from '../profile';
 import { hasStaffRole, NO_ACCESS, requireActingStaff, type StaffRole } from '../staff';
 import { findUserByEmail, nextNumber, randomToken, type State, type StoredUser } from '../state';
 import { recordAudit } from '../superadmin';
-import { monthOf, walletOf } from '../wallet';
+import { doorCodesOf } from '../superDesk';
+import { monthOf } from '../wallet';
 
 const SUPER: readonly StaffRole[] = ['super_admin'];
 const STAFF_ROLES = ['operator', 'admin', 'security', 'maintenance', 'ar'];
@@ -522,9 +523,7 @@ export function controlCentreRoutes(state: State): Hono<StandinEnv> {
     const body = await readJsonBody(c);
     const id = c.req.param('id');
     const code =
-      state.bookings.bookings.map((booking) => booking.lock_code).find((pin) => pin?.id === id) ??
-      walletOf(state).lockCodes.find((pin) => pin.id === id) ??
-      refuse(404, 'PIN no encontrado.');
+      doorCodesOf(state).find((pin) => pin.id === id) ?? refuse(404, 'PIN no encontrado.');
     code.status = 'revoked';
     code.revoke_reason = textField(body, 'reason');
     recordAudit(state, acting, {

@@ -109,9 +109,9 @@ describe('stored file paths', () => {
   });
 
   test.each(['../auth/me', 'contratos/../../auth', './a', 'a//b', ''])(
-    'refuses %p, which could leave the files area',
+    'gives no address for %p, which could leave the files area',
     (stored) => {
-      expect(() => fileAddresses.superFileUrl(stored, 'v1')).toThrow('Ruta de archivo no válida');
+      expect(fileAddresses.superFileUrl(stored, 'v1')).toBeNull();
     },
   );
 });

@@ -4,12 +4,12 @@ import { apiUrl, path, withQuery } from './request';
 
 /**
  * Encodes a stored path segment by segment. A path with an empty, "." or ".." segment could
- * climb out of the files area into another API address, so it is refused.
+ * climb out of the files area into another API address, so it gives no path at all.
  */
-function storedFilePath(stored: string): string {
+function storedFilePath(stored: string): string | null {
   const segments = stored.replace(/^\/+/, '').split('/');
   if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
-    throw new Error('Ruta de archivo no válida');
+    return null;
   }
   return segments.map(encodeURIComponent).join('/');
 }
@@ -41,8 +41,13 @@ export const fileAddresses = {
   payoutPdfUrl: (userId: string, payoutId: string) =>
     apiUrl(path`/royalties/user/${userId}/payouts/${payoutId}/pdf`),
 
-  superFileUrl: (storedPath: string, viewerId: string) =>
-    apiUrl(withQuery(`/superadmin/files/${storedFilePath(storedPath)}`, [['viewer_id', viewerId]])),
+  /** Null for a stored path that could leave the files area: that file is unavailable. */
+  superFileUrl: (storedPath: string, viewerId: string): string | null => {
+    const inFiles = storedFilePath(storedPath);
+    return inFiles === null
+      ? null
+      : apiUrl(withQuery(`/superadmin/files/${inFiles}`, [['viewer_id', viewerId]]));
+  },
 
   superRoomStatementUrl: (roomId: string, viewerId: string) =>
     apiUrl(withQuery(path`/superadmin/rooms/${roomId}/statement/pdf`, [['viewer_id', viewerId]])),

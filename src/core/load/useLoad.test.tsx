@@ -201,6 +201,38 @@ describe('useLoad', () => {
   });
 
   it.each([
+    ['setData', 'setData'],
+    ['reload', 'reload'],
+  ])(
+    'a %s made for a key no longer on show leaves the key now shown alone',
+    async (_name, write) => {
+      const loads = heldLoads<string[]>();
+      const { result, rerender } = renderHook(
+        ({ key }: { key: string }) => useLoad(key, loads.loadFor(key)),
+        { initialProps: { key: 'pending' } },
+      );
+      await settle(() => loads.call(0).resolve(['p1', 'p2']));
+      const ofPending = result.current;
+      rerender({ key: 'approved' });
+      await settle(() => loads.call(1).resolve(['a1']));
+
+      act(() => {
+        if (write === 'setData')
+          ofPending.setData((list) => (list ?? []).filter((id) => id !== 'p1'));
+        else void ofPending.reload();
+      });
+      await settle(() => loads.calls[2]?.resolve(['p2']));
+      expect(loads.calls).toHaveLength(2);
+      expect(result.current).toMatchObject({
+        data: ['a1'],
+        loaded: true,
+        loading: false,
+        error: undefined,
+      });
+    },
+  );
+
+  it.each([
     ['in order', [0, 1], ['first', 'second'], 'second'],
     ['newest first', [1, 0], ['second'], 'second'],
   ])(

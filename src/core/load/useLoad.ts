@@ -29,8 +29,9 @@ export type Loaded<T> = {
   /** Runs the load again for the current key; settles with it and never rejects. */
   reload: () => Promise<void>;
   /**
-   * Replaces the current key's data on screen after a local change. A change made before the
-   * key's first reply is kept and made again on top of that reply.
+   * Replaces the key's data on screen after a local change. A change made before the key's
+   * first reply is kept and made again on top of that reply; one made after the key changed
+   * is dropped.
    */
   setData: (next: T | ((previous: T | undefined) => T)) => void;
 };
@@ -101,6 +102,8 @@ export function useLoad<T>(
   }, []);
 
   const run = useCallback((forKey: string): Promise<void> => {
+    // A reload asked for a key no longer on show would load the key now shown under its name.
+    if (keyNow.current !== forKey) return Promise.resolve();
     const ticket = ++latest.current;
     const forThisKey = () => mounted.current && keyNow.current === forKey;
     let started: Promise<T>;
@@ -165,8 +168,10 @@ export function useLoad<T>(
 
   const setData = useCallback(
     (next: Update<T>) => {
+      // Made for a key no longer on show (an action that ended after the key changed): that
+      // key's data is not held any more, and its next load brings the change from the server.
+      if (current === null || keyNow.current !== current) return;
       setSettled((previous) => {
-        if (current === null) return previous;
         if (previous.key !== current) {
           // Before the first reply: shown now and made again on top of that reply.
           return {

@@ -91,6 +91,61 @@ test('a reply for a tab no longer on show is dropped, and the list waits empty f
   expect(screen.queryByTestId('ev-a1')).toBeNull();
 });
 
+test.each([
+  [
+    'an approval',
+    'pending',
+    'ev-approve-p1',
+    'POST /vizev-events/p1/moderate',
+    'approved',
+    'a1',
+    'p2',
+  ],
+  [
+    'a rejection',
+    'pending',
+    'ev-reject-p1',
+    'POST /vizev-events/p1/moderate',
+    'approved',
+    'a1',
+    'p2',
+  ],
+  ['a deletion', 'approved', 'ev-del-a1', 'DELETE /vizev-events/a1', 'pending', 'p1', null],
+])(
+  '%s that ends after a tab change leaves the new tab’s list, and the old tab shows it when back',
+  async (_case, from, button, route, to, shownOnTo, leftOnFrom) => {
+    const decidedId = button.split('-').at(-1)!;
+    const decided = new Set<string>();
+    const { fetchMock, toast } = open({
+      'GET /vizev-events': ({ url }) => {
+        const status = url.searchParams.get('status') ?? '';
+        return { body: (lists[status] ?? []).filter((entry) => !decided.has(entry.id ?? '')) };
+      },
+      [route]: () => {
+        decided.add(decidedId);
+        return { body: {} };
+      },
+    });
+    fireEvent.press(await screen.findByTestId(`ev-tab-${from}`));
+    await screen.findByTestId(button);
+    const decision = holdRequests(fetchMock, /moderate|DELETE/);
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(`ev-tab-${to}`));
+    expect(await screen.findByTestId(`ev-${shownOnTo}`)).toBeTruthy();
+    await act(async () => decision.releaseAll());
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+
+    // The new tab's list stays as it arrived, count included.
+    expect(screen.getByTestId(`ev-${shownOnTo}`)).toBeTruthy();
+    expect(screen.getByText(String(lists[to]!.length))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`ev-tab-${from}`));
+    // Back on the old tab, its list comes from the server, which holds the decision.
+    if (leftOnFrom) expect(await screen.findByTestId(`ev-${leftOnFrom}`)).toBeTruthy();
+    else expect(await screen.findByText('No hay solicitudes en esta bandeja')).toBeTruthy();
+    expect(screen.queryByTestId(`ev-${decidedId}`)).toBeNull();
+  },
+);
+
 test('a failed list is told apart from an empty one and can be retried', async () => {
   let fail = true;
   open({

@@ -61,6 +61,18 @@ test('lists only reported transfers among all purchases, asked for without a sta
   expect(sent.map((request) => request.path)).toContain('/api/purchase-requests');
 });
 
+test.each([
+  ['a price', '45', 45],
+  ['a null price', '—', null],
+  ['no price', '—', undefined],
+])('a top-up with %s shows %p in its badge', async (_case, shown, price) => {
+  const topup = { id: 'p1', user_name: 'Bruno', hours: 3, status: 'payment_submitted', price };
+  renderPanel(Finance, { routes: routes({ 'GET /purchase-requests': { body: [topup] } }) });
+  const card = await screen.findByTestId('fin-topup-p1');
+  expect(within(card).getByText(shown)).toBeTruthy();
+  expect(within(card).queryByText('null')).toBeNull();
+});
+
 test('shows the first 15 movements with the full count beside the title', async () => {
   renderPanel(Finance, { routes: routes(), overview: { transactions: movements } });
   expect(await screen.findByText('18')).toBeTruthy();

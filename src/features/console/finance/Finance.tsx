@@ -172,7 +172,7 @@ function TopupCard({ topup, busy, onDecide }: { topup: PurchaseRequest } & Decid
         <Text style={styles.name} numberOfLines={1}>
           {`${topup.user_name ?? ''} · ${topup.hours ?? ''}h ${topup.space_type ?? ''}`}
         </Text>
-        <Badge label={topup.price === undefined ? '—' : String(topup.price)} tone="blue" />
+        <Badge label={typeof topup.price === 'number' ? String(topup.price) : '—'} tone="blue" />
       </Row>
       <Text style={styles.meta}>{`Ref ${topup.payment_ref || '—'}`}</Text>
       <Row style={styles.wrap}>

@@ -213,3 +213,24 @@ test('the sheet shows no checkout and no contract link for a free room without a
   expect(screen.queryByTestId('checkout')).toBeNull();
   expect(screen.getByText('Aún no se ha adjuntado el contrato.')).toBeTruthy();
 });
+
+test.each([
+  ['a stored path', 'tenants/1/contrato.pdf', true],
+  ['a path that climbs out of the files area', 'tenants/../auth/me', false],
+  ['a path with an empty part', 'tenants//contrato.pdf', false],
+  ['a path with a "." part', 'tenants/./contrato.pdf', false],
+])(
+  'the sheet offers the contract for %s only when it stays in the files area',
+  async (_case, path, offered) => {
+    open({
+      'GET /superadmin/rooms/1': {
+        body: detailOf('Habitación 1', {
+          tenant: { full_name: 'Hugo', contract_pdf_name: 'contrato.pdf', contract_pdf_path: path },
+        }),
+      },
+    });
+    fireEvent.press(await screen.findByTestId('room-1'));
+    expect(await screen.findByText('📎 contrato.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('view-contract') !== null).toBe(offered);
+  },
+);

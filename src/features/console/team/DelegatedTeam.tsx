@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminAccount } from '@/core/api/records';
@@ -110,11 +110,17 @@ export function DelegatedTeam<Extra, Raw = unknown>({
   }
   const { reload, catalog, members } = lists;
 
+  // The same key in both returns keeps `children` mounted across the spinner, so a reload
+  // never drops what was typed there nor loads their own lists again.
+  const extra = <Fragment key="children">{children}</Fragment>;
   if (lists.waiting) {
     return (
-      <View style={styles.spinner}>
-        <ActivityIndicator color={colors.chrome} />
-      </View>
+      <>
+        <View style={styles.spinner}>
+          <ActivityIndicator color={colors.chrome} />
+        </View>
+        {extra}
+      </>
     );
   }
 
@@ -322,7 +328,7 @@ export function DelegatedTeam<Extra, Raw = unknown>({
           );
         })}
       </List>
-      {children}
+      {extra}
       {form ? (
         <Card testID={ids.form}>
           <Text style={styles.label}>{adapter.texts.formLabel}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NodoDashboard } from '@/core/api/network.types';
+import { num } from '@/core/api/readers';
 import { usd2 } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
@@ -47,9 +48,9 @@ export function FinanceView({ dashboard }: { dashboard: NodoDashboard | undefine
           instalaciones (modelo por uso).
         </Note>
         <View style={varaStyles.pair}>
-          <Figure value={count(usage?.hours_month)} label="horas este mes" />
+          <Figure value={num(usage?.hours_month)} label="horas este mes" />
           <Figure value={count(usage?.sessions_month)} label="sesiones" />
-          <Figure value={count(usage?.hours_total)} label="horas totales" />
+          <Figure value={num(usage?.hours_total)} label="horas totales" />
         </View>
       </Card>
       <Label>MOVIMIENTOS RECIENTES</Label>

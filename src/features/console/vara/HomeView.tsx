@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NodoDashboard } from '@/core/api/network.types';
+import { num } from '@/core/api/readers';
 import { colors, radius, spacing, type } from '@/ui';
 
 import { GREEN } from '../kit';
@@ -27,7 +28,7 @@ export function HomeView({
       <View style={styles.minis}>
         <Mini icon="calendar" value={count(dashboard?.counts?.bookings)} label="Reservas" />
         <Mini icon="people" value={count(dashboard?.counts?.members)} label="Artistas" />
-        <Mini icon="time" value={count(dashboard?.usage?.hours_month)} label="Horas mes" />
+        <Mini icon="time" value={num(dashboard?.usage?.hours_month)} label="Horas mes" />
       </View>
       <Pressable
         testID="vara-edit-profile"

@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { api } from '@/core/api';
+import type { HubProfileUpdate } from '@/core/api/network.types';
 import { useAction } from '@/core/load/useAction';
 import type { ShowToast } from '@/ui';
 
@@ -33,18 +34,20 @@ export function ProfileEditor({
   form: ProfileForm;
   onChange: Dispatch<SetStateAction<ProfileForm>>;
   toast: ShowToast;
-  onSaved: () => Promise<void>;
+  /** Told what the back-end accepted. */
+  onSaved: (saved: HubProfileUpdate) => Promise<void>;
 }) {
   const save = useAction(async () => {
+    const body = profileBody(viewerId, form);
     try {
-      await api.networkUpdateMyNode(profileBody(viewerId, form));
+      await api.networkUpdateMyNode(body);
     } catch (error) {
       const text = failureText(error);
       toast(text === 'Error' ? 'No se pudo guardar' : text, 'error');
       return;
     }
     toast('Ficha del VARA actualizada', 'success');
-    await onSaved();
+    await onSaved(body);
   });
   return (
     <>

@@ -96,3 +96,33 @@ test('a blocked booking offers no decision; a rejection sends the hub reason', a
     ]),
   );
 });
+
+test('usage hours show as given, fractions included, on the summary and in finances', async () => {
+  open({
+    'GET /network/my/dashboard': {
+      body: { tenant, usage: { hours_month: 3.5, sessions_month: 2, hours_total: 41.25 } },
+    },
+  });
+  expect(await screen.findByText('3.5')).toBeTruthy();
+  fireEvent.press(screen.getByText('Finanzas del Nodo'));
+  expect(await screen.findByText('41.25')).toBeTruthy();
+  expect(screen.getByText('3.5')).toBeTruthy();
+});
+
+test('after a good save whose dashboard reload fails, the editor reopens with what was saved', async () => {
+  let reloads = 0;
+  open({
+    'GET /network/my/dashboard': () =>
+      reloads++ === 0 ? { body: { tenant } } : { status: 500, body: {} },
+    'PATCH /network/my/node': { body: {} },
+  });
+  fireEvent.press(await screen.findByTestId('vara-edit-profile'));
+  fireEvent.changeText(screen.getByTestId('vara-field-description'), ' Nueva ficha ');
+  fireEvent.changeText(screen.getByTestId('vara-field-rooms'), 'Estudio A\n\nEstudio B ');
+  fireEvent.press(screen.getByText('Guardar ficha'));
+  await waitFor(() => expect(screen.getByText('MÓDULOS DEL VARA')).toBeTruthy());
+  expect(reloads).toBe(2);
+  fireEvent.press(screen.getByTestId('vara-edit-profile'));
+  expect(screen.getByTestId('vara-field-description').props.value).toBe('Nueva ficha');
+  expect(screen.getByTestId('vara-field-rooms').props.value).toBe('Estudio A\nEstudio B');
+});

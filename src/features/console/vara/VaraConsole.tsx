@@ -21,6 +21,7 @@ import { GREEN } from '../kit';
 import {
   headerTexts,
   profileFormOf,
+  withSavedProfile,
   type ModuleKey,
   type ProfileForm,
   type View as Shown,
@@ -152,7 +153,9 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
                 form={form}
                 onChange={setForm}
                 toast={toast}
-                onSaved={async () => {
+                onSaved={async (saved) => {
+                  // Held at once: should the reload fail, the editor still reopens on it.
+                  dashboard.setData((was) => withSavedProfile(was, saved));
                   await reload();
                   setView(null);
                 }}

@@ -117,6 +117,15 @@ export function profileFormOf(tenant: Tenant): ProfileForm {
   };
 }
 
+/** The dashboard with the profile the back-end just accepted in place of the one it held. */
+export function withSavedProfile(
+  dashboard: NodoDashboard | undefined,
+  saved: HubProfileUpdate,
+): NodoDashboard {
+  const { viewer_id: _viewer, ...profile } = saved;
+  return { ...dashboard, tenant: { ...dashboard?.tenant, ...profile } };
+}
+
 /** One item per line, each trimmed, blank lines dropped. */
 export function splitLines(text: string): string[] {
   return text

@@ -81,6 +81,28 @@ test.each(['-5', '2000000', '1e+23', 'trescientos'])(
   },
 );
 
+test.each([
+  ['a stored contract path', { contract_pdf_path: 'r1/contrato.pdf' }, true],
+  ['the contract flag alone', { has_contract_pdf: true }, false],
+])('the room sheet offers the contract with %s: %p', async (_case, contract, offered) => {
+  rooms({
+    'GET /node/rooms': {
+      body: { rooms: [{ id: 'r1', name: 'Suite', status: 'occupied' }], total: 1 },
+    },
+    'GET /node/rooms/r1': {
+      body: {
+        room: { name: 'Suite', status: 'occupied' },
+        tenant: { full_name: 'Ana', contract_pdf_name: 'contrato.pdf', ...contract },
+        ledger: [],
+        stays: [],
+      },
+    },
+  });
+  fireEvent.press(await screen.findByTestId('room-r1'));
+  expect(await screen.findByTestId('save-tenant')).toBeTruthy();
+  expect(screen.queryByTestId('view-contract') !== null).toBe(offered);
+});
+
 const request = { id: 'e1', title: 'Noche de jazz', status: 'pending', user_name: 'Ana' };
 
 test.each([

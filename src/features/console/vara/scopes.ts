@@ -37,9 +37,7 @@ export const hubRooms: RoomsScope = {
     charge: (roomId, charge) => nodeApi.charge(roomId, charge),
     settle: (roomId, entryId, viewerId) => nodeApi.settle(roomId, entryId, viewerId),
     contractUrl: (roomId, tenant, viewerId) =>
-      tenant?.contract_pdf_path || tenant?.has_contract_pdf
-        ? nodeApi.contractUrl(roomId, viewerId)
-        : null,
+      tenant?.contract_pdf_path ? nodeApi.contractUrl(roomId, viewerId) : null,
     statementUrl: (roomId, viewerId) => nodeApi.statementUrl(roomId, viewerId),
   },
   NewRoom: NewRoomCard,

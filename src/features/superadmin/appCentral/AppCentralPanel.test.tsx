@@ -56,6 +56,22 @@ it("runs one company's switches one after another, each building on the last", a
   ]);
 });
 
+it('two presses on one chip in one frame send one switch', async () => {
+  const { sent } = open();
+  const chip = await screen.findByTestId('addon-h1-b');
+  fireEvent.press(chip);
+  fireEvent.press(chip);
+  await waitFor(() => expect(screen.getByTestId('addon-h1-b')).toBeChecked());
+  // A later switch queues behind anything the double press left, so it shows what was sent.
+  fireEvent.press(screen.getByTestId('addon-h1-a'));
+  await waitFor(() => expect(screen.getByTestId('addon-h1-a')).not.toBeChecked());
+  const posts = sent.filter((request) => request.method === 'POST').map((request) => request.body);
+  expect(posts).toEqual([
+    { viewer_id: 'sa', addons: ['a', 'b'] },
+    { viewer_id: 'sa', addons: ['b'] },
+  ]);
+});
+
 it('saves nothing while the parameters have not loaded', async () => {
   const { sent } = open({ 'GET /admin/settings': { status: 500, body: { detail: 'caído' } } });
   await waitFor(() => expect(toast).toHaveBeenCalledWith('caído', 'error'));

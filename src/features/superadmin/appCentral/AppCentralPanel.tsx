@@ -129,20 +129,21 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
   const actions = useActions();
   const toggle = (hubId: string, key: string) => {
     const previous = queues.current.get(hubId) ?? Promise.resolve();
-    const next = previous.then(() =>
-      actions.run(`addon-${hubId}-${key}`, async () => {
-        const list = toggledAddons(held.current.get(hubId) ?? [], key);
-        try {
-          await api.adminSetAddons(hubId, { viewer_id: userId, addons: list });
-        } catch (error) {
-          toast(errorText(error), 'error');
-          return;
-        }
-        held.current.set(hubId, list);
-        await reloadAddons();
-      }),
-    );
-    queues.current.set(hubId, next);
+    // The chip's key is taken at the press, so a second press on a queued chip sends nothing.
+    const next = actions.run(`addon-${hubId}-${key}`, async () => {
+      await previous;
+      const list = toggledAddons(held.current.get(hubId) ?? [], key);
+      try {
+        await api.adminSetAddons(hubId, { viewer_id: userId, addons: list });
+      } catch (error) {
+        toast(errorText(error), 'error');
+        return;
+      }
+      held.current.set(hubId, list);
+      await reloadAddons();
+    });
+    // A refused press settles at once; the queue still waits for what was already in it.
+    queues.current.set(hubId, Promise.all([previous, next]));
   };
 
   if (!params.loaded && params.error === undefined) {

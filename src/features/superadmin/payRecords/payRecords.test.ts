@@ -37,6 +37,11 @@ describe('payment records', () => {
     expect(failedChecks({ checks: [{ rule: 'Monto', ok: true }] })).toEqual([]);
   });
 
+  it('counts as failed only a check whose ok is false, not one that leaves it out', () => {
+    const record = { checks: [{ rule: 'Monto' }, { rule: 'Titular', ok: false }] };
+    expect(failedChecks(record)).toEqual(['⚠️ Titular: no pasó']);
+  });
+
   it('shows the date and time to the minute', () => {
     expect(recordTime({ created_at: '2027-01-01T14:05:33Z' })).toBe('2027-01-01 14:05');
   });

@@ -40,9 +40,9 @@ export function recordTime(record: PayRecord): string {
   return (record.created_at ?? '').slice(0, 16).replace('T', ' ');
 }
 
-/** Only the checks that did not pass, in the order received. */
+/** Only the checks that say they did not pass, in the order received. */
 export function failedChecks(record: PayRecord): string[] {
   return (record.checks ?? [])
-    .filter((check) => check.ok !== true)
+    .filter((check) => check.ok === false)
     .map((check) => `⚠️ ${check.rule ?? ''}: ${check.detail || 'no pasó'}`);
 }

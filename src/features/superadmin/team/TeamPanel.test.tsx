@@ -99,3 +99,26 @@ it('invites with the scope and the preset’s manage right, offers no delete, lo
     sent.filter((request) => request.path.startsWith('/api/admin/roles/catalog')),
   ).toHaveLength(1);
 });
+
+it('after a failed catalogue, an admins reload keeps the mentors section and its typed name', async () => {
+  const { sent, fetchMock } = open(undefined, {
+    'GET /admin/roles/catalog': { status: 500, body: { detail: 'caído' } },
+    'GET /admin/roles/admins': {
+      body: { admins: [{ id: 'a2', name: 'Leo', status: 'active' }] },
+    },
+    'PATCH /admin/roles/admins/a2': { body: {} },
+  });
+  fireEvent.changeText(await screen.findByTestId('mentor-name'), 'Paula Ríos');
+  expect(await screen.findByTestId('mentor-m1')).toBeTruthy();
+  const reload = holdRequests(fetchMock, /GET \/api\/admin\/roles\/admins/);
+  fireEvent.press(screen.getByTestId('team-toggle-a2'));
+  await waitFor(() => expect(reload.paths()).toHaveLength(1));
+  expect(screen.getByTestId('mentor-name').props.value).toBe('Paula Ríos');
+  expect(screen.getByTestId('mentor-m1')).toBeTruthy();
+  await act(async () => reload.releaseAll());
+  expect(await screen.findByTestId('team-a2')).toBeTruthy();
+  expect(screen.getByTestId('mentor-name').props.value).toBe('Paula Ríos');
+  expect(sent.filter((request) => request.path.startsWith('/api/superadmin/mentors'))).toHaveLength(
+    1,
+  );
+});
