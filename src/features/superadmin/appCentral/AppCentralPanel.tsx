@@ -12,7 +12,6 @@ import {
 
 import { api } from '@/core/api';
 import type { AddonCatalogue } from '@/core/api/appAdmin.types';
-import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing } from '@/ui/tokens';
 
@@ -25,6 +24,7 @@ import {
   type ParamForm,
   type ParamKey,
 } from './appParams';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,
@@ -105,27 +105,25 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
     }
   }, [userId, toast, takeCatalogue]);
 
-  const save = useAction(async () => {
+  const actions = usePanelActions(toast);
+  const save = () => {
     // An empty form would write zeros over every parameter.
     if (!params.loaded) {
       toast('Los parámetros aún no se han cargado', 'error');
       return;
     }
-    try {
-      await api.adminSettingsUpdate(settingsBody(userId, form));
-    } catch (error) {
-      toast(errorText(error), 'error');
-      return;
-    }
-    toast('Parámetros de la App guardados', 'success');
-    void params.reload();
-  });
+    void actions.decide({
+      key: 'save',
+      send: () => api.adminSettingsUpdate(settingsBody(userId, form)),
+      success: 'Parámetros de la App guardados',
+      reload: params.reload,
+    });
+  };
 
-  const actions = useActions();
   const toggle = (hubId: string, key: string) => {
     const previous = queues.current.get(hubId) ?? Promise.resolve();
     const next = previous.then(() =>
-      actions.run(`addon-${hubId}-${key}`, async () => {
+      actions.act(`addon-${hubId}-${key}`, async () => {
         const list = toggledAddons(held.current.get(hubId) ?? [], key);
         try {
           await api.adminSetAddons(hubId, { viewer_id: userId, addons: list });
@@ -187,8 +185,8 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
             label="Guardar parámetros de la App"
             tone="green"
             testID="app-save"
-            busy={save.busy}
-            onPress={() => void save.run()}
+            busy={actions.busy('save')}
+            onPress={save}
           />
         </ActionRow>
       </Section>
