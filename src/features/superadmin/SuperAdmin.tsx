@@ -159,7 +159,6 @@ function Console({ user }: { user: SessionUser }) {
             actionTick,
             run,
             decide,
-            act: actions.act,
             busy: actions.busy,
             toast,
             reloadOverview,

@@ -26,8 +26,6 @@ export type TabInputs = {
   run: RunAction;
   /** The consoles' write runner, for actions that tell their own outcome. */
   decide: PanelActions['decide'];
-  /** The bare guarded action under a key, for actions that tell their own outcome. */
-  act: <R>(key: string, action: () => Promise<R>) => Promise<R | undefined>;
   busy: (key: string) => boolean;
   toast: ShowToast;
   reloadOverview: (options?: ReloadOptions) => Promise<void>;
