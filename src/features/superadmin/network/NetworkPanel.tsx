@@ -399,10 +399,8 @@ export function NetworkPanel({ userId, toast }: PanelProps) {
         userId={userId}
         toast={toast}
         onClose={() => setEditing(null)}
-        onSaved={() => {
-          setEditing(null);
-          void reload();
-        }}
+        onSaved={() => setEditing(null)}
+        reload={reload}
       />
       <SpacesSheet
         company={spacesOf}
