@@ -66,7 +66,7 @@ export function usePanelActions(toast: ShowToast) {
       }),
     [run, toast],
   );
-  return { decide, busy, act: run };
+  return { decide, busy };
 }
 
 export type PanelActions = ReturnType<typeof usePanelActions>;

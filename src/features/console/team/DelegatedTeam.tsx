@@ -89,7 +89,7 @@ export function DelegatedTeam<Extra, Raw = unknown>({
   children?: ReactNode;
 }) {
   const lists = useTeamLists(adapter, viewerId, toast);
-  const { decide, act: run, busy } = usePanelActions(toast);
+  const { decide, busy } = usePanelActions(toast);
   const ids = { ...TEAM_IDS, ...adapter.ids };
   const card = adapter.card ?? {};
   const blankForm = (): InviteForm<Extra> => ({
@@ -157,14 +157,13 @@ export function DelegatedTeam<Extra, Raw = unknown>({
   };
 
   const resend = (id: string) =>
-    run(`re-${id}`, async () => {
-      try {
-        const reply = await adapter.resend(id, viewerId);
+    decide({
+      key: `re-${id}`,
+      send: () => adapter.resend(id, viewerId),
+      then: (reply) => {
         if (reply?.invite_sent === true) toast('Invitación reenviada', 'success');
         else toast(adapter.texts.resendFailed ?? 'No se pudo enviar', 'error');
-      } catch (error) {
-        toast(failureText(error), 'error');
-      }
+      },
     });
 
   return (

@@ -122,19 +122,16 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
 
   const toggle = (hubId: string, key: string) => {
     const previous = queues.current.get(hubId) ?? Promise.resolve();
-    const next = previous.then(() =>
-      actions.act(`addon-${hubId}-${key}`, async () => {
-        const list = toggledAddons(held.current.get(hubId) ?? [], key);
-        try {
-          await api.adminSetAddons(hubId, { viewer_id: userId, addons: list });
-        } catch (error) {
-          toast(errorText(error), 'error');
-          return;
-        }
-        held.current.set(hubId, list);
-        await reloadAddons();
-      }),
-    );
+    const next = previous.then(() => {
+      const list = toggledAddons(held.current.get(hubId) ?? [], key);
+      return actions.decide({
+        key: `addon-${hubId}-${key}`,
+        send: () => api.adminSetAddons(hubId, { viewer_id: userId, addons: list }),
+        then: () => held.current.set(hubId, list),
+        reload: reloadAddons,
+        holdDuringReload: true,
+      });
+    });
     queues.current.set(hubId, next);
   };
 
