@@ -1,27 +1,39 @@
 /**
  * The one error the clients throw. `message` is always a text for the user; screens show it and
  * never parse it. `status` is the HTTP status when a reply arrived; `replied` is false when the
- * request never got an answer (no connection, broken transfer).
+ * request never got an answer (no connection, broken transfer). `unknownOutcome` is true for a
+ * write given up on while the back-end may still have carried it out.
  */
 export class ApiError extends Error {
   readonly status: number | undefined;
   readonly replied: boolean;
+  readonly unknownOutcome: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, { unknownOutcome = false } = {}) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.replied = status !== undefined;
+    this.unknownOutcome = unknownOutcome;
   }
+}
+
+/** Whether a failed request may still have changed something, so what it touches is worth a look. */
+export function isUnknownOutcome(error: unknown): boolean {
+  return error instanceof ApiError && error.unknownOutcome;
 }
 
 /** The HTTP client's own texts are English and vary by platform, so no reply reads the same everywhere. */
 export const NO_REPLY_MESSAGE =
   'No hay conexión con el servidor. Revisa tu internet e inténtalo de nuevo.';
 
-/** A request past its time limit; nothing is retried, the person decides. */
+/** A read past its time limit; nothing is retried, the person decides. */
 export const TIMEOUT_MESSAGE =
   'El servidor no respondió a tiempo. Revisa tu conexión e inténtalo de nuevo.';
+
+/** A write past its time limit: the request often did arrive, so repeating it could do it twice. */
+export const WRITE_TIMEOUT_MESSAGE =
+  'El servidor no respondió a tiempo. Puede que se haya guardado: revisa antes de repetirlo.';
 
 /** The back-end refused the credentials themselves (as opposed to failing or being unreachable). */
 export function isAuthRefusal(error: unknown): boolean {

@@ -1,7 +1,8 @@
+import { vnmApi } from './api/distribution';
 import { fileAddresses, uploads } from './api/files';
 import { ingestApi } from './api/ingest';
 import { managerApi } from './api/manager';
-import { ApiError, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from './errors';
+import { ApiError, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE, WRITE_TIMEOUT_MESSAGE } from './errors';
 import { authHeaders, BASE_URL, fileUrl, postMultipart, req, setSessionToken } from './transport';
 import { installHttpDouble, type Reply } from '../../test/httpDouble';
 
@@ -258,16 +259,26 @@ describe('time limits', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, () => Promise<unknown>, number]>([
-    ['a request', () => req('/x'), 30_000],
-    ['an upload', upload, 120_000],
-    ['an AI manager reply', () => managerApi.managerChat('u1', 'hola'), 120_000],
-    ['a spoken reply', () => managerApi.managerTts('hola'), 120_000],
-    ['a track analysis', () => ingestApi.ingestAnalyze('t1', 'v1'), 120_000],
-    ['an artist-wide push', () => ingestApi.ingestDrivePushArtist('Ana', 'v1'), 300_000],
+  test.each<[string, () => Promise<unknown>, number, string]>([
+    ['a request', () => req('/x'), 30_000, TIMEOUT_MESSAGE],
+    ['an upload', upload, 120_000, WRITE_TIMEOUT_MESSAGE],
+    [
+      'an AI manager reply',
+      () => managerApi.managerChat('u1', 'hola'),
+      120_000,
+      WRITE_TIMEOUT_MESSAGE,
+    ],
+    ['a spoken reply', () => managerApi.managerTts('hola'), 120_000, WRITE_TIMEOUT_MESSAGE],
+    ['a track analysis', () => ingestApi.ingestAnalyze('t1', 'v1'), 120_000, WRITE_TIMEOUT_MESSAGE],
+    [
+      'an artist-wide push',
+      () => ingestApi.ingestDrivePushArtist('Ana', 'v1'),
+      300_000,
+      WRITE_TIMEOUT_MESSAGE,
+    ],
   ])(
     '%s held without a reply gives up after its limit and cancels the fetch',
-    async (_c, call, limit) => {
+    async (_c, call, limit, message) => {
       fetchMock.mockImplementationOnce(() => new Promise(() => {}));
       let settled = false;
       const outcome = call()
@@ -283,10 +294,37 @@ describe('time limits', () => {
       await jest.advanceTimersByTimeAsync(1);
       const error = (await outcome) as ApiError;
       expect(error).toBeInstanceOf(ApiError);
-      expect(error.message).toBe(TIMEOUT_MESSAGE);
+      expect(error.message).toBe(message);
       expect(error.replied).toBe(false);
       expect(signal.aborted).toBe(true);
       expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // A write given up on may have been carried out: the text must not invite a blind repeat.
+  test.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['a GET', () => req('/x'), TIMEOUT_MESSAGE, false],
+    ['a POST', () => req('/x', { method: 'POST', body: '{}' }), WRITE_TIMEOUT_MESSAGE, true],
+    ['a PUT', () => req('/x', { method: 'PUT', body: '{}' }), WRITE_TIMEOUT_MESSAGE, true],
+    ['a patch in lower case', () => req('/x', { method: 'patch' }), WRITE_TIMEOUT_MESSAGE, true],
+    ['a DELETE', () => req('/x', { method: 'DELETE' }), WRITE_TIMEOUT_MESSAGE, true],
+    ['an upload', upload, WRITE_TIMEOUT_MESSAGE, true],
+    ['a distribution read', () => vnmApi.searchArtists('Ana'), TIMEOUT_MESSAGE, false],
+    [
+      'a distribution write',
+      () => vnmApi.linkArtist({ email: 'a@b.c', name: 'Ana' }),
+      WRITE_TIMEOUT_MESSAGE,
+      true,
+    ],
+  ])(
+    '%s past its limit tells whether it may have gone through',
+    async (_case, call, message, unknownOutcome) => {
+      fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+      const outcome = call().catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(120_000);
+      const error = (await outcome) as ApiError;
+      expect(error.message).toBe(message);
+      expect(error.unknownOutcome).toBe(unknownOutcome);
     },
   );
 

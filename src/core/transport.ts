@@ -1,4 +1,11 @@
-import { ApiError, detailMessage, NO_REPLY_MESSAGE, replyMessage, TIMEOUT_MESSAGE } from './errors';
+import {
+  ApiError,
+  detailMessage,
+  NO_REPLY_MESSAGE,
+  replyMessage,
+  TIMEOUT_MESSAGE,
+  WRITE_TIMEOUT_MESSAGE,
+} from './errors';
 import { appendFile } from './multipart';
 import { BASE_URL } from './settings';
 
@@ -73,6 +80,14 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 
 type Reply = { ok: boolean; status: number; body: unknown };
 
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** A read given up on changed nothing; a write may have been carried out all the same. */
+function timedOut(method: string | undefined): ApiError {
+  if (READ_METHODS.has((method ?? 'GET').toUpperCase())) return new ApiError(TIMEOUT_MESSAGE);
+  return new ApiError(WRITE_TIMEOUT_MESSAGE, undefined, { unknownOutcome: true });
+}
+
 /**
  * Decodes a whole reply. A body that is not JSON reads as an empty record, except a success
  * that is an HTML page: no reply of either back-end is a page, so that one is refused.
@@ -98,7 +113,8 @@ async function readText(response: Response): Promise<string> {
 
 /**
  * One exchange with either back-end: sends, then reads the whole reply within the time limit.
- * Past it the fetch is aborted so a late reply cannot land, and it fails as not answered.
+ * Past it the fetch is aborted so a late reply cannot land, and it fails as not answered (a write
+ * as one whose outcome is unknown).
  * `noReply` is the text when the request fails without any reply.
  */
 export async function exchange(
@@ -118,7 +134,7 @@ export async function exchange(
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       // Settles before the abort makes the fetch fail with the no-reply text.
-      reject(new ApiError(TIMEOUT_MESSAGE));
+      reject(timedOut(init.method));
       controller.abort();
     }, timeoutMs);
   });

@@ -120,6 +120,24 @@ describe('useLoad', () => {
     expect(onError).toHaveBeenCalledWith(failure);
   });
 
+  it('a quiet reload that fails keeps the data and its error but tells onError nothing', async () => {
+    const loads = heldLoads<string>();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useLoad('k', loads.loadFor('k'), { onError }));
+    await settle(() => loads.call(0).resolve('shown'));
+
+    act(() => void result.current.reload({ quiet: true }));
+    const failure = new Error('Error de servidor');
+    await settle(() => loads.call(1).reject(failure));
+    expect(result.current).toMatchObject({ data: 'shown', loading: false, error: failure });
+    expect(onError).not.toHaveBeenCalled();
+
+    // The quiet one silenced only itself: a load the person asks for reports again.
+    act(() => void result.current.reload());
+    await settle(() => loads.call(2).reject(failure));
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('tells a failed first load apart from an empty one', async () => {
     const failing = heldLoads<string[]>();
     const { result } = renderHook(() => useLoad('k', failing.loadFor('k')));

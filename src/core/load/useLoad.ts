@@ -27,13 +27,21 @@ export type Loaded<T> = {
   /** The last failure for the current key, cleared by its next success. */
   error: unknown;
   /** Runs the load again for the current key; settles with it and never rejects. */
-  reload: () => Promise<void>;
+  reload: (options?: ReloadOptions) => Promise<void>;
   /**
    * Replaces the key's data on screen after a local change. A change made before the key's
    * first reply is kept and made again on top of that reply; one made after the key changed
    * is dropped.
    */
   setData: (next: T | ((previous: T | undefined) => T)) => void;
+};
+
+export type ReloadOptions = {
+  /**
+   * A reload that follows the screen's own change: its failure keeps what was shown and is not
+   * told to `onError`, so it cannot speak over the change's own message.
+   */
+  quiet?: boolean;
 };
 
 type Update<T> = T | ((previous: T | undefined) => T);
@@ -101,7 +109,7 @@ export function useLoad<T>(
     };
   }, []);
 
-  const run = useCallback((forKey: string): Promise<void> => {
+  const run = useCallback((forKey: string, quiet = false): Promise<void> => {
     // A reload asked for a key no longer on show would load the key now shown under its name.
     if (keyNow.current !== forKey) return Promise.resolve();
     const ticket = ++latest.current;
@@ -143,7 +151,7 @@ export function useLoad<T>(
           if (keep && previous.loaded) return { ...previous, key: forKey, error, inFlight: false };
           return { ...idle<T>(), key: forKey, error };
         });
-        optionsRef.current.onError?.(error);
+        if (!quiet) optionsRef.current.onError?.(error);
       },
     );
   }, []);
@@ -158,13 +166,17 @@ export function useLoad<T>(
     run(current);
   }, [current, run]);
 
-  const reload = useCallback(() => {
-    if (current === null) return Promise.resolve();
-    setSettled((previous) =>
-      previous.key === current ? { ...previous, inFlight: true } : previous,
-    );
-    return run(current);
-  }, [current, run]);
+  const reload = useCallback(
+    (options?: ReloadOptions) => {
+      if (current === null) return Promise.resolve();
+      setSettled((previous) =>
+        previous.key === current ? { ...previous, inFlight: true } : previous,
+      );
+      // Handlers pass their event here: only a real `quiet: true` silences the failure.
+      return run(current, options?.quiet === true);
+    },
+    [current, run],
+  );
 
   const setData = useCallback(
     (next: Update<T>) => {

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { LoadFailed, useToast } from '@/ui';
@@ -18,6 +17,7 @@ import type { RunAction } from './shell/inputs';
 import { TabBody } from './shell/TabBody';
 import { TABS, type TabId } from './shell/tabs';
 import { useTabLoad } from './shell/useTabLoad';
+import { usePanelActions } from '../console/shared/usePanelActions';
 
 /** The super admin's console over the whole network of hubs. */
 export function SuperAdmin() {
@@ -53,7 +53,8 @@ function Console({ user }: { user: SessionUser }) {
   const [tab, setTab] = useState<TabId>('resumen');
   const [refreshing, setRefreshing] = useState(false);
   const [actionTick, setActionTick] = useState(0);
-  const actions = useActions();
+  const actions = usePanelActions(toast);
+  const { decide } = actions;
 
   const overview = useLoad(['super-overview', viewerId], () => api.superOverview(viewerId), {
     onError: (error) => toast(errorText(error, 'Sin acceso'), 'error'),
@@ -67,24 +68,25 @@ function Console({ user }: { user: SessionUser }) {
   );
 
   const run = useCallback<RunAction>(
-    async (key, operation, success) => {
-      const done = await actions.run(key, async () => {
-        setActionTick((tick) => tick + 1);
-        try {
-          await operation();
-        } catch (error) {
-          toast(errorText(error), 'error');
-          return false;
-        } finally {
+    async (key, operation, success, settled) => {
+      const done = await decide({
+        key,
+        send: async () => {
           setActionTick((tick) => tick + 1);
-        }
-        toast(success, 'success');
-        await reloadOverview();
-        return true;
+          try {
+            return await operation();
+          } finally {
+            setActionTick((tick) => tick + 1);
+          }
+        },
+        success,
+        then: settled,
+        reload: reloadOverview,
+        holdDuringReload: true,
       });
       return done === true;
     },
-    [actions, toast, reloadOverview],
+    [decide, reloadOverview],
   );
 
   const onRefresh = useCallback(() => {
@@ -153,10 +155,11 @@ function Console({ user }: { user: SessionUser }) {
             overview: overview.data,
             actionTick,
             run,
-            act: actions.run,
+            decide,
             busy: actions.busy,
             toast,
             reloadOverview,
+            updateOverview: overview.setData,
             audit,
             refreshing,
             onRefresh,

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { api } from '@/core/api';
 import type { HouseInfo } from '@/core/api/records';
 import type { Camera } from '@/core/api/superadmin.types';
-import { useLoad } from '@/core/load/useLoad';
+import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type ShowToast } from '@/ui';
 
 import { Badge, Btn, Card, Empty, GREEN, RED, Row, SectionTitle } from '../kit';
@@ -398,16 +398,14 @@ export function CamerasScreen({ scope, viewerId, toast }: CamerasScreenProps) {
   const report = useLoad(['cameras', viewerId], () => scope.cameras(viewerId));
   const house = useLoad(['house', viewerId], () => scope.wifi(viewerId));
   const { decide, busy } = usePanelActions(toast);
-  const reloadBoth = () => {
-    void report.reload();
-    void house.reload();
-  };
+  const reloadBoth = (options?: ReloadOptions) =>
+    Promise.all([report.reload(options), house.reload(options)]);
 
   const toggle = (camera: Camera) =>
     decide({
       key: `cam${camera.id ?? ''}`,
       send: () => scope.toggle(camera.id ?? '', viewerId),
-      then: reloadBoth,
+      reload: reloadBoth,
     });
 
   const data = report.data;

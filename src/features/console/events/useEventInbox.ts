@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import type { EventRequest } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 import { confirmDialog } from '@/ui/dialog';
 
 import type { InboxFilter, InboxTab } from './inboxRules';
 import { inboxSettings, type InboxAction, type InboxScope } from './inboxScope';
-import { failureText } from '../shared/usePanelActions';
+import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 /**
  * The inbox engine: the tab on show, its list, the notes typed per request (kept across tabs
@@ -28,7 +27,7 @@ export function useEventInbox<T extends InboxFilter = InboxTab>(
     keepPrevious: toastFailures,
     onError: toastFailures ? (error) => toast(failureText(error), 'error') : undefined,
   });
-  const { run, busy } = useActions();
+  const { decide, busy } = usePanelActions(toast);
   const { setData, reload } = page;
 
   const drop = useCallback(
@@ -41,18 +40,18 @@ export function useEventInbox<T extends InboxFilter = InboxTab>(
   );
 
   // Each button's key stays busy until its own request (and a reload that follows) settles.
-  const act = (id: string, action: InboxAction, send: () => Promise<unknown>) =>
-    run(settings.busyKey(id, action), async () => {
-      try {
-        await send();
-      } catch (error) {
-        toast(failureText(error), 'error');
-        return;
-      }
-      toast(settings.toasts[action].text, settings.toasts[action].kind);
-      if (settings.afterSuccess === 'reload') await reload();
-      else drop(id);
+  const act = (id: string, action: InboxAction, send: () => Promise<unknown>) => {
+    const reloads = settings.afterSuccess === 'reload';
+    return decide({
+      key: settings.busyKey(id, action),
+      send,
+      success: settings.toasts[action].text,
+      successKind: settings.toasts[action].kind,
+      then: reloads ? undefined : () => drop(id),
+      reload: reloads ? reload : undefined,
+      holdDuringReload: true,
     });
+  };
 
   const moderate = (request: EventRequest, action: 'approve' | 'reject') => {
     const id = request.id ?? '';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { HubTransaction, MembershipActivation, PurchaseRequest } from '@/core/api/records';
-import { useLoad } from '@/core/load/useLoad';
+import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { colors, spacing, type } from '@/ui';
 
 import { Badge, Btn, Card, Empty, money, Row, SectionTitle, Stat } from '../kit';
@@ -28,7 +28,8 @@ export function Finance({ viewerId, overview, reload, toast }: PanelInputs) {
     api.listPurchases().then(listOf).then(awaitingVerification),
   );
   const { decide, busy } = usePanelActions(toast);
-  const reloadLists = () => Promise.all([memberships.reload(), purchases.reload()]);
+  const reloadLists = (options?: ReloadOptions) =>
+    Promise.all([memberships.reload(options), purchases.reload(options)]);
   const finance = overview?.finance ?? {};
   const movements = overview?.transactions ?? [];
   const pendingMemberships = memberships.data ?? [];
@@ -42,7 +43,7 @@ export function Finance({ viewerId, overview, reload, toast }: PanelInputs) {
           ? api.verifyActivation(id, viewerId, true)
           : api.verifyActivation(id, viewerId, false, 'Pago no válido'),
       success: approve ? 'Membresía activada' : 'Rechazado',
-      then: reloadLists,
+      reload: reloadLists,
     });
   const decideTopup = (id: string, approve: boolean) =>
     decide({
@@ -52,7 +53,7 @@ export function Finance({ viewerId, overview, reload, toast }: PanelInputs) {
           ? api.verifyTransfer(id, viewerId, true)
           : api.verifyTransfer(id, viewerId, false, 'Referencia inválida'),
       success: approve ? 'Horas acreditadas' : 'Rechazado',
-      then: reloadLists,
+      reload: reloadLists,
     });
 
   return (

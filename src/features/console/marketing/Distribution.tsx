@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { MarketingCampaign, MediaBooking } from '@/core/api/records';
-import { useLoad } from '@/core/load/useLoad';
+import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
@@ -34,7 +34,8 @@ export function Distribution({ viewerId, toast }: PanelInputs) {
   const media = useLoad(['marketing-media', viewerId], () => api.adminMediaBookings().then(listOf));
   const [preview, setPreview] = useState<string | null>(null);
   const { decide, busy } = usePanelActions(toast);
-  const reloadLists = () => Promise.all([campaigns.reload(), media.reload()]);
+  const reloadLists = (options?: ReloadOptions) =>
+    Promise.all([campaigns.reload(options), media.reload(options)]);
   const campaignList = campaigns.data ?? [];
   const mediaList = media.data ?? [];
 
@@ -43,7 +44,7 @@ export function Distribution({ viewerId, toast }: PanelInputs) {
       key: `mc${id}`,
       send: () => api.updateCampaignStatus(id, { admin_id: viewerId, status: 'approved' }),
       success: 'Campaña aprobada',
-      then: reloadLists,
+      reload: reloadLists,
     });
   const reject = (id: string) =>
     decide({
@@ -55,7 +56,7 @@ export function Distribution({ viewerId, toast }: PanelInputs) {
           admin_note: 'No aprobada',
         }),
       success: 'Rechazada',
-      then: reloadLists,
+      reload: reloadLists,
     });
 
   return (

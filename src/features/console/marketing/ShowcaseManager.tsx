@@ -61,10 +61,8 @@ export function ShowcaseManager({ viewerId, toast }: { viewerId: string; toast: 
           cover_url: sent.cover.trim(),
         }),
       success: '🎵 Estreno agregado',
-      then: () => {
-        setFields(EMPTY);
-        return items.reload();
-      },
+      then: () => setFields(EMPTY),
+      reload: items.reload,
     });
   };
 
@@ -73,7 +71,7 @@ export function ShowcaseManager({ viewerId, toast }: { viewerId: string; toast: 
       key: `d${id}`,
       send: () => api.deleteShowcase(id, viewerId),
       success: 'Estreno quitado',
-      then: items.reload,
+      reload: items.reload,
     });
 
   return (

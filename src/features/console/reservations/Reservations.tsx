@@ -21,14 +21,14 @@ export function Reservations({ viewerId, overview, reload, toast }: PanelInputs)
       key: `ap${id}`,
       send: () => api.superApproveBooking(id, viewerId),
       success: 'Reserva aprobada',
-      then: reload,
+      reload,
     });
   const cancel = (id: string) =>
     decide({
       key: id,
       send: () => api.superCancelBooking(id, viewerId, CANCEL_REASON),
       success: 'Reserva cancelada',
-      then: reload,
+      reload,
     });
 
   return (

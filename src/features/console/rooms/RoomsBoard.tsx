@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ColivingRoom, Stay } from '@/core/api/records';
-import { useLoad } from '@/core/load/useLoad';
+import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type ShowToast } from '@/ui';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
 
@@ -159,10 +159,8 @@ export function RoomsBoard({ scope, viewerId, toast }: RoomsBoardProps) {
   const [picture, setPicture] = useState<string | null>(null);
   const { decide, busy } = usePanelActions(toast);
 
-  const reloadBoard = () => {
-    void overview.reload();
-    void stays.reload();
-  };
+  const reloadBoard = (options?: ReloadOptions) =>
+    Promise.all([overview.reload(options), stays.reload(options)]);
 
   const decideStay = (stay: Stay, approve: boolean) => {
     const message = stayDecisionToast(approve);
@@ -171,7 +169,7 @@ export function RoomsBoard({ scope, viewerId, toast }: RoomsBoardProps) {
       send: () => scope.decideStay(stay.id ?? '', viewerId, approve),
       success: message.text,
       successKind: message.kind,
-      then: reloadBoard,
+      reload: reloadBoard,
     });
   };
 

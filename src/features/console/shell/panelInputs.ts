@@ -1,5 +1,6 @@
 import type { SuperOverview } from '@/core/api/records';
 import type { SuperHealth } from '@/core/api/superadmin.types';
+import type { ReloadOptions } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 
 /** What the control centre hands to the panel on show; the same five values for every panel. */
@@ -9,6 +10,6 @@ export type PanelInputs = {
   overview: SuperOverview | null;
   health: SuperHealth | null;
   /** Loads both again; settles when both calls have ended and never rejects. */
-  reload: () => Promise<void>;
+  reload: (options?: ReloadOptions) => Promise<void>;
   toast: ShowToast;
 };

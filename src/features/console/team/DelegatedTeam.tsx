@@ -2,7 +2,6 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminAccount } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, spacing, type, type ShowToast } from '@/ui';
 import { Avatar } from '@/ui/people';
@@ -22,7 +21,7 @@ import {
 } from '../permissions';
 import { TEAM_IDS, type TeamAdapter, type TeamCatalog, type TeamLists } from './adapter';
 import { buttonsFor, inviteToast, statusPill } from './members';
-import { failureText } from '../shared/usePanelActions';
+import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 const NO_CATALOG: TeamCatalog = { modules: [], presets: [], actions: [] };
 
@@ -90,7 +89,7 @@ export function DelegatedTeam<Extra, Raw = unknown>({
   children?: ReactNode;
 }) {
   const lists = useTeamLists(adapter, viewerId, toast);
-  const { run, busy } = useActions();
+  const { decide, busy } = usePanelActions(toast);
   const ids = { ...TEAM_IDS, ...adapter.ids };
   const card = adapter.card ?? {};
   const blankForm = (): InviteForm<Extra> => ({
@@ -124,20 +123,16 @@ export function DelegatedTeam<Extra, Raw = unknown>({
     );
   }
 
-  /** One request, its toast, then a reload; a failure shows its message and reloads nothing. */
-  const act = (key: string, send: () => Promise<string | null>, after?: () => void) =>
-    run(key, async () => {
-      let success: string | null;
-      try {
-        success = await send();
-      } catch (error) {
-        toast(failureText(error), 'error');
-        return;
-      }
-      if (success === null) return;
-      toast(success, 'success');
-      after?.();
-      void reload();
+  /** One request whose reply names its success toast, then a reload. */
+  const act = (key: string, send: () => Promise<string>, after?: () => void) =>
+    decide({
+      key,
+      send,
+      then: (success) => {
+        toast(success, 'success');
+        after?.();
+      },
+      reload,
     });
 
   const sendInvite = () => {
@@ -168,14 +163,13 @@ export function DelegatedTeam<Extra, Raw = unknown>({
   };
 
   const resend = (id: string) =>
-    run(`re-${id}`, async () => {
-      try {
-        const reply = await adapter.resend(id, viewerId);
+    decide({
+      key: `re-${id}`,
+      send: () => adapter.resend(id, viewerId),
+      then: (reply) => {
         if (reply?.invite_sent === true) toast('Invitación reenviada', 'success');
         else toast(adapter.texts.resendFailed ?? 'No se pudo enviar', 'error');
-      } catch (error) {
-        toast(failureText(error), 'error');
-      }
+      },
     });
 
   return (

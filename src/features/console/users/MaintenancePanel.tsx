@@ -27,8 +27,8 @@ export function MaintenancePanel({ viewerId, toast }: { viewerId: string; toast:
       success: 'Usuario demo listo',
       then: (reply) => {
         setDemo((shown) => demoCredentials(reply, shown));
-        void summary.reload();
       },
+      reload: summary.reload,
     });
 
   const remove = (id: string) =>
@@ -37,8 +37,8 @@ export function MaintenancePanel({ viewerId, toast }: { viewerId: string; toast:
       send: () => api.removeSuperAdmin(viewerId, id),
       then: (reply) => {
         toast(`Super Admin eliminado (${String(reply.removed ?? '')})`, 'success');
-        void summary.reload();
       },
+      reload: summary.reload,
     });
 
   const purge = () =>
@@ -48,8 +48,8 @@ export function MaintenancePanel({ viewerId, toast }: { viewerId: string; toast:
       then: (reply) => {
         toast(`${reply.deleted ?? 0} cuentas eliminadas`, 'success');
         setConfirming(false);
-        void summary.reload();
       },
+      reload: summary.reload,
     });
 
   return (

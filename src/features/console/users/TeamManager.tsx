@@ -44,8 +44,8 @@ export function TeamManager({ viewerId, toast }: { viewerId: string; toast: Show
         setCredentials({ email: reply.email ?? '', password: reply.temporary_password ?? '' });
         toast('Trabajador creado', 'success');
         setForm((current) => ({ ...FRESH, role: current.role }));
-        void team.reload();
       },
+      reload: team.reload,
     });
   };
 
@@ -57,8 +57,8 @@ export function TeamManager({ viewerId, toast }: { viewerId: string; toast: Show
       then: (reply) => {
         const password = (reply as { temporary_password?: string } | undefined)?.temporary_password;
         if (password) setCredentials({ email: '', password });
-        void team.reload();
       },
+      reload: team.reload,
     });
 
   const accountCard = (account: StaffAccount) => {

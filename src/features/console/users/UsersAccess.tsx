@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { LockCode, UserDevice, UserSummary } from '@/core/api/records';
-import { useLoad } from '@/core/load/useLoad';
+import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { colors, spacing } from '@/ui';
 import { Avatar } from '@/ui/people';
 
@@ -46,14 +46,15 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
   const [search, setSearch] = useState('');
   const { decide, busy } = usePanelActions(toast);
 
-  const afterAction = () => {
-    void audit.reload();
-    void devices.reload();
-    void pending.reload();
-    void reload();
-  };
+  const reloadAll = (options?: ReloadOptions) =>
+    Promise.all([
+      audit.reload(options),
+      devices.reload(options),
+      pending.reload(options),
+      reload(options),
+    ]);
   const run = (key: string, request: () => Promise<unknown>, done: string) =>
-    decide({ key, send: request, success: done, then: afterAction });
+    decide({ key, send: request, success: done, reload: reloadAll });
 
   const users = Array.isArray(overview?.users) ? overview.users : [];
   const shownUsers = matchingUsers(users, search);

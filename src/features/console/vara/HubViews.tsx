@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NodoDashboard } from '@/core/api/network.types';
 import { nodeApi } from '@/core/api/node';
 import type { Booking } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
+import type { Loaded, ReloadOptions } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, type ShowToast } from '@/ui';
 
 import { Badge, Btn, Card, Empty, GREEN } from '../kit';
-import { bookingLine, bookingLook, memberFace } from './dashboard';
+import { bookingLine, bookingLook, memberFace, withBookingStatus } from './dashboard';
 import { Label, Note, Tag, varaStyles } from './parts';
-import { failureText } from '../shared/usePanelActions';
+import { usePanelActions } from '../shared/usePanelActions';
 
 const REJECT_REASON = 'Rechazada por el VARA';
 
@@ -18,30 +18,34 @@ export function BookingsView({
   viewerId,
   toast,
   reload,
+  update,
 }: {
   dashboard: NodoDashboard | undefined;
   viewerId: string;
   toast: ShowToast;
-  reload: () => Promise<void>;
+  reload: (options?: ReloadOptions) => Promise<void>;
+  update: Loaded<NodoDashboard>['setData'];
 }) {
   const rooms = dashboard?.tenant?.rooms ?? [];
   const bookings = dashboard?.bookings ?? [];
-  const { run, busy } = useActions();
+  const { decide: run, busy } = usePanelActions(toast);
 
   // One key per booking: deciding one card leaves the others usable.
-  const decide = (booking: Booking, approve: boolean) =>
-    run(booking.id ?? '', async () => {
-      const id = booking.id ?? '';
-      try {
-        if (approve) await nodeApi.approveBooking(id, viewerId);
-        else await nodeApi.rejectBooking(id, viewerId, REJECT_REASON);
-      } catch (error) {
-        toast(failureText(error), 'error');
-        return;
-      }
-      toast(approve ? 'Reserva aprobada' : 'Reserva rechazada', 'success');
-      await reload();
+  const decide = (booking: Booking, approve: boolean) => {
+    const id = booking.id ?? '';
+    return run({
+      key: id,
+      send: () =>
+        approve
+          ? nodeApi.approveBooking(id, viewerId)
+          : nodeApi.rejectBooking(id, viewerId, REJECT_REASON),
+      success: approve ? 'Reserva aprobada' : 'Reserva rechazada',
+      then: () =>
+        update((held) => withBookingStatus(held, id, approve ? 'confirmed' : 'cancelled')),
+      reload,
+      holdDuringReload: true,
     });
+  };
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NodoServices } from './NodoServices';
 import { fakeBackend } from '../../../../test/fakeBackend';
@@ -106,4 +106,35 @@ test('an approval tells the hub its money is released and reloads', async () => 
   await waitFor(() =>
     expect(sent.filter((request) => request.path.startsWith('/api/nodo/orders?'))).toHaveLength(2),
   );
+});
+
+test('a create that times out says it may have gone through and reloads the list, showing it', async () => {
+  jest.useFakeTimers();
+  const created = { id: 's2', name: 'Mastering', price_usd: 25, active: true };
+  let stored = false;
+  const { toast } = open(
+    {
+      'GET /nodo/services': () => ({ body: { services: stored ? [hidden, created] : [hidden] } }),
+      'POST /nodo/services': { body: {} },
+    },
+    /^POST/,
+  );
+  try {
+    fireEvent.press(await screen.findByTestId('service-new'));
+    fireEvent.changeText(screen.getByTestId('service-name'), 'Mastering');
+    fireEvent.changeText(screen.getByTestId('service-price'), '25');
+    fireEvent.press(screen.getByTestId('service-save'));
+    // The back-end keeps the record while its reply never comes back.
+    stored = true;
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+    expect(toast).toHaveBeenCalledWith(
+      'El servidor no respondió a tiempo. Puede que se haya guardado: revisa antes de repetirlo.',
+      'error',
+    );
+    expect(await screen.findByText('Mastering · $25.00')).toBeTruthy();
+    expect(screen.getByText('MIS SERVICIOS (2)')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });

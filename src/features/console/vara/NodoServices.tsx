@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { NodoService, ServiceOrder } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { usd2 } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
@@ -22,7 +21,7 @@ import {
   serviceBody,
   type ServiceForm,
 } from './services';
-import { failureText } from '../shared/usePanelActions';
+import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 type Lists = { services: NodoService[]; orders: ServiceOrder[] };
 
@@ -36,7 +35,7 @@ export function NodoServices({ viewerId, toast }: ModuleInputs) {
   const lists = useLoad(['vara-services', viewerId], () => loadServiceLists(viewerId), {
     onError: (error) => toast(failureText(error), 'error'),
   });
-  const { run, busy } = useActions();
+  const { decide, busy } = usePanelActions(toast);
   const [form, setForm] = useState<ServiceForm>(CLOSED_FORM);
   const { reload } = lists;
 
@@ -45,17 +44,7 @@ export function NodoServices({ viewerId, toast }: ModuleInputs) {
   const orders = pendingOrders(lists.data?.orders ?? []);
 
   const act = (key: string, send: () => Promise<unknown>, success: string, after?: () => void) =>
-    run(key, async () => {
-      try {
-        await send();
-      } catch (error) {
-        toast(failureText(error), 'error');
-        return;
-      }
-      toast(success, 'success');
-      after?.();
-      void reload();
-    });
+    decide({ key, send, success, then: after, reload });
 
   const save = () => {
     const body = serviceBody(viewerId, form);

@@ -163,7 +163,13 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
             ) : null}
             {view === 'finanzas' ? <FinanceView dashboard={data} /> : null}
             {view === 'estudios' ? (
-              <BookingsView dashboard={data} viewerId={viewerId} toast={toast} reload={reload} />
+              <BookingsView
+                dashboard={data}
+                viewerId={viewerId}
+                toast={toast}
+                reload={reload}
+                update={dashboard.setData}
+              />
             ) : null}
             {view === 'artistas' ? <MembersView dashboard={data} /> : null}
             {view === 'distro' ? <DistroView dashboard={data} onEdit={openEditor} /> : null}

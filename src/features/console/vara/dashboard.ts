@@ -154,6 +154,20 @@ export type BookingLook = { label: string; tone: 'green' | 'chrome' | 'amber'; o
  * A commercial block is shown as such and never offered for decision: approving it would turn
  * the block into a member's booking.
  */
+/** The dashboard with a booking just decided in its new status, before the reload brings it. */
+export function withBookingStatus(
+  dashboard: NodoDashboard | undefined,
+  id: string,
+  status: 'confirmed' | 'cancelled',
+): NodoDashboard {
+  return {
+    ...dashboard,
+    bookings: (dashboard?.bookings ?? []).map((booking) =>
+      booking.id === id ? { ...booking, status } : booking,
+    ),
+  };
+}
+
 export function bookingLook(status: Booking['status']): BookingLook {
   switch (status) {
     case 'confirmed':

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { api } from '@/core/api';
 import type { ColivingRoom, StayModality } from '@/core/api/records';
@@ -15,27 +15,17 @@ export function useColivingRooms() {
     () => api.rooms(modality).then((reply) => (Array.isArray(reply) ? reply : NO_ROOMS)),
     [modality],
   );
-  // After a stay is accepted the list is refreshed quietly: a failure must not replace its success.
-  const quiet = useRef(false);
   const onError = useCallback(
-    (error: unknown) => {
-      if (quiet.current) return;
+    (error: unknown) =>
       toast(
         (error instanceof Error && error.message) || 'No se pudieron cargar habitaciones',
         'error',
-      );
-    },
+      ),
     [toast],
   );
   const { data, loading, reload } = useLoad(['rooms', modality], load, { onError });
-  const reloadQuietly = useCallback(async () => {
-    quiet.current = true;
-    try {
-      await reload();
-    } finally {
-      quiet.current = false;
-    }
-  }, [reload]);
+  // After a stay is accepted the list is refreshed quietly: a failure must not replace its success.
+  const reloadQuietly = useCallback(() => reload({ quiet: true }), [reload]);
 
   // A failed load of the other tab leaves the last list received on screen.
   const [lastRooms, setLastRooms] = useState<ColivingRoom[]>(NO_ROOMS);

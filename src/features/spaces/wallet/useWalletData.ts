@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/core/api';
 import { list } from '@/core/api/readers';
@@ -39,12 +39,8 @@ export function useWalletData(user: SessionUser | null | undefined) {
     }
   }, [userId, hubId]);
 
-  // Reloads that follow a send say nothing when they fail: the send's message stays.
-  const quiet = useRef(0);
   const onError = useCallback(
-    (error: unknown) => {
-      if (quiet.current === 0) toast((error instanceof Error && error.message) || 'Error', 'error');
-    },
+    (error: unknown) => toast((error instanceof Error && error.message) || 'Error', 'error'),
     [toast],
   );
 
@@ -53,14 +49,8 @@ export function useWalletData(user: SessionUser | null | undefined) {
   useReloadWhenChanged(hubId, reload, userId);
   useReloadWhenChanged(user, reload, userId);
 
-  const reloadQuietly = useCallback(async () => {
-    quiet.current += 1;
-    try {
-      await reload();
-    } finally {
-      quiet.current -= 1;
-    }
-  }, [reload]);
+  // Reloads that follow a send say nothing when they fail: the send's message stays.
+  const reloadQuietly = useCallback(() => reload({ quiet: true }), [reload]);
 
   const services = loaded.data?.servicesHub === hubId ? loaded.data.services : [];
   return { ...loaded, services, reloadQuietly, node };

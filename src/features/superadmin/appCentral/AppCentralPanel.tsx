@@ -12,7 +12,6 @@ import {
 
 import { api } from '@/core/api';
 import type { AddonCatalogue } from '@/core/api/appAdmin.types';
-import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing } from '@/ui/tokens';
 
@@ -22,9 +21,11 @@ import {
   formOf,
   settingsBody,
   toggledAddons,
+  withTenantAddons,
   type ParamForm,
   type ParamKey,
 } from './appParams';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,
@@ -100,12 +101,13 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
     try {
       const addons = await api.adminAddons(userId);
       if (ticket === addonsTicket.current) takeCatalogue(addons);
-    } catch (error) {
-      if (ticket === addonsTicket.current) toast(errorText(error), 'error');
+    } catch {
+      // Only ever run after a switch that went through: what is shown already holds it.
     }
-  }, [userId, toast, takeCatalogue]);
+  }, [userId, takeCatalogue]);
 
-  const save = useAction(async () => {
+  const actions = usePanelActions(toast);
+  const save = () => {
     // An empty form would write zeros over every parameter.
     if (!params.loaded) {
       toast('Los parámetros aún no se han cargado', 'error');
@@ -116,31 +118,33 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
       toast(body.message, 'error');
       return;
     }
-    try {
-      await api.adminSettingsUpdate(body.value);
-    } catch (error) {
-      toast(errorText(error), 'error');
-      return;
-    }
-    toast('Parámetros de la App guardados', 'success');
-    void params.reload();
-  });
+    void actions.decide({
+      key: 'save',
+      send: () => api.adminSettingsUpdate(body.value),
+      success: 'Parámetros de la App guardados',
+      reload: params.reload,
+    });
+  };
 
-  const actions = useActions();
   const toggle = (hubId: string, key: string) => {
     const previous = queues.current.get(hubId) ?? Promise.resolve();
+    const busyKey = `addon-${hubId}-${key}`;
     // The chip's key is taken at the press, so a second press on a queued chip sends nothing.
-    const next = actions.run(`addon-${hubId}-${key}`, async () => {
-      await previous;
-      const list = toggledAddons(held.current.get(hubId) ?? [], key);
-      try {
+    const next = actions.decide({
+      key: busyKey,
+      send: async () => {
+        await previous;
+        const list = toggledAddons(held.current.get(hubId) ?? [], key);
         await api.adminSetAddons(hubId, { viewer_id: userId, addons: list });
-      } catch (error) {
-        toast(errorText(error), 'error');
-        return;
-      }
-      held.current.set(hubId, list);
-      await reloadAddons();
+        return list;
+      },
+      then: (list) => {
+        held.current.set(hubId, list);
+        // The chip shows the switch at once; the reload after it may fail.
+        setCatalogue((shown) => shown && withTenantAddons(shown, hubId, list));
+      },
+      reload: reloadAddons,
+      holdDuringReload: true,
     });
     // A refused press settles at once; the queue still waits for what was already in it.
     queues.current.set(hubId, Promise.all([previous, next]));
@@ -193,8 +197,8 @@ export function AppCentralPanel({ userId, toast }: PanelProps) {
             label="Guardar parámetros de la App"
             tone="green"
             testID="app-save"
-            busy={save.busy}
-            onPress={() => void save.run()}
+            busy={actions.busy('save')}
+            onPress={save}
           />
         </ActionRow>
       </Section>

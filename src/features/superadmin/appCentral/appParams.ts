@@ -1,5 +1,5 @@
 import { MAX_TYPED_PERCENT, readAmount, readDecimal } from '@/core/amount';
-import type { AppSettings, AppSettingsUpdate } from '@/core/api/appAdmin.types';
+import type { AddonCatalogue, AppSettings, AppSettingsUpdate } from '@/core/api/appAdmin.types';
 import { plainDecimal } from '@/core/money';
 
 import type { Checked } from '../network/network';
@@ -105,4 +105,18 @@ export function commissionFootnote(commission: string, pool: string): string {
 /** The company's new list: the key taken out when held, else added at the end. */
 export function toggledAddons(current: readonly string[], key: string): string[] {
   return current.includes(key) ? current.filter((item) => item !== key) : [...current, key];
+}
+
+/** The catalogue with one company's list of add-ons replaced. */
+export function withTenantAddons(
+  catalogue: AddonCatalogue,
+  hubId: string,
+  addons: string[],
+): AddonCatalogue {
+  return {
+    ...catalogue,
+    tenants: (catalogue.tenants ?? []).map((tenant) =>
+      tenant.id === hubId ? { ...tenant, addons } : tenant,
+    ),
+  };
 }

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 
 import { api } from '@/core/api';
 import type { AdminTicket } from '@/core/api/support.types';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing } from '@/ui/tokens';
 
@@ -17,6 +16,7 @@ import {
   statusQuery,
   type TicketFilter,
 } from './helpDesk';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,
@@ -43,21 +43,13 @@ export function SupportPanel({ userId, toast }: PanelProps) {
     { keepPrevious: true, onError: (error) => toast(errorText(error), 'error') },
   );
   const { reload } = tickets;
-  const actions = useActions();
+  const actions = usePanelActions(toast);
+  const { decide } = actions;
 
   const act = useCallback(
     (key: string, operation: () => Promise<unknown>, after?: () => void) =>
-      void actions.run(key, async () => {
-        try {
-          await operation();
-        } catch (error) {
-          toast(errorText(error), 'error');
-          return;
-        }
-        after?.();
-        void reload();
-      }),
-    [actions, toast, reload],
+      void decide({ key, send: operation, then: after, reload }),
+    [decide, reload],
   );
 
   const onDraft = useCallback(

@@ -14,7 +14,6 @@ import { api } from '@/core/api';
 import type { DriveLinkStatus, IngestTrack } from '@/core/api/ingest.types';
 import { openExternal } from '@/core/links/openExternal';
 import { openSecure } from '@/core/links/secureLinks';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing } from '@/ui/tokens';
 
@@ -34,6 +33,7 @@ import {
   type IngestRow,
   type ShownArtist,
 } from './ingest';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,
@@ -57,7 +57,8 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
   const [folder, setFolder] = useState('');
   const [readyOnly, setReadyOnly] = useState(false);
   const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
-  const actions = useActions();
+  const actions = usePanelActions(toast);
+  const { decide } = actions;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -94,16 +95,16 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
   const ready = useMemo(() => readyCount(tree), [tree]);
   const connected = drive?.connected === true;
 
+  /** `reloads`: the tree is loaded again after it, so the catalogue shows what changed. */
   const act = useCallback(
-    (key: string, operation: () => Promise<void>) =>
-      void actions.run(key, async () => {
-        try {
-          await operation();
-        } catch (error) {
-          toast(errorText(error), 'error');
-        }
+    (key: string, operation: () => Promise<void>, reloads = false) =>
+      void decide({
+        key,
+        send: operation,
+        reload: reloads ? reloadAll : undefined,
+        holdDuringReload: true,
       }),
-    [actions, toast],
+    [decide, reloadAll],
   );
 
   const handlers = useMemo(
@@ -116,31 +117,40 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
           return next;
         }),
       analyzeArtist: (name: string) =>
-        act(`analyze-artist-${name}`, async () => {
-          const reply = await api.ingestAnalyzeArtist(name, userId);
-          const shown = analysisToast(reply?.valid, reply?.analyzed);
-          toast(shown.text, shown.kind);
-          await reloadAll();
-        }),
-      pushArtist: (entry: ShownArtist) =>
-        act(`push-artist-${entry.name}`, async () => {
-          if (readyOnly) {
-            const shown = await pushReadyTracks(entry.tracks, (id) =>
-              api.ingestDrivePush(id, userId),
-            );
+        act(
+          `analyze-artist-${name}`,
+          async () => {
+            const reply = await api.ingestAnalyzeArtist(name, userId);
+            const shown = analysisToast(reply?.valid, reply?.analyzed);
             toast(shown.text, shown.kind);
-          } else {
-            const reply = await api.ingestDrivePushArtist(entry.name, userId);
-            toast(`${reply?.pushed ?? 0}/${reply?.total ?? 0} temas subidos a Drive`, 'success');
-          }
-          await reloadAll();
-        }),
+          },
+          true,
+        ),
+      pushArtist: (entry: ShownArtist) =>
+        act(
+          `push-artist-${entry.name}`,
+          async () => {
+            if (readyOnly) {
+              const shown = await pushReadyTracks(entry.tracks, (id) =>
+                api.ingestDrivePush(id, userId),
+              );
+              toast(shown.text, shown.kind);
+            } else {
+              const reply = await api.ingestDrivePushArtist(entry.name, userId);
+              toast(`${reply?.pushed ?? 0}/${reply?.total ?? 0} temas subidos a Drive`, 'success');
+            }
+          },
+          true,
+        ),
       analyzeTrack: (id: string) =>
-        act(`analyze-${id}`, async () => {
-          await api.ingestAnalyze(id, userId);
-          toast('Analizado', 'success');
-          await reloadAll();
-        }),
+        act(
+          `analyze-${id}`,
+          async () => {
+            await api.ingestAnalyze(id, userId);
+            toast('Analizado', 'success');
+          },
+          true,
+        ),
       zip: (id: string) => {
         openSecure(api.ingestZipUrl(id, userId)).catch(() =>
           toast('No se pudo abrir la descarga', 'error'),
@@ -152,7 +162,7 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
           toast(`Subido a Drive: ${reply?.path ?? ''}`, 'success');
         }),
     }),
-    [act, userId, toast, reloadAll, readyOnly],
+    [act, userId, toast, readyOnly],
   );
 
   const saveFolder = () =>

@@ -34,7 +34,7 @@ import { listContent, tabRefresh } from '../shell/TabScroll';
 import { useTabLoad } from '../shell/useTabLoad';
 
 export function AccessTab(inputs: TabInputs) {
-  const { overview, viewerId, shown, act, busy, toast } = inputs;
+  const { overview, viewerId, shown, decide, busy, toast } = inputs;
   const locks = overview.locks ?? [];
   const [spaceId, setSpaceId] = useState<string | null>(null);
   const [from, setFrom] = useState('');
@@ -59,23 +59,19 @@ export function AccessTab(inputs: TabInputs) {
   const events = held?.events ?? [];
 
   const simulate = (code: LockCode) =>
-    act(`sim-${code.id ?? ''}`, async () => {
-      try {
-        const reply = await api.simulateAccess({
-          pin: code.pin ?? '',
-          lock_id: code.lock_id ?? '',
-          source: 'app',
-        });
+    decide({
+      key: `sim-${code.id ?? ''}`,
+      send: () =>
+        api.simulateAccess({ pin: code.pin ?? '', lock_id: code.lock_id ?? '', source: 'app' }),
+      then: (reply) => {
         if (reply.result === 'granted') {
           toast(`🔓 Apertura registrada · ${reply.space_name ?? ''}`, 'success');
         } else {
           toast(`⛔ Denegado · ${reply.reason ?? ''}`, 'error');
         }
-      } catch (error) {
-        toast(errorText(error), 'error');
-        return;
-      }
-      await reload();
+      },
+      reload,
+      holdDuringReload: true,
     });
 
   const header = (

@@ -17,8 +17,8 @@ import {
   RECENT_CODES,
   revokeDialog,
   spacedPin,
+  withCodeRevoked,
 } from './locks';
-import { errorText } from '../kit/formats';
 import {
   ActionBtn,
   Badge,
@@ -33,7 +33,7 @@ import type { TabInputs } from '../shell/inputs';
 import { TabScroll } from '../shell/TabScroll';
 
 export function LocksTab(inputs: TabInputs) {
-  const { overview, viewerId, act, run, busy, toast, reloadOverview } = inputs;
+  const { overview, viewerId, decide, run, busy, toast, reloadOverview, updateOverview } = inputs;
   const locks = overview.locks ?? [];
   const codes = (overview.lock_codes ?? []).slice(0, RECENT_CODES);
   const [spaceId, setSpaceId] = useState<string | null>(null);
@@ -45,20 +45,21 @@ export function LocksTab(inputs: TabInputs) {
       toast('Elige un estudio primero', 'error');
       return;
     }
-    act('gen-code', async () => {
-      try {
-        const reply = await api.superGenerateCode({
+    void decide({
+      key: 'gen-code',
+      send: () =>
+        api.superGenerateCode({
           viewer_id: viewerId,
           space_id: spaceId,
           hours: hoursFrom(hoursText),
-        });
+        }),
+      failure: 'No se pudo generar el código',
+      then: (reply) => {
         setIssued(reply);
         toast(`Código generado: ${reply.pin ?? ''}`, 'success');
-      } catch (error) {
-        toast(errorText(error, 'No se pudo generar el código'), 'error');
-        return;
-      }
-      await reloadOverview();
+      },
+      reload: reloadOverview,
+      holdDuringReload: true,
     });
   };
 
@@ -69,6 +70,7 @@ export function LocksTab(inputs: TabInputs) {
       `rev-${id}`,
       () => api.superRevokeCode(id, viewerId, 'Revocado por Super Admin'),
       'PIN revocado · cerradura actualizada',
+      () => updateOverview((held) => withCodeRevoked(held, id)),
     );
   };
 

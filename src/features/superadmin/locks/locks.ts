@@ -1,5 +1,5 @@
 import type { AccessLog, GeneratedCode } from '@/core/api/locks.types';
-import type { AccessEvent, LockCode } from '@/core/api/records';
+import type { AccessEvent, LockCode, SuperOverview } from '@/core/api/records';
 import { hubClockText } from '@/features/spaces/access/hubTime';
 
 import { utcMinute } from '../kit/formats';
@@ -37,6 +37,16 @@ export function revokeDialog(code: LockCode) {
 }
 
 export const activeCode = (code: LockCode) => code.status === 'active';
+
+/** The overview with a PIN just revoked shown so, before the overview comes back. */
+export function withCodeRevoked(overview: SuperOverview | undefined, id: string): SuperOverview {
+  return {
+    ...overview,
+    lock_codes: (overview?.lock_codes ?? []).map((code) =>
+      code.id === id ? { ...code, status: 'revoked' } : code,
+    ),
+  };
+}
 
 export function simulationCodes(codes: readonly LockCode[] | undefined): LockCode[] {
   return (codes ?? []).filter(activeCode).slice(0, SIMULATION_CODES);

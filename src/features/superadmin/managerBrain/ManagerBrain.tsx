@@ -4,11 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 
 import { api } from '@/core/api';
 import type { KnowledgeEntry } from '@/core/api/manager.types';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import { ideaText, learnToast } from './brain';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,
@@ -28,21 +28,13 @@ export function ManagerBrain({ userId, toast }: PanelProps) {
     onError: (error) => toast(errorText(error), 'error'),
   });
   const { reload } = knowledge;
-  const actions = useActions();
+  const actions = usePanelActions(toast);
+  const { decide } = actions;
 
   /** One action under its mark; the lists load again after every success. */
   const act = useCallback(
-    (key: string, operation: () => Promise<void>) =>
-      void actions.run(key, async () => {
-        try {
-          await operation();
-        } catch (error) {
-          toast(errorText(error), 'error');
-          return;
-        }
-        void reload();
-      }),
-    [actions, toast, reload],
+    (key: string, operation: () => Promise<void>) => void decide({ key, send: operation, reload }),
+    [decide, reload],
   );
 
   if (!knowledge.loaded && knowledge.error === undefined) {

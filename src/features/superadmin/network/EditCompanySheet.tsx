@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { NetworkCompany } from '@/core/api/network.types';
-import { useAction } from '@/core/load/useAction';
 import { colors, spacing } from '@/ui/tokens';
 
 import { companyTitle, editFormOf, roomsOf, type EditForm } from './network';
+import { type Decision, usePanelActions } from '../../console/shared/usePanelActions';
 import { CenteredSheet } from '../kit/CenteredSheet';
-import { errorText } from '../kit/formats';
 import { ActionBtn, ActionRow, Choices, LabeledInput } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 
@@ -17,12 +16,20 @@ const STATUSES = [
   { key: 'suspended', label: 'Suspendida' },
 ] as const;
 
+type Saved = {
+  /** Closes the sheet after a save. */
+  onSaved: () => void;
+  /** Loads the network again after a save, or after one that may have gone through. */
+  reload: Decision['reload'];
+};
+
 export function EditCompanySheet({
   company,
   onClose,
   onSaved,
+  reload,
   ...panel
-}: PanelProps & { company: NetworkCompany | null; onClose: () => void; onSaved: () => void }) {
+}: PanelProps & Saved & { company: NetworkCompany | null; onClose: () => void }) {
   return (
     <CenteredSheet
       visible={company !== null}
@@ -32,7 +39,13 @@ export function EditCompanySheet({
     >
       {company ? (
         // Keyed by the company so each opening starts from its stored values.
-        <EditForm_ key={company.id} company={company} onSaved={onSaved} {...panel} />
+        <EditForm_
+          key={company.id}
+          company={company}
+          onSaved={onSaved}
+          reload={reload}
+          {...panel}
+        />
       ) : null}
     </CenteredSheet>
   );
@@ -41,32 +54,34 @@ export function EditCompanySheet({
 function EditForm_({
   company,
   onSaved,
+  reload,
   userId,
   toast,
-}: PanelProps & { company: NetworkCompany; onSaved: () => void }) {
+}: PanelProps & Saved & { company: NetworkCompany }) {
   const [form, setForm] = useState<EditForm>(() => editFormOf(company));
-  const save = useAction(async () => {
+  const { decide, busy } = usePanelActions(toast);
+  const save = () => {
     const name = form.name.trim();
     if (!name) {
       toast('El nombre es obligatorio', 'error');
       return;
     }
-    try {
-      await api.networkUpdateTenant(company.id ?? '', {
-        viewer_id: userId,
-        name,
-        city: form.city.trim(),
-        country: form.country.trim(),
-        rooms: roomsOf(form.rooms),
-        status: form.status,
-      });
-    } catch (error) {
-      toast(errorText(error), 'error');
-      return;
-    }
-    toast('Compañía actualizada', 'success');
-    onSaved();
-  });
+    void decide({
+      key: 'save',
+      send: () =>
+        api.networkUpdateTenant(company.id ?? '', {
+          viewer_id: userId,
+          name,
+          city: form.city.trim(),
+          country: form.country.trim(),
+          rooms: roomsOf(form.rooms),
+          status: form.status,
+        }),
+      success: 'Compañía actualizada',
+      then: onSaved,
+      reload,
+    });
+  };
   const field = (key: keyof EditForm) => (text: string) =>
     setForm((previous) => ({ ...previous, [key]: text }));
 
@@ -108,8 +123,8 @@ function EditForm_({
           label="Guardar cambios"
           tone="green"
           testID="edit-save"
-          busy={save.busy}
-          onPress={() => void save.run()}
+          busy={busy('save')}
+          onPress={save}
         />
       </ActionRow>
     </View>

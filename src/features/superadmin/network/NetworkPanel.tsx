@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
@@ -11,7 +11,6 @@ import type {
   SettlementKind,
   VouchersReply,
 } from '@/core/api/network.types';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { usd2 } from '@/core/money';
 import { colors, spacing } from '@/ui/tokens';
@@ -38,6 +37,7 @@ import {
   type NetworkData,
 } from './network';
 import { SpacesSheet } from './SpacesSheet';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,
@@ -80,7 +80,7 @@ export function NetworkPanel({ userId, toast }: PanelProps) {
     onError: (error) => toast(errorText(error), 'error'),
   });
   const { reload } = network;
-  const actions = useActions();
+  const actions = usePanelActions(toast);
   const [passwords, setPasswords] = useState<Record<string, string>>({});
   const [form, setForm] = useState<CreateForm>(BLANK_CREATE);
   const [editing, setEditing] = useState<NetworkCompany | null>(null);
@@ -88,23 +88,13 @@ export function NetworkPanel({ userId, toast }: PanelProps) {
   const [drillOf, setDrillOf] = useState<{ id: string; name: string } | null>(null);
 
   /** One action under its key: the toast on success, the panel's reload, the error toast. */
-  const act = useCallback(
-    async <R,>(key: string, operation: () => Promise<R>, success: (reply: R) => string) => {
-      await actions.run(key, async () => {
-        let reply: R;
-        try {
-          reply = await operation();
-        } catch (error) {
-          toast(errorText(error), 'error');
-          return false;
-        }
-        toast(success(reply), 'success');
-        void reload();
-        return true;
-      });
-    },
-    [actions, toast, reload],
-  );
+  const act = <R,>(key: string, operation: () => Promise<R>, success: (reply: R) => string) =>
+    actions.decide({
+      key,
+      send: operation,
+      then: (reply) => toast(success(reply), 'success'),
+      reload,
+    });
 
   if (network.loading && !network.loaded && network.error === undefined) {
     return (
@@ -409,10 +399,8 @@ export function NetworkPanel({ userId, toast }: PanelProps) {
         userId={userId}
         toast={toast}
         onClose={() => setEditing(null)}
-        onSaved={() => {
-          setEditing(null);
-          void reload();
-        }}
+        onSaved={() => setEditing(null)}
+        reload={reload}
       />
       <SpacesSheet
         company={spacesOf}

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { NetworkCompany } from '@/core/api/network.types';
-import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -16,6 +15,7 @@ import {
   spaceLine,
   type SpaceForm,
 } from './network';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 import { CenteredSheet } from '../kit/CenteredSheet';
 import { errorText } from '../kit/formats';
 import {
@@ -51,47 +51,35 @@ export function SpacesSheet({
 
 function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
   const [form, setForm] = useState<SpaceForm>(BLANK_SPACE);
-  const shownOnce = useRef(false);
   const spaces = useLoad(['super-spaces', hubId], () => api.spaces(hubId), {
-    onLoaded: () => {
-      shownOnce.current = true;
-    },
-    // Reloads after a save or a delete keep the list quietly.
-    onError: (error) => {
-      if (!shownOnce.current) toast(errorText(error), 'error');
-    },
+    onError: (error) => toast(errorText(error), 'error'),
   });
-  const actions = useActions();
+  const actions = usePanelActions(toast);
   const list = spaces.data ?? [];
 
-  const save = useAction(async () => {
+  const save = () => {
     const body = spaceBody(userId, form);
     if (!body.ok) {
       toast(body.message, 'error');
       return;
     }
-    try {
-      if (form.id) await api.updateSpace(form.id, body.value);
-      else await api.createSpace(hubId, body.value);
-    } catch (error) {
-      toast(errorText(error), 'error');
-      return;
-    }
-    toast(form.id ? 'Estudio actualizado' : 'Estudio creado', 'success');
-    setForm(BLANK_SPACE);
-    void spaces.reload();
-  });
+    const editingId = form.id;
+    void actions.decide({
+      key: 'space-save',
+      send: () =>
+        editingId ? api.updateSpace(editingId, body.value) : api.createSpace(hubId, body.value),
+      success: editingId ? 'Estudio actualizado' : 'Estudio creado',
+      then: () => setForm(BLANK_SPACE),
+      reload: spaces.reload,
+    });
+  };
 
   const remove = (spaceId: string) =>
-    void actions.run(`space-del-${spaceId}`, async () => {
-      try {
-        await api.deleteSpace(spaceId, userId);
-      } catch (error) {
-        toast(errorText(error), 'error');
-        return;
-      }
-      toast('Estudio eliminado', 'success');
-      void spaces.reload();
+    void actions.decide({
+      key: `space-del-${spaceId}`,
+      send: () => api.deleteSpace(spaceId, userId),
+      success: 'Estudio eliminado',
+      reload: spaces.reload,
     });
 
   const field = (key: keyof SpaceForm) => (text: string) =>
@@ -208,8 +196,8 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
           label={form.id ? 'Guardar estudio' : 'Crear estudio'}
           tone="green"
           testID="space-save"
-          busy={save.busy}
-          onPress={() => void save.run()}
+          busy={actions.busy('space-save')}
+          onPress={save}
         />
       </ActionRow>
     </View>

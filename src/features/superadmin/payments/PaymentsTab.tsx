@@ -17,6 +17,7 @@ import {
   DECISION_TEXT,
   paymentCards,
   REJECTION_NOTE,
+  withoutPayment,
   type PaymentCard,
 } from './payments';
 import { ProofRow } from './ProofRow';
@@ -56,7 +57,9 @@ export function PaymentsTab(inputs: TabInputs) {
       topup: () => api.verifyTopup(card.id, viewerId, approve, note),
     }[card.kind];
     const text = DECISION_TEXT[card.kind];
-    await run(card.busyKey, request, approve ? text.ok : text.no);
+    await run(card.busyKey, request, approve ? text.ok : text.no, () =>
+      pending.setData((held) => withoutPayment(held, card)),
+    );
     await pending.reload();
   };
 

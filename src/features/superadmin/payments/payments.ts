@@ -102,6 +102,22 @@ export function paymentCards(pending: PendingPayments | undefined): PaymentCard[
   ];
 }
 
+const LIST_OF: Record<PaymentKind, keyof PendingPayments> = {
+  sub: 'subscriptions',
+  hrs: 'hours',
+  topup: 'topups',
+};
+
+/** The lists without a payment just decided, so its card leaves before any reload. */
+export function withoutPayment(
+  pending: PendingPayments | undefined,
+  card: Pick<PaymentCard, 'kind' | 'id'>,
+): PendingPayments {
+  const member = LIST_OF[card.kind];
+  const records: readonly { id?: string }[] = pending?.[member] ?? [];
+  return { ...pending, [member]: records.filter((record) => record.id !== card.id) };
+}
+
 export const CARD_PREFIX: Record<PaymentKind, string> = {
   sub: 'pay-sub',
   hrs: 'pay-hrs',

@@ -1,12 +1,18 @@
 import type { AuditEntry, SuperOverview } from '@/core/api/records';
-import type { Loaded } from '@/core/load/useLoad';
+import type { Loaded, ReloadOptions } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 
-/** Runs one action under its key; resolves whether it succeeded (false when refused as busy). */
+import type { PanelActions } from '../../console/shared/usePanelActions';
+
+/**
+ * Runs one action under its key; resolves whether it succeeded (false when refused as busy).
+ * `settled` changes the screen at once after a success, before the overview comes back.
+ */
 export type RunAction = (
   key: string,
   operation: () => Promise<unknown>,
   success: string,
+  settled?: () => void,
 ) => Promise<boolean>;
 
 /** What the console hands to each of its own tabs. */
@@ -18,11 +24,13 @@ export type TabInputs = {
   /** Changes each time an action starts and each time one ends. */
   actionTick: number;
   run: RunAction;
-  /** The bare guarded action under a key, for actions that tell their own outcome. */
-  act: <R>(key: string, action: () => Promise<R>) => Promise<R | undefined>;
+  /** The consoles' write runner, for actions that tell their own outcome. */
+  decide: PanelActions['decide'];
   busy: (key: string) => boolean;
   toast: ShowToast;
-  reloadOverview: () => Promise<void>;
+  reloadOverview: (options?: ReloadOptions) => Promise<void>;
+  /** Changes the held overview after an action, until the next overview replaces it. */
+  updateOverview: Loaded<SuperOverview>['setData'];
   /** The audit trail of the summary tab, loaded by the frame so it leaves with the overview. */
   audit: Loaded<AuditEntry[]>;
   refreshing: boolean;

@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { SessionUser, SuperOverview } from '@/core/api/records';
+import { SuperAdmin } from '@/features/superadmin/SuperAdmin';
+
+import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
+import { NodoServices } from '../vara/NodoServices';
+import { NodoTeam } from '../vara/NodoTeam';
+import { VaraConsole } from '../vara/VaraConsole';
+
+const mockToast = jest.fn();
+const mockAuth: { user: SessionUser | null } = { user: null };
+jest.mock('@/ui/toast/useToast', () => ({ useToast: () => mockToast }));
+jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), push: jest.fn() }) }));
+
+type Routes = Parameters<typeof fakeBackend>[0];
+
+/** Answers the first load; every later one finds the connection gone. */
+const thenDropped = (body: unknown) => {
+  let calls = 0;
+  return (): FakeReply => (calls++ === 0 ? { body } : 'offline');
+};
+
+const OVERVIEW: SuperOverview = {
+  provider: 'simulated',
+  locks: [{ id: 'l1', space_id: 'sp1', name: 'Cerradura · Estudio A', online: true }],
+  lock_codes: [
+    {
+      id: 'c1',
+      status: 'active',
+      pin: '482913',
+      lock_id: 'l1',
+      space_name: 'Estudio A',
+      user_name: 'Ana',
+    },
+  ],
+  active_bookings: [],
+};
+
+function openSuperAdmin(routes: Routes) {
+  mockAuth.user = { id: 'sa', email: 'sa@zuvi.test', super_admin: true };
+  const backend = fakeBackend({
+    'GET /superadmin/overview': thenDropped(OVERVIEW),
+    'GET /superadmin/audit': thenDropped([]),
+    ...routes,
+  });
+  render(<SuperAdmin />);
+  return backend.sent;
+}
+
+const TOPUPS = { subscriptions: [], hours: [], topups: [{ id: 't1', user_name: 'Gina' }] };
+
+type Flow = {
+  /** Renders the screen and gives what it sends. */
+  open: () => SentRequest[];
+  decide: () => Promise<void>;
+  success: string;
+  /** What the decision settled is off the screen (or, for a new record, shows as done). */
+  settled: () => void;
+};
+
+const flows: [string, Flow][] = [
+  ...(['ok', 'no'] as const).map((button): [string, Flow] => [
+    `the super admin's top-up ${button === 'ok' ? 'approval' : 'refusal'}`,
+    {
+      open: () =>
+        openSuperAdmin({
+          'GET /superadmin/payments/pending': thenDropped(TOPUPS),
+          'POST /superadmin/topups/t1/verify': { body: {} },
+        }),
+      decide: async () => {
+        fireEvent.press(screen.getByTestId('super-tab-reservas'));
+        fireEvent.press(await screen.findByTestId(`pay-topup-${button}-t1`));
+      },
+      success: button === 'ok' ? 'Recarga acreditada al saldo' : 'Recarga rechazada',
+      settled: () => expect(screen.queryByTestId('pay-topup-t1')).toBeNull(),
+    },
+  ]),
+  [
+    "the super admin's instant PIN",
+    {
+      open: () =>
+        openSuperAdmin({
+          'POST /superadmin/locks/generate': { body: { pin: '731204', space_name: 'Estudio A' } },
+        }),
+      decide: async () => {
+        fireEvent.press(screen.getByTestId('super-tab-cerraduras'));
+        fireEvent.press(await screen.findByTestId('gen-space-sp1'));
+        fireEvent.press(screen.getByTestId('gen-code-btn'));
+      },
+      success: 'Código generado: 731204',
+      settled: () => expect(screen.getByTestId('gen-code-issued')).toBeTruthy(),
+    },
+  ],
+  [
+    "the super admin's PIN revocation",
+    {
+      open: () => openSuperAdmin({ 'POST /superadmin/lock-codes/c1/revoke': { body: {} } }),
+      decide: async () => {
+        fireEvent.press(screen.getByTestId('super-tab-cerraduras'));
+        fireEvent.press(await screen.findByTestId('super-revoke-code-c1'));
+      },
+      success: 'PIN revocado · cerradura actualizada',
+      settled: () => expect(screen.queryByTestId('super-revoke-code-c1')).toBeNull(),
+    },
+  ],
+  [
+    "the super admin's company creation",
+    {
+      open: () =>
+        openSuperAdmin({
+          'GET /network/master': thenDropped({ companies: [], totals: {} }),
+          'POST /network/tenants': { body: { email_sent: true } },
+        }),
+      decide: async () => {
+        fireEvent.press(screen.getByTestId('super-tab-red'));
+        fireEvent.changeText(await screen.findByTestId('create-name'), 'ZUVI Valencia');
+        fireEvent.changeText(screen.getByTestId('create-email'), 'admin@valencia.test');
+        fireEvent.changeText(screen.getByTestId('create-password'), 'clave123');
+        fireEvent.press(screen.getByTestId('create-company'));
+      },
+      success: 'Compañía creada · correo de acceso enviado al admin',
+      settled: () => expect(screen.getByTestId('create-name').props.value).toBe(''),
+    },
+  ],
+  [
+    "the super admin's app parameters",
+    {
+      open: () =>
+        openSuperAdmin({
+          'GET /admin/settings': thenDropped({ plan_name: 'ZUVI' }),
+          'GET /admin/addons': thenDropped({ catalog: [], nodes: [] }),
+          'PATCH /admin/settings': { body: {} },
+        }),
+      decide: async () => {
+        fireEvent.press(screen.getByTestId('super-tab-app'));
+        fireEvent.changeText(await screen.findByTestId('app-plan_name'), 'ZUVI Pro');
+        fireEvent.press(screen.getByTestId('app-save'));
+      },
+      success: 'Parámetros de la App guardados',
+      settled: () => expect(screen.getByTestId('app-plan_name').props.value).toBe('ZUVI Pro'),
+    },
+  ],
+  [
+    "the hub's service creation",
+    {
+      open: () => {
+        const { sent } = fakeBackend({
+          'GET /nodo/services': thenDropped({ services: [] }),
+          'GET /nodo/orders': thenDropped({ orders: [] }),
+          'POST /nodo/services': { body: {} },
+        });
+        render(<NodoServices viewerId="u-hub" toast={mockToast} />);
+        return sent;
+      },
+      decide: async () => {
+        fireEvent.press(await screen.findByTestId('service-new'));
+        fireEvent.changeText(screen.getByTestId('service-name'), 'Portada');
+        fireEvent.changeText(screen.getByTestId('service-price'), '10');
+        fireEvent.press(screen.getByTestId('service-save'));
+      },
+      success: 'Servicio creado',
+      settled: () => expect(screen.queryByTestId('service-form')).toBeNull(),
+    },
+  ],
+  [
+    "the hub's team invitation",
+    {
+      open: () => {
+        const { sent } = fakeBackend({
+          'GET /admin/team/catalog': thenDropped({
+            modules: [{ key: 'bookings', label: 'Reservas' }],
+            presets: [{ key: 'front', label: 'Recepción', permissions: { bookings: ['view'] } }],
+          }),
+          'GET /admin/team/members': thenDropped({ members: [] }),
+          'POST /admin/team/invite': { body: { invite_sent: true } },
+        });
+        render(<NodoTeam viewerId="u-hub" toast={mockToast} />);
+        return sent;
+      },
+      decide: async () => {
+        fireEvent.press(await screen.findByTestId('team-invite-open'));
+        fireEvent.changeText(screen.getByTestId('team-invite-name'), 'Rosa');
+        fireEvent.changeText(screen.getByTestId('team-invite-email'), 'rosa@hub.test');
+        fireEvent.press(screen.getByTestId('preset-front'));
+        fireEvent.press(screen.getByTestId('team-invite-send'));
+      },
+      success: 'Invitación enviada por correo',
+      settled: () => expect(screen.queryByTestId('team-invite-form')).toBeNull(),
+    },
+  ],
+  [
+    "the hub's booking approval",
+    {
+      open: () => {
+        const { sent } = fakeBackend({
+          'GET /network/my/dashboard': thenDropped({
+            tenant: { name: 'ZUVI Las Mercedes' },
+            bookings: [{ id: 'b2', space_name: 'Sala', status: 'pending_approval' }],
+          }),
+          'POST /superadmin/bookings/b2/approve': { body: {} },
+        });
+        render(<VaraConsole viewerId="u-hub" onLogout={jest.fn()} />);
+        return sent;
+      },
+      decide: async () => {
+        fireEvent.press(await screen.findByText('Estudios y Reservas'));
+        fireEvent.press(screen.getByTestId('booking-approve-b2'));
+      },
+      success: 'Reserva aprobada',
+      settled: () => {
+        expect(screen.queryByTestId('booking-approve-b2')).toBeNull();
+        expect(screen.getByText('Confirmada')).toBeTruthy();
+      },
+    },
+  ],
+];
+
+beforeEach(() => mockToast.mockReset());
+
+/** The loads sent after the decision's write. */
+function reloadsAfterWrite(sent: SentRequest[]) {
+  const write = sent.findIndex((request) => request.method !== 'GET');
+  return write < 0 ? [] : sent.slice(write + 1).filter((request) => request.method === 'GET');
+}
+
+test.each(flows)(
+  '%s stays a success when the reload after it fails',
+  async (_flow, { open, decide, success, settled }) => {
+    const sent = open();
+    await decide();
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith(success, 'success'));
+    await waitFor(() => expect(reloadsAfterWrite(sent).length).toBeGreaterThan(0));
+    // Lets the dropped reloads fail all the way to the screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(mockToast.mock.calls.filter(([, kind]) => kind === 'error')).toEqual([]);
+    expect(mockToast).toHaveBeenLastCalledWith(success, 'success');
+    settled();
+  },
+);
