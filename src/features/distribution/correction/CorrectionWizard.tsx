@@ -95,6 +95,7 @@ export function CorrectionWizard({ wizard, genres }: Props) {
               </View>
               <Switch
                 testID="f-explicit"
+                aria-label="¿Contenido Explícito?"
                 value={form.explicit}
                 onValueChange={(value) => wizard.update('explicit', value)}
                 trackColor={{ true: colors.chrome, false: colors.border }}

@@ -253,6 +253,7 @@ export function GuestSign({ token }: GuestSignProps) {
           </View>
           <Switch
             testID="g-company-toggle"
+            aria-label="Firmo en representación de una empresa/sello"
             value={company}
             onValueChange={setCompany}
             trackColor={{ true: colors.chrome, false: colors.surfaceQuaternary }}

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Field } from './controls';
+import { Field, Toggle } from './controls';
 import { NameChips } from '../chips/NameChips';
 
 describe('the wizard fields', () => {
@@ -25,5 +25,21 @@ describe('the wizard fields', () => {
     );
     expect(screen.getByText('Productores')).toBeOnTheScreen();
     expect(screen.getByLabelText('Productores').props.testID).toBe('rw-producers');
+  });
+
+  it('name the switch by the caption beside it, and flip through it', () => {
+    const onChange = jest.fn();
+    render(
+      <Toggle
+        label="Activar pre-order (pre-pedido)"
+        value={false}
+        onChange={onChange}
+        testID="rw-pre-order"
+      />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Activar pre-order (pre-pedido)' });
+    expect(toggle.props.testID).toBe('rw-pre-order');
+    fireEvent(toggle, 'valueChange', true);
+    expect(onChange).toHaveBeenCalledWith(true);
   });
 });

@@ -107,6 +107,7 @@ export function Toggle({ label, value, onChange, testID }: ToggleProps) {
       <Text style={styles.toggleText}>{label}</Text>
       <Switch
         testID={testID}
+        aria-label={label}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: colors.chrome, false: colors.surfaceTertiary }}
