@@ -40,3 +40,10 @@ test('nothing is shown without a picture', () => {
   render(<PicturePreview address={null} onClose={() => {}} />);
   expect(screen.queryByText('Toca para cerrar')).toBeNull();
 });
+
+test('names its dialog, which a screen reader would otherwise announce without a name', () => {
+  render(<PicturePreview address={INLINE} onClose={() => {}} />);
+  expect(screen.getByLabelText('Imagen ampliada')).toContainElement(
+    screen.getByTestId('picture-preview-image'),
+  );
+});

@@ -29,7 +29,13 @@ export function PicturePreview({
   const window = useWindowDimensions();
   const stored = address !== null && !isInlinePicture(address);
   return (
-    <Modal visible={address !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={address !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Imagen ampliada"
+    >
       <Pressable
         testID={closeTestID}
         accessibilityRole="button"

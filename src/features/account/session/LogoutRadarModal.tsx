@@ -30,7 +30,13 @@ export type LogoutRadarModalProps = {
 /** Confirms a sign-out while showing the week's featured releases; the host signs out. */
 export function LogoutRadarModal({ visible, onCancel, onConfirm }: LogoutRadarModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Antes de irte…"
+    >
       <View style={styles.backdrop}>
         {/* Mounted per opening, so each one starts at the spinner and the first release. */}
         {visible ? <RadarCard onCancel={onCancel} onConfirm={onConfirm} /> : null}

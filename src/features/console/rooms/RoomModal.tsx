@@ -191,7 +191,13 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
   const contractAddress = scope.contractUrl(roomId, tenant, viewerId);
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+      aria-label={room?.name || 'Habitación'}
+    >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.column}>
           <Row style={styles.header}>

@@ -49,6 +49,14 @@ afterEach(() => {
 });
 
 describe('GlobalSearch', () => {
+  it('is a dialog named after what it does, holding the search box', () => {
+    deferredSearches();
+    openSearch();
+    expect(screen.getByLabelText('Búsqueda')).toContainElement(
+      screen.getByTestId('global-search-input'),
+    );
+  });
+
   it('sends one request for a burst of typing', async () => {
     const waiting = deferredSearches();
     openSearch();

@@ -56,7 +56,7 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
   const hint = !isSearchable(query);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label="Búsqueda">
       <View style={styles.screen}>
         <LinearGradient colors={gradients.cardTop} style={StyleSheet.absoluteFill} />
         <SafeAreaView edges={['top']} style={styles.safe}>

@@ -40,7 +40,13 @@ export function OnboardingTour() {
 
   return (
     // The system back action does not close the tour.
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={slide.title}
+    >
       <View style={styles.backdrop}>
         <View testID="onboarding-tour" style={styles.card}>
           <View style={styles.art}>

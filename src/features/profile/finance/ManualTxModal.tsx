@@ -87,7 +87,13 @@ export function ManualTxModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Registrar movimiento"
+    >
       <View style={styles.backdrop}>
         <KeyboardAvoidingView behavior="padding" style={styles.center}>
           <View testID="manual-tx-modal" style={styles.card}>

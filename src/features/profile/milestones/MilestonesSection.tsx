@@ -203,6 +203,7 @@ export function MilestonesSection({
         transparent
         animationType="fade"
         onRequestClose={() => setCelebration(null)}
+        aria-label="¡Meta desbloqueada!"
       >
         <View style={styles.backdrop}>
           {celebration ? (

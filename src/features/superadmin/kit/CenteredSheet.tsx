@@ -29,7 +29,13 @@ export function CenteredSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <View testID={testID} style={[styles.card, { maxHeight: height * 0.9 }]}>
           <View style={styles.header}>

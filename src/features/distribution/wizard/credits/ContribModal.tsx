@@ -31,7 +31,12 @@ export function ContribModal({ track, onClose, onSave }: Props) {
     }));
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={`Créditos · ${track.title || 'Canción'}`}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <Pressable

@@ -37,3 +37,8 @@ it('shows nothing without a field', () => {
   render(<DateModal field={null} value="" onPick={jest.fn()} onClose={jest.fn()} />);
   expect(screen.queryByText('Elige la fecha')).toBeNull();
 });
+
+it('names its dialog by its heading', () => {
+  openPicker('2027-03-10');
+  expect(screen.getByLabelText('Elige la fecha')).toContainElement(screen.getByTestId('rw-date'));
+});

@@ -32,7 +32,13 @@ export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
     return selected ? { checkIn: selected, checkOut: selected } : null;
   }, [value]);
   return (
-    <Modal visible={field !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={field !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Elige la fecha"
+    >
       <View style={styles.backdrop}>
         <View testID="rw-date" style={styles.card}>
           <SheetHeader title="Elige la fecha" onClose={onClose} closeTestID="rw-date-close" />

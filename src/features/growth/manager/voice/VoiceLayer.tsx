@@ -25,7 +25,13 @@ type Props = {
 /** The full-screen voice layer; the system back action closes it like "Cerrar". */
 export function VoiceLayer({ visible, state, onListen, onStop, onClose }: Props) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Manager IA · Voz"
+    >
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="voice-layer">
         <Text style={styles.label}>MANAGER IA · VOZ</Text>
         <View style={styles.middle}>
