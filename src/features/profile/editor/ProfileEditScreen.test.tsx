@@ -108,6 +108,14 @@ it('refuses an over-long stored bio and lets it be cut down', async () => {
   expect(screen.getByText('BIO CORTA · 150/160')).toBeTruthy();
 });
 
+it('names the bio box by its caption without the count, which changes at every key', async () => {
+  await openEditor(member);
+  fireEvent.changeText(screen.getByTestId('pedit-bio'), 'Hola');
+  expect(screen.getByText('BIO CORTA · 4/160')).toBeTruthy();
+  expect(screen.getByLabelText('BIO CORTA', { exact: true }).props.testID).toBe('pedit-bio');
+  expect(screen.queryByLabelText(/\/160/)).toBeNull();
+});
+
 it('drops unsaved public edits when another tab is chosen', async () => {
   await openEditor(member);
   fireEvent.changeText(screen.getByTestId('pedit-stage'), 'Otro nombre');

@@ -120,14 +120,17 @@ export function PublicSection({ user, refresh, toast }: SectionProps & { user: S
         onChangeText={(value) => set('artist_stage_name', value)}
         placeholder="Ej. tu nombre artístico"
       />
-      <Field
-        label={`BIO CORTA · ${form.bio_short.length}/${BIO_MAX}`}
-        testID="pedit-bio"
-        value={form.bio_short}
-        onChangeText={(value) => set('bio_short', acceptBio(form.bio_short, value))}
-        placeholder="Cuéntanos tu propuesta en pocas palabras…"
-        multiline
-      />
+      {/* The count sits in the caption only: in the box's name it would change at every key. */}
+      <FieldGroup label={`BIO CORTA · ${form.bio_short.length}/${BIO_MAX}`}>
+        <Field
+          name="BIO CORTA"
+          testID="pedit-bio"
+          value={form.bio_short}
+          onChangeText={(value) => set('bio_short', acceptBio(form.bio_short, value))}
+          placeholder="Cuéntanos tu propuesta en pocas palabras…"
+          multiline
+        />
+      </FieldGroup>
       <FieldGroup label="ROL PRINCIPAL / FIRMA">
         <View style={kitStyles.chips}>
           {PROFILE_ROLES.map((role) => {
