@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { signIn } from './support/app';
+import { openInApp, signIn } from './support/app';
 import { openConsole, openEntry } from './support/console';
+import { seedContract } from './support/contracts';
 import { expect, test } from './support/fixtures';
 import { chooseSuperTab, openSuperAdmin } from './support/superadmin';
 
@@ -90,6 +91,45 @@ const SCREENS: Screen[] = [
       await openSuperAdmin(page);
       await chooseSuperTab(page, 'app');
       await expect(page.getByText('Motor de Planes · Membresía ZUVI')).toBeVisible();
+    },
+  },
+  {
+    name: 'search over the home of a member',
+    sheet: true,
+    open: async (page) => {
+      await signInHome(page);
+      await page.getByTestId('topbar-search').click();
+      await expect(page.getByTestId('global-search-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'marketing hub, media tab',
+    open: async (page) => {
+      await signInHome(page);
+      await openInApp(page, '/marketing');
+      await page.getByTestId('marketing-tab-media').click();
+      await expect(page.getByTestId('media-svc-cover_art')).toBeVisible();
+    },
+  },
+  {
+    name: 'super-admin console, network tab',
+    open: async (page) => {
+      await openSuperAdmin(page);
+      await chooseSuperTab(page, 'red');
+      await expect(page.getByTestId('create-email')).toBeVisible();
+    },
+  },
+  {
+    name: 'guest signing form, signing for a company',
+    open: async (page) => {
+      const { guests } = await seedContract(page.request, {
+        creator_email: MEMBER,
+        project_title: 'Noche Larga',
+        participants: [{ external: true, name: 'Leo Paz', email: 'leo@correo.test' }],
+      });
+      await page.goto(`/guest/${guests[0]?.token ?? ''}`);
+      await page.getByTestId('g-company-toggle').click();
+      await expect(page.getByTestId('g-razon')).toBeVisible();
     },
   },
   {
