@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { RoomDetail } from '@/core/api/coliving.types';
 import type { SessionUser, SuperOverview } from '@/core/api/records';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/transport';
+import { AdminPanel } from '@/features/admin/AdminPanel';
+import { emptyPanel } from '@/features/admin/testing/openPanel';
 import { SuperAdmin } from '@/features/superadmin/SuperAdmin';
 import { TeamPanel } from '@/features/superadmin/team/TeamPanel';
 
@@ -442,6 +444,28 @@ const timedOut: [string, TimedOutFlow][] = [
       },
       // The editor's header names the hub as the reloaded dashboard does.
       done: () => screen.findByText('ZUVI Altamira'),
+    },
+  ],
+  [
+    "the admin panel's purchase approval",
+    {
+      open: (stored) => {
+        mockAuth.user = { id: 'u-admin', name: 'Laura Admin', role: 'admin' };
+        const backend = fakeBackend(
+          emptyPanel({
+            'GET /purchase-requests': () => ({
+              body: stored() ? [] : [{ id: 'p2', user_name: 'Ana', hours: 2, status: 'pending' }],
+            }),
+          }),
+        );
+        render(<AdminPanel />);
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('admin-tab-requests'));
+        fireEvent.press(await screen.findByTestId('request-approve-p2'));
+      },
+      done: () => waitFor(() => expect(screen.queryByTestId('request-approve-p2')).toBeNull()),
     },
   ],
 ];
