@@ -61,6 +61,8 @@ function openSuperAdmin(routes: Routes) {
   return backend.sent;
 }
 
+const WEEK_RELEASE = { id: 'rl1', title: 'Aurora', status: 'distributed' };
+
 const TOPUPS = { subscriptions: [], hours: [], topups: [{ id: 't1', user_name: 'Gina' }] };
 
 type Flow = {
@@ -152,6 +154,23 @@ const flows: [string, Flow][] = [
       },
       success: 'Parámetros de la App guardados',
       settled: () => expect(screen.getByTestId('app-plan_name').props.value).toBe('ZUVI Pro'),
+    },
+  ],
+  [
+    "the super admin's release pin",
+    {
+      open: () =>
+        openSuperAdmin({
+          'GET /releases': thenDropped([WEEK_RELEASE]),
+          'GET /superadmin/release-quota': thenDropped({ artists: [] }),
+          'POST /releases/rl1/pin': { body: {} },
+        }),
+      decide: async () => {
+        fireEvent.press(screen.getByTestId('super-tab-estrenos'));
+        fireEvent.press(await screen.findByTestId('week-toggle-rl1'));
+      },
+      success: 'Añadido a Estrenos de la semana',
+      settled: () => expect(screen.getByTestId('week-item-rl1')).toBeTruthy(),
     },
   ],
   [
@@ -321,6 +340,27 @@ const timedOut: [string, TimedOutFlow][] = [
         await waitFor(() => expect(fakeDialogs.confirmDialog).toHaveBeenCalled());
       },
       done: () => waitFor(() => expect(screen.queryByTestId('mentor-m1')).toBeNull()),
+    },
+  ],
+  [
+    "the super admin's release pin",
+    {
+      open: (stored) => {
+        mockAuth.user = { id: 'sa', email: 'sa@zuvi.test', super_admin: true };
+        const backend = fakeBackend({
+          'GET /superadmin/overview': { body: OVERVIEW },
+          'GET /superadmin/audit': { body: [] },
+          'GET /releases': () => ({ body: [{ ...WEEK_RELEASE, pinned_home: stored() }] }),
+          'GET /superadmin/release-quota': { body: { artists: [] } },
+        });
+        render(<SuperAdmin />);
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('super-tab-estrenos'));
+        fireEvent.press(await screen.findByTestId('week-toggle-rl1'));
+      },
+      done: () => screen.findByText('EN PORTADA'),
     },
   ],
   [

@@ -33,7 +33,7 @@ import { TabScroll } from '../shell/TabScroll';
 import { useTabLoad } from '../shell/useTabLoad';
 
 export function ReleasesTab(inputs: TabInputs) {
-  const { viewerId, shown, run, busy, toast } = inputs;
+  const { viewerId, shown, decide, busy, toast } = inputs;
   const onError = (error: unknown) => toast(errorText(error), 'error');
   const releases = useTabLoad(shown, ['super-releases'], () => api.listReleases(), { onError });
   const board = useTabLoad(
@@ -45,25 +45,28 @@ export function ReleasesTab(inputs: TabInputs) {
   const list = weekReleases(releases.data);
   const held = board.data;
 
-  const toggle = async (release: Release) => {
+  // Each list loads again after its own write, and after one that may have gone through.
+  const toggle = (release: Release) => {
     const id = release.id ?? '';
     const pinned = release.pinned_home === true;
-    const done = await run(
-      `pin-${id}`,
-      () => api.pinRelease(id, { admin_id: viewerId, pinned: !pinned }),
-      pinToggle(pinned).success,
-    );
-    if (done) await releases.reload();
+    return decide({
+      key: `pin-${id}`,
+      send: () => api.pinRelease(id, { admin_id: viewerId, pinned: !pinned }),
+      success: pinToggle(pinned).success,
+      reload: releases.reload,
+      holdDuringReload: true,
+    });
   };
 
-  const nudge = async (artist: ReleaseQuotaStatus) => {
+  const nudge = (artist: ReleaseQuotaStatus) => {
     const id = artist.id ?? '';
-    const done = await run(
-      `nudge-${id}`,
-      () => api.superNudge(id, viewerId),
-      `Empujón enviado a ${firstWord(artist.name)} 🎵`,
-    );
-    if (done) await board.reload();
+    return decide({
+      key: `nudge-${id}`,
+      send: () => api.superNudge(id, viewerId),
+      success: `Empujón enviado a ${firstWord(artist.name)} 🎵`,
+      reload: board.reload,
+      holdDuringReload: true,
+    });
   };
 
   return (
