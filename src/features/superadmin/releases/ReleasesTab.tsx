@@ -33,7 +33,7 @@ import { TabScroll } from '../shell/TabScroll';
 import { useTabLoad } from '../shell/useTabLoad';
 
 export function ReleasesTab(inputs: TabInputs) {
-  const { viewerId, shown, decide, busy, toast } = inputs;
+  const { viewerId, shown, run, busy, toast } = inputs;
   const onError = (error: unknown) => toast(errorText(error), 'error');
   const releases = useTabLoad(shown, ['super-releases'], () => api.listReleases(), { onError });
   const board = useTabLoad(
@@ -49,24 +49,24 @@ export function ReleasesTab(inputs: TabInputs) {
   const toggle = (release: Release) => {
     const id = release.id ?? '';
     const pinned = release.pinned_home === true;
-    return decide({
-      key: `pin-${id}`,
-      send: () => api.pinRelease(id, { admin_id: viewerId, pinned: !pinned }),
-      success: pinToggle(pinned).success,
-      reload: releases.reload,
-      holdDuringReload: true,
-    });
+    return run(
+      `pin-${id}`,
+      () => api.pinRelease(id, { admin_id: viewerId, pinned: !pinned }),
+      pinToggle(pinned).success,
+      undefined,
+      releases.reload,
+    );
   };
 
   const nudge = (artist: ReleaseQuotaStatus) => {
     const id = artist.id ?? '';
-    return decide({
-      key: `nudge-${id}`,
-      send: () => api.superNudge(id, viewerId),
-      success: `Empujón enviado a ${firstWord(artist.name)} 🎵`,
-      reload: board.reload,
-      holdDuringReload: true,
-    });
+    return run(
+      `nudge-${id}`,
+      () => api.superNudge(id, viewerId),
+      `Empujón enviado a ${firstWord(artist.name)} 🎵`,
+      undefined,
+      board.reload,
+    );
   };
 
   return (
