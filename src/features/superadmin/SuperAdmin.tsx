@@ -68,7 +68,7 @@ function Console({ user }: { user: SessionUser }) {
   );
 
   const run = useCallback<RunAction>(
-    async (key, operation, success, settled) => {
+    async (key, operation, success, settled, reload) => {
       const done = await decide({
         key,
         send: async () => {
@@ -81,7 +81,7 @@ function Console({ user }: { user: SessionUser }) {
         },
         success,
         then: settled,
-        reload: reloadOverview,
+        reload: (options) => Promise.all([reloadOverview(options), reload?.(options)]),
         holdDuringReload: true,
       });
       return done === true;

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
 import { useToast } from '@/ui';
 
 import { dayText, END_RANGE, fortnight, START_RANGE, step, tapDay, validHours } from './blockRules';
-import { errorText } from '../frame/errorText';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 
 /** The block form's choices; they outlive a switch of view and a sent block. */
 export function useBlockForm() {
@@ -22,28 +21,29 @@ export function useBlockForm() {
     [],
   );
 
-  const blocking = useAction(async () => {
-    try {
-      await api.adminBlock({
-        space_id: roomId,
-        date: dayText(selected),
-        start_hour: start,
-        end_hour: end,
-        label: 'Cliente Comercial',
-      });
-      toast('Franja bloqueada', 'success');
-    } catch (error) {
-      toast(errorText(error, 'Error al bloquear'), 'error');
-    }
-  });
+  const { decide, busy } = usePanelActions(toast);
+  const sending = busy('block');
 
+  // The form keeps its choices for the next block; nothing loads again after one.
   const send = () => {
-    if (blocking.busy) return;
+    if (sending) return;
     if (!validHours(start, end)) {
       toast('Horario inválido', 'error');
       return;
     }
-    void blocking.run();
+    void decide({
+      key: 'block',
+      send: () =>
+        api.adminBlock({
+          space_id: roomId,
+          date: dayText(selected),
+          start_hour: start,
+          end_hour: end,
+          label: 'Cliente Comercial',
+        }),
+      success: 'Franja bloqueada',
+      failure: 'Error al bloquear',
+    });
   };
 
   return {
@@ -56,7 +56,7 @@ export function useBlockForm() {
     end,
     stepStart: (by: 1 | -1) => setStart((hour) => step(hour, by, START_RANGE)),
     stepEnd: (by: 1 | -1) => setEnd((hour) => step(hour, by, END_RANGE)),
-    sending: blocking.busy,
+    sending,
     send,
   };
 }

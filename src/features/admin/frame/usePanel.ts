@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { SessionUser } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useToast } from '@/ui';
 
-import { errorText } from './errorText';
 import { EMPTY_PANEL, loadPanel, type PanelData } from './panelLoad';
 import { isPanelRole } from './views';
+import { usePanelActions } from '../../console/shared/usePanelActions';
 
 export type Decide = (
   key: string,
@@ -24,8 +23,9 @@ export type Panel = {
   loading: boolean;
   /**
    * One decision: success toast, `afterSuccess` (close its sheet), then the awaited reload. A
-   * failed send shows an error toast; a failed reload after a good send says nothing, the
-   * success stays. A key already being decided sends nothing: a second tap is lost.
+   * failed send shows an error toast (one that timed out reloads the lists too); a failed reload
+   * after a good send says nothing, the success stays. A key already being decided sends
+   * nothing: a second tap is lost.
    */
   decide: Decide;
   isBusy: (key: string) => boolean;
@@ -41,8 +41,7 @@ export function usePanel(user: SessionUser | undefined): Panel {
   const isAdmin = user?.role === 'admin';
   const [flags, setFlags] = useState<BillingFlags>({});
   const mounted = useRef(true);
-  const decisions = useActions();
-  const runDecision = decisions.run;
+  const { decide: runDecision, busy } = usePanelActions(toast);
   const [decided, setDecided] = useState<ReadonlySet<string>>(NONE_DECIDED);
 
   useEffect(() => {
@@ -69,26 +68,21 @@ export function usePanel(user: SessionUser | undefined): Panel {
   const reloadLoad = loaded.reload;
 
   const decide = useCallback<Decide>(
-    async (key, send, success, afterSuccess) => {
-      const sent = await runDecision(key, async () => {
-        try {
-          await send();
-          return true;
-        } catch (error) {
-          toast(errorText(error, 'Error'), 'error');
-          return false;
-        }
-      });
-      if (!sent) return false;
-      toast(success, 'success');
-      if (mounted.current) setDecided((before) => new Set(before).add(key));
-      afterSuccess?.();
-      // The decision is taken; a reload that fails leaves the lists as they were, and the
-      // next opening of the panel loads them again.
-      await reloadLoad();
-      return true;
-    },
-    [reloadLoad, toast, runDecision],
+    async (key, send, success, afterSuccess) =>
+      (await runDecision({
+        key,
+        send,
+        success,
+        then: () => {
+          if (mounted.current) setDecided((before) => new Set(before).add(key));
+          afterSuccess?.();
+        },
+        // The decision is taken; a reload that fails leaves the lists as they were, and the
+        // next opening of the panel loads them again.
+        reload: reloadLoad,
+        holdDuringReload: true,
+      })) === true,
+    [runDecision, reloadLoad],
   );
 
   const isDecided = useCallback((key: string) => decided.has(key), [decided]);
@@ -98,7 +92,7 @@ export function usePanel(user: SessionUser | undefined): Panel {
     flags,
     loading: loaded.loading,
     decide,
-    isBusy: decisions.busy,
+    isBusy: busy,
     isDecided,
   };
 }

@@ -442,7 +442,7 @@ export function CamerasScreen({ scope, viewerId, toast }: CamerasScreenProps) {
       )}
       {scope.emptyNotice && data?.total === 0 ? <Empty text={scope.emptyNotice} /> : null}
       {scope.NewCamera ? (
-        <scope.NewCamera viewerId={viewerId} toast={toast} onCreated={reloadBoth} />
+        <scope.NewCamera viewerId={viewerId} toast={toast} reload={reloadBoth} />
       ) : null}
       {info?.wifi ? (
         <>

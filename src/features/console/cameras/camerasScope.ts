@@ -4,6 +4,7 @@ import { api } from '@/core/api';
 import type { WifiReply, WifiUpdate } from '@/core/api/house.types';
 import type { HouseInfo } from '@/core/api/records';
 import type { CamerasReply } from '@/core/api/superadmin.types';
+import type { ReloadOptions } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 
 /**
@@ -23,7 +24,14 @@ export type CamerasScope = {
   /** Shown when the report counts no camera at all; a report without `total` shows nothing. */
   emptyNotice?: string;
   /** A scope whose staff register cameras draws its card under the list. */
-  NewCamera?: ComponentType<{ viewerId: string; toast: ShowToast; onCreated: () => void }>;
+  NewCamera?: ComponentType<NewCameraSlot>;
+};
+
+export type NewCameraSlot = {
+  viewerId: string;
+  toast: ShowToast;
+  /** Loads the panel again, quietly after the card's own write. */
+  reload: (options: ReloadOptions) => Promise<unknown>;
 };
 
 export const controlCentreCameras: CamerasScope = {

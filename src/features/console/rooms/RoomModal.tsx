@@ -15,7 +15,7 @@ import { chargePending } from '@/core/api/readers';
 import type { RoomLedgerEntry, Stay } from '@/core/api/records';
 import { pickDocument } from '@/core/files';
 import { browseSecure } from '@/core/links/secureLinks';
-import { useLoad } from '@/core/load/useLoad';
+import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { colors, spacing, type ShowToast } from '@/ui';
 
 import {
@@ -75,8 +75,8 @@ export type RoomModalProps = {
   viewerId: string;
   toast: ShowToast;
   onClose: () => void;
-  /** The board reloads itself. */
-  onChanged: () => void;
+  /** Loads the board beneath again. */
+  onChanged: (options: ReloadOptions) => Promise<unknown>;
 };
 
 /**
@@ -105,10 +105,12 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
     setForm((current) => ({ ...current, [field]: text }));
   };
 
-  const afterSuccess = (tenantChanged: boolean) => () => {
-    if (tenantChanged) touched.current = false;
-    void detail.reload();
-    onChanged();
+  // The sheet and the board beneath, after a success or a write that may have gone through.
+  const reload = (options: ReloadOptions) =>
+    Promise.all([detail.reload(options), onChanged(options)]);
+  // A saved or cleared tenant is the stored one again: the reload refills the form from it.
+  const tenantSettled = () => {
+    touched.current = false;
   };
 
   const saveTenant = () => {
@@ -118,7 +120,8 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
       key: 'tenant',
       send: () => scope.setTenant(roomId, built.body),
       success: 'Inquilino guardado · habitación ocupada',
-      then: afterSuccess(true),
+      then: tenantSettled,
+      reload,
     });
   };
 
@@ -127,7 +130,8 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
       key: 'checkout',
       send: () => scope.setTenant(roomId, { viewer_id: viewerId, clear: true }),
       success: 'Habitación liberada',
-      then: afterSuccess(true),
+      then: tenantSettled,
+      reload,
     });
 
   const addPayment = () => {
@@ -137,10 +141,8 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
       key: 'pay',
       send: () => scope.payment(roomId, built.body),
       success: 'Pago registrado',
-      then: () => {
-        setPayment(FRESH_PAYMENT);
-        afterSuccess(false)();
-      },
+      then: () => setPayment(FRESH_PAYMENT),
+      reload,
     });
   };
 
@@ -151,10 +153,8 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
       key: 'chg',
       send: () => scope.charge(roomId, built.body),
       success: 'Cargo añadido',
-      then: () => {
-        setCharge(FRESH_CHARGE);
-        afterSuccess(false)();
-      },
+      then: () => setCharge(FRESH_CHARGE),
+      reload,
     });
   };
 
@@ -163,7 +163,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
       key: `st${entry.id ?? ''}`,
       send: () => scope.settle(roomId, entry.id ?? '', viewerId),
       success: 'Cargo cobrado',
-      then: afterSuccess(false),
+      reload,
     });
 
   const pickContract = async () => {
@@ -181,7 +181,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
       send: () => scope.uploadContract(roomId, viewerId, file),
       success: 'Contrato subido',
       failure: 'Error al subir',
-      then: afterSuccess(false),
+      reload,
     });
   };
 

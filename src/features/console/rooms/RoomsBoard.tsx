@@ -190,7 +190,7 @@ export function RoomsBoard({ scope, viewerId, toast }: RoomsBoardProps) {
           viewerId={viewerId}
           toast={toast}
           total={data ? (data.total ?? undefined) : undefined}
-          onCreated={reloadBoard}
+          reload={reloadBoard}
         />
       ) : null}
       {pending.length > 0 ? (

@@ -10,6 +10,7 @@ import type {
 } from '@/core/api/coliving.types';
 import type { RoomTenant, Stay } from '@/core/api/records';
 import type { PickedDocument } from '@/core/files';
+import type { ReloadOptions } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 
 import { stayDecisionBody, waitingStays } from './roomRules';
@@ -48,7 +49,8 @@ export type NewRoomSlot = {
   viewerId: string;
   toast: ShowToast;
   total: number | undefined;
-  onCreated: () => void;
+  /** Loads the board again, quietly after the card's own write. */
+  reload: (options: ReloadOptions) => Promise<unknown>;
 };
 
 export const controlCentreRooms: RoomsScope = {

@@ -1,11 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { RoomDetail } from '@/core/api/coliving.types';
 import type { SessionUser, SuperOverview } from '@/core/api/records';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/transport';
+import { AdminPanel } from '@/features/admin/AdminPanel';
+import { emptyPanel } from '@/features/admin/testing/openPanel';
 import { SuperAdmin } from '@/features/superadmin/SuperAdmin';
+import { TeamPanel } from '@/features/superadmin/team/TeamPanel';
 
+import { fakeDialogModule as fakeDialogs } from '../../../../test/dialog';
 import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
+import { aDocument, files } from '../../../../test/files';
+import { holdRequests, releaseLeftoverRequests } from '../../../../test/heldRequests';
+import { CamerasScreen } from '../cameras/CamerasPanel';
+import { RoomsBoard } from '../rooms/RoomsBoard';
+import { controlCentreRooms } from '../rooms/roomsScope';
 import { NodoServices } from '../vara/NodoServices';
 import { NodoTeam } from '../vara/NodoTeam';
+import { hubCameras, hubRooms } from '../vara/scopes';
 import { VaraConsole } from '../vara/VaraConsole';
 
 const mockToast = jest.fn();
@@ -48,6 +60,8 @@ function openSuperAdmin(routes: Routes) {
   render(<SuperAdmin />);
   return backend.sent;
 }
+
+const WEEK_RELEASE = { id: 'rl1', title: 'Aurora', status: 'distributed' };
 
 const TOPUPS = { subscriptions: [], hours: [], topups: [{ id: 't1', user_name: 'Gina' }] };
 
@@ -140,6 +154,23 @@ const flows: [string, Flow][] = [
       },
       success: 'Parámetros de la App guardados',
       settled: () => expect(screen.getByTestId('app-plan_name').props.value).toBe('ZUVI Pro'),
+    },
+  ],
+  [
+    "the super admin's release pin",
+    {
+      open: () =>
+        openSuperAdmin({
+          'GET /releases': thenDropped([WEEK_RELEASE]),
+          'GET /superadmin/release-quota': thenDropped({ artists: [] }),
+          'POST /releases/rl1/pin': { body: {} },
+        }),
+      decide: async () => {
+        fireEvent.press(screen.getByTestId('super-tab-estrenos'));
+        fireEvent.press(await screen.findByTestId('week-toggle-rl1'));
+      },
+      success: 'Añadido a Estrenos de la semana',
+      settled: () => expect(screen.getByTestId('week-item-rl1')).toBeTruthy(),
     },
   ],
   [
@@ -237,5 +268,268 @@ test.each(flows)(
     expect(mockToast.mock.calls.filter(([, kind]) => kind === 'error')).toEqual([]);
     expect(mockToast).toHaveBeenLastCalledWith(success, 'success');
     settled();
+  },
+);
+
+type TimedOutFlow = {
+  /** Renders the screen over a back-end whose lists hold the write once `stored()` says so. */
+  open: (stored: () => boolean) => ReturnType<typeof fakeBackend>;
+  write: () => Promise<void>;
+  /** The reloaded screen shows the write as done. */
+  done: () => Promise<unknown>;
+  timeLimit?: number;
+};
+
+const PAULA = { id: 'm1', name: 'Paula', email: 'ar@zuvi.test' };
+
+const openMentors = (mentors: (stored: boolean) => unknown[]) => (stored: () => boolean) => {
+  const backend = fakeBackend({
+    'GET /admin/roles/catalog': { body: { super_presets: [], nodo_presets: [] } },
+    'GET /admin/roles/admins': { body: { admins: [] } },
+    'GET /superadmin/mentors': () => ({ body: mentors(stored()) }),
+  });
+  render(<TeamPanel userId="sa" toast={mockToast} />);
+  return backend;
+};
+
+/** The control centre's board over room r1, whose detail follows the write. */
+const openRoomBoard =
+  (detail: (stored: boolean) => Partial<RoomDetail>) => (stored: () => boolean) => {
+    const backend = fakeBackend({
+      'GET /superadmin/rooms': {
+        body: { total: 1, rooms: [{ id: 'r1', name: 'Habitación 1', status: 'available' }] },
+      },
+      'GET /stays': { body: [] },
+      'GET /superadmin/rooms/r1': () => ({
+        body: { room: { name: 'Habitación 1', status: 'available' }, ...detail(stored()) },
+      }),
+    });
+    render(<RoomsBoard scope={controlCentreRooms} viewerId="u-super" toast={mockToast} />);
+    return backend;
+  };
+
+async function openSheet(tab?: 'money') {
+  fireEvent.press(await screen.findByTestId('room-r1'));
+  await screen.findByTestId('save-tenant');
+  if (tab) fireEvent.press(screen.getByTestId(`roomtab-${tab}`));
+}
+
+const totals = (paid: number, charges: number) => ({
+  totals: { paid, charges, pending_charges: charges },
+});
+
+const timedOut: [string, TimedOutFlow][] = [
+  [
+    "the super admin's mentor creation",
+    {
+      open: openMentors((stored) => (stored ? [PAULA] : [])),
+      write: async () => {
+        fireEvent.changeText(await screen.findByTestId('mentor-name'), 'Paula');
+        fireEvent.changeText(screen.getByTestId('mentor-email'), 'ar@zuvi.test');
+        fireEvent.press(screen.getByTestId('mentor-create-btn'));
+      },
+      done: () => screen.findByTestId('mentor-m1'),
+    },
+  ],
+  [
+    "the super admin's mentor deletion",
+    {
+      open: openMentors((stored) => (stored ? [] : [PAULA])),
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('mentor-del-m1'));
+        await waitFor(() => expect(fakeDialogs.confirmDialog).toHaveBeenCalled());
+      },
+      done: () => waitFor(() => expect(screen.queryByTestId('mentor-m1')).toBeNull()),
+    },
+  ],
+  [
+    "the super admin's release pin",
+    {
+      open: (stored) => {
+        mockAuth.user = { id: 'sa', email: 'sa@zuvi.test', super_admin: true };
+        const backend = fakeBackend({
+          'GET /superadmin/overview': { body: OVERVIEW },
+          'GET /superadmin/audit': { body: [] },
+          'GET /releases': () => ({ body: [{ ...WEEK_RELEASE, pinned_home: stored() }] }),
+          'GET /superadmin/release-quota': { body: { artists: [] } },
+        });
+        render(<SuperAdmin />);
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('super-tab-estrenos'));
+        fireEvent.press(await screen.findByTestId('week-toggle-rl1'));
+      },
+      done: () => screen.findByText('EN PORTADA'),
+    },
+  ],
+  [
+    "the control centre's tenant save",
+    {
+      open: openRoomBoard((stored) =>
+        stored ? { room: { name: 'Habitación 1', status: 'occupied' } } : {},
+      ),
+      write: async () => {
+        await openSheet();
+        fireEvent.changeText(screen.getByTestId('f-name'), 'Hugo');
+        fireEvent.press(screen.getByTestId('save-tenant'));
+      },
+      done: () => screen.findByTestId('checkout'),
+    },
+  ],
+  [
+    "the control centre's room payment",
+    {
+      open: openRoomBoard((stored) => (stored ? totals(860, 0) : totals(560, 0))),
+      write: async () => {
+        await openSheet('money');
+        fireEvent.changeText(screen.getByTestId('pay-month'), '2027-01');
+        fireEvent.changeText(screen.getByTestId('pay-amount'), '300');
+        fireEvent.press(screen.getByTestId('add-payment'));
+      },
+      done: () => screen.findByText('$860'),
+    },
+  ],
+  [
+    "the control centre's room charge",
+    {
+      open: openRoomBoard((stored) => (stored ? totals(0, 75) : totals(0, 50))),
+      write: async () => {
+        await openSheet('money');
+        fireEvent.changeText(screen.getByTestId('chg-concept'), 'Limpieza');
+        fireEvent.changeText(screen.getByTestId('chg-amount'), '25');
+        fireEvent.press(screen.getByTestId('add-charge'));
+      },
+      done: async () => expect(await screen.findAllByText('$75')).toHaveLength(2),
+    },
+  ],
+  [
+    "the control centre's contract upload",
+    {
+      open: openRoomBoard((stored) =>
+        stored ? { tenant: { full_name: 'Hugo', contract_pdf_name: 'contrato.pdf' } } : {},
+      ),
+      write: async () => {
+        await openSheet();
+        files.answerPick(aDocument());
+        fireEvent.press(screen.getByTestId('upload-contract'));
+        await waitFor(() => expect(files.calls).toHaveLength(1));
+      },
+      done: () => screen.findByText('📎 contrato.pdf'),
+      timeLimit: UPLOAD_TIMEOUT_MS,
+    },
+  ],
+  [
+    "the hub's new room",
+    {
+      open: (stored) => {
+        const backend = fakeBackend({
+          'GET /node/rooms': () => ({
+            body: stored()
+              ? { total: 1, rooms: [{ id: 'r9', name: 'Loft', status: 'available' }] }
+              : { total: 0, rooms: [] },
+          }),
+          'GET /node/stays': { body: [] },
+        });
+        render(<RoomsBoard scope={hubRooms} viewerId="u-hub" toast={mockToast} />);
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('node-room-new-open'));
+        fireEvent.changeText(screen.getByTestId('node-room-name'), 'Loft');
+        fireEvent.press(screen.getByTestId('node-room-save'));
+      },
+      done: () => screen.findByTestId('room-r9'),
+    },
+  ],
+  [
+    "the hub's new camera",
+    {
+      open: (stored) => {
+        const backend = fakeBackend({
+          'GET /node/cameras': () => ({
+            body: stored()
+              ? { total: 1, cameras: [{ id: 'c9', name: 'Cámara · Entrada' }] }
+              : { total: 0, cameras: [] },
+          }),
+          'GET /node/wifi': { body: { wifi: {} } },
+        });
+        render(<CamerasScreen scope={hubCameras} viewerId="u-hub" toast={mockToast} />);
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('node-cam-new-open'));
+        fireEvent.changeText(screen.getByTestId('node-cam-name'), 'Cámara · Entrada');
+        fireEvent.press(screen.getByTestId('node-cam-save'));
+      },
+      done: () => screen.findByTestId('cam-c9'),
+    },
+  ],
+  [
+    "the hub's profile save",
+    {
+      open: (stored) => {
+        const backend = fakeBackend({
+          'GET /network/my/dashboard': () => ({
+            body: { tenant: { name: stored() ? 'ZUVI Altamira' : 'ZUVI Las Mercedes' } },
+          }),
+        });
+        render(<VaraConsole viewerId="u-hub" onLogout={jest.fn()} />);
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('vara-edit-profile'));
+        fireEvent.changeText(screen.getByTestId('vara-field-name'), 'ZUVI Altamira');
+        fireEvent.press(screen.getByTestId('vara-save-profile'));
+      },
+      // The editor's header names the hub as the reloaded dashboard does.
+      done: () => screen.findByText('ZUVI Altamira'),
+    },
+  ],
+  [
+    "the admin panel's purchase approval",
+    {
+      open: (stored) => {
+        mockAuth.user = { id: 'u-admin', name: 'Laura Admin', role: 'admin' };
+        const backend = fakeBackend(
+          emptyPanel({
+            'GET /purchase-requests': () => ({
+              body: stored() ? [] : [{ id: 'p2', user_name: 'Ana', hours: 2, status: 'pending' }],
+            }),
+          }),
+        );
+        render(<AdminPanel />);
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('admin-tab-requests'));
+        fireEvent.press(await screen.findByTestId('request-approve-p2'));
+      },
+      done: () => waitFor(() => expect(screen.queryByTestId('request-approve-p2')).toBeNull()),
+    },
+  ],
+];
+
+test.each(timedOut)(
+  '%s that times out says it may have gone through and reloads, showing it done',
+  async (_flow, { open, write, done, timeLimit = REQUEST_TIMEOUT_MS }) => {
+    jest.useFakeTimers();
+    let stored = false;
+    try {
+      const held = holdRequests(open(() => stored).fetchMock, /^(POST|PUT|PATCH|DELETE) /);
+      await write();
+      await waitFor(() => expect(held.paths()).toHaveLength(1));
+      // The back-end keeps the write while its reply never comes back.
+      stored = true;
+      await act(() => jest.advanceTimersByTimeAsync(timeLimit));
+      expect(mockToast).toHaveBeenCalledWith(
+        'El servidor no respondió a tiempo. Puede que se haya guardado: revisa antes de repetirlo.',
+        'error',
+      );
+      await done();
+    } finally {
+      releaseLeftoverRequests();
+      jest.useRealTimers();
+    }
   },
 );

@@ -2,40 +2,31 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nodeApi } from '@/core/api/node';
-import { useAction } from '@/core/load/useAction';
-import type { ShowToast } from '@/ui';
 
+import type { NewCameraSlot } from '../cameras/camerasScope';
 import { Btn, Card, Row } from '../kit';
 import { LabeledField } from '../shared/LabeledField';
-import { failureText } from '../shared/usePanelActions';
+import { usePanelActions } from '../shared/usePanelActions';
 
 type CameraForm = { name: string; ssid: string };
 const EMPTY: CameraForm = { name: '', ssid: '' };
 
 /** A hub registers a camera; "Cancelar" keeps what was typed for the next opening. */
-export function NewCameraCard({
-  viewerId,
-  toast,
-  onCreated,
-}: {
-  viewerId: string;
-  toast: ShowToast;
-  onCreated: () => void;
-}) {
+export function NewCameraCard({ viewerId, toast, reload }: NewCameraSlot) {
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<CameraForm>(EMPTY);
-  const save = useAction(async (name: string) => {
-    try {
-      await nodeApi.createCamera({ viewer_id: viewerId, name, wifi_ssid: form.ssid.trim() });
-    } catch (error) {
-      toast(failureText(error), 'error');
-      return;
-    }
-    toast('Cámara registrada en tu VARA', 'success');
-    setForm(EMPTY);
-    setOpen(false);
-    onCreated();
-  });
+  const { decide, busy } = usePanelActions(toast);
+  const save = (name: string) =>
+    decide({
+      key: 'camera',
+      send: () => nodeApi.createCamera({ viewer_id: viewerId, name, wifi_ssid: form.ssid.trim() }),
+      success: 'Cámara registrada en tu VARA',
+      then: () => {
+        setForm(EMPTY);
+        setOpen(false);
+      },
+      reload,
+    });
 
   if (!open) {
     return (
@@ -71,10 +62,10 @@ export function NewCameraCard({
             testID="node-cam-save"
             label="Guardar"
             tone="green"
-            busy={save.busy}
+            busy={busy('camera')}
             onPress={() => {
               const name = form.name.trim();
-              if (name) return save.run(name);
+              if (name) return save(name);
               toast('Indica el nombre de la cámara', 'error');
             }}
           />

@@ -3,38 +3,33 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readAmount } from '@/core/amount';
 import { nodeApi } from '@/core/api/node';
-import { useAction } from '@/core/load/useAction';
 import { colors, type } from '@/ui';
 
 import { Btn, Card, Row } from '../kit';
 import type { NewRoomSlot } from '../rooms/roomsScope';
 import { LabeledField } from '../shared/LabeledField';
-import { failureText } from '../shared/usePanelActions';
+import { usePanelActions } from '../shared/usePanelActions';
 
 type RoomForm = { name: string; price: string; floor: string };
 const EMPTY: RoomForm = { name: '', price: '', floor: '' };
 
 /** A hub adds a free room; "Cancelar" keeps what was typed for the next opening. */
-export function NewRoomCard({ viewerId, toast, total, onCreated }: NewRoomSlot) {
+export function NewRoomCard({ viewerId, toast, total, reload }: NewRoomSlot) {
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<RoomForm>(EMPTY);
-  const save = useAction(async (name: string, price: number) => {
-    try {
-      await nodeApi.createRoom({
-        viewer_id: viewerId,
-        name,
-        price,
-        floor: form.floor.trim(),
-      });
-    } catch (error) {
-      toast(failureText(error), 'error');
-      return;
-    }
-    toast('Habitación creada en tu VARA', 'success');
-    setForm(EMPTY);
-    setOpen(false);
-    onCreated();
-  });
+  const { decide, busy } = usePanelActions(toast);
+  const save = (name: string, price: number) =>
+    decide({
+      key: 'room',
+      send: () =>
+        nodeApi.createRoom({ viewer_id: viewerId, name, price, floor: form.floor.trim() }),
+      success: 'Habitación creada en tu VARA',
+      then: () => {
+        setForm(EMPTY);
+        setOpen(false);
+      },
+      reload,
+    });
 
   if (!open) {
     return (
@@ -83,14 +78,14 @@ export function NewRoomCard({ viewerId, toast, total, onCreated }: NewRoomSlot) 
             label="Guardar"
             icon="checkmark"
             tone="green"
-            busy={save.busy}
+            busy={busy('room')}
             onPress={() => {
               const name = form.name.trim();
               if (!name) return toast('Indica el nombre de la habitación', 'error');
               // An empty price still creates the room at 0.
               const price = readAmount(form.price, { blankIsZero: true });
               if (price === null) return toast('Precio mensual inválido', 'error');
-              return save.run(name, price);
+              return save(name, price);
             }}
           />
         </View>

@@ -2,14 +2,14 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { api } from '@/core/api';
 import type { HubProfileUpdate } from '@/core/api/network.types';
-import { useAction } from '@/core/load/useAction';
+import type { ReloadOptions } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 
 import { Btn } from '../kit';
 import { profileBody, type ProfileForm } from './dashboard';
 import { Note } from './parts';
 import { LabeledField } from '../shared/LabeledField';
-import { failureText } from '../shared/usePanelActions';
+import { usePanelActions } from '../shared/usePanelActions';
 
 const FIELDS: readonly { key: keyof ProfileForm; label: string; multiline?: boolean }[] = [
   { key: 'name', label: 'Nombre del VARA' },
@@ -29,26 +29,29 @@ export function ProfileEditor({
   onChange,
   toast,
   onSaved,
+  reload,
 }: {
   viewerId: string;
   form: ProfileForm;
   onChange: Dispatch<SetStateAction<ProfileForm>>;
   toast: ShowToast;
-  /** Told what the back-end accepted. */
-  onSaved: (saved: HubProfileUpdate) => Promise<void>;
+  /** Told what the back-end accepted, at once. */
+  onSaved: (saved: HubProfileUpdate) => void;
+  /** Loads the dashboard again, quietly after the save. */
+  reload: (options: ReloadOptions) => Promise<unknown>;
 }) {
-  const save = useAction(async () => {
+  const { decide, busy } = usePanelActions(toast);
+  const save = () => {
     const body = profileBody(viewerId, form);
-    try {
-      await api.networkUpdateMyNode(body);
-    } catch (error) {
-      const text = failureText(error);
-      toast(text === 'Error' ? 'No se pudo guardar' : text, 'error');
-      return;
-    }
-    toast('Ficha del VARA actualizada', 'success');
-    await onSaved(body);
-  });
+    return decide({
+      key: 'profile',
+      send: () => api.networkUpdateMyNode(body),
+      success: 'Ficha del VARA actualizada',
+      failure: 'No se pudo guardar',
+      then: () => onSaved(body),
+      reload,
+    });
+  };
   return (
     <>
       <Note>Edita la ficha pública de tu VARA. Escribe una por línea.</Note>
@@ -67,8 +70,8 @@ export function ProfileEditor({
         testID="vara-save-profile"
         label="Guardar ficha"
         tone="green"
-        busy={save.busy}
-        onPress={() => save.run()}
+        busy={busy('profile')}
+        onPress={save}
       />
     </>
   );

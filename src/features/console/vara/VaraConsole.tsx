@@ -153,12 +153,12 @@ export function VaraConsole({ viewerId, onLogout }: VaraInputs) {
                 form={form}
                 onChange={setForm}
                 toast={toast}
-                onSaved={async (saved) => {
+                onSaved={(saved) => {
                   // Held at once: should the reload fail, the editor still reopens on it.
                   dashboard.setData((was) => withSavedProfile(was, saved));
-                  await reload();
                   setView(null);
                 }}
+                reload={reload}
               />
             ) : null}
             {view === 'finanzas' ? <FinanceView dashboard={data} /> : null}

@@ -45,25 +45,28 @@ export function ReleasesTab(inputs: TabInputs) {
   const list = weekReleases(releases.data);
   const held = board.data;
 
-  const toggle = async (release: Release) => {
+  // Each list loads again after its own write, and after one that may have gone through.
+  const toggle = (release: Release) => {
     const id = release.id ?? '';
     const pinned = release.pinned_home === true;
-    const done = await run(
+    return run(
       `pin-${id}`,
       () => api.pinRelease(id, { admin_id: viewerId, pinned: !pinned }),
       pinToggle(pinned).success,
+      undefined,
+      releases.reload,
     );
-    if (done) await releases.reload();
   };
 
-  const nudge = async (artist: ReleaseQuotaStatus) => {
+  const nudge = (artist: ReleaseQuotaStatus) => {
     const id = artist.id ?? '';
-    const done = await run(
+    return run(
       `nudge-${id}`,
       () => api.superNudge(id, viewerId),
       `Empujón enviado a ${firstWord(artist.name)} 🎵`,
+      undefined,
+      board.reload,
     );
-    if (done) await board.reload();
   };
 
   return (

@@ -6,13 +6,15 @@ import type { PanelActions } from '../../console/shared/usePanelActions';
 
 /**
  * Runs one action under its key; resolves whether it succeeded (false when refused as busy).
- * `settled` changes the screen at once after a success, before the overview comes back.
+ * `settled` changes the screen at once after a success, before the overview comes back;
+ * `reload` is the tab's own list the action changes, loaded again beside the overview.
  */
 export type RunAction = (
   key: string,
   operation: () => Promise<unknown>,
   success: string,
   settled?: () => void,
+  reload?: (options: ReloadOptions) => Promise<unknown>,
 ) => Promise<boolean>;
 
 /** What the console hands to each of its own tabs. */

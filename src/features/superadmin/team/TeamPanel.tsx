@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { AdminScope } from '@/core/api/appAdmin.types';
 import type { MentorAccount } from '@/core/api/mentorship.types';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { confirmDialog } from '@/ui/dialog';
 import { colors, radius, spacing } from '@/ui/tokens';
@@ -12,8 +11,8 @@ import { colors, radius, spacing } from '@/ui/tokens';
 import { deleteMentorDialog, mentorBody } from './mentors';
 import { ROLES_ADAPTERS } from './rolesAdapter';
 import { CredentialsCard } from '../../console/shared/CredentialsCard';
+import { failureText, usePanelActions } from '../../console/shared/usePanelActions';
 import { DelegatedTeam } from '../../console/team';
-import { errorText } from '../kit/formats';
 import { ADMIN_SCOPE_LABEL } from '../kit/labels';
 import {
   ActionBtn,
@@ -96,7 +95,7 @@ function Mentors({
 }: PanelProps & { password: string | null; onPassword: (password: string | null) => void }) {
   const mentors = useLoad(['super-mentors', userId], () => api.mentorsList(userId));
   const { reload } = mentors;
-  const actions = useActions();
+  const { decide, busy } = usePanelActions(toast);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const list = Array.isArray(mentors.data) ? mentors.data : [];
@@ -107,41 +106,38 @@ function Mentors({
       toast(body.message, 'error');
       return;
     }
-    void actions.run('mentor', async () => {
-      try {
-        const reply = await api.mentorCreate(body.value);
+    void decide({
+      key: 'mentor',
+      send: () => api.mentorCreate(body.value),
+      success: 'A&R / Mentor creado',
+      then: (reply) => {
         setPassword(reply?.temporary_password ?? null);
-      } catch (error) {
-        toast(errorText(error), 'error');
-        return;
-      }
-      setName('');
-      setEmail('');
-      toast('A&R / Mentor creado', 'success');
-      void reload();
+        setName('');
+        setEmail('');
+      },
+      reload,
     });
   };
 
+  // Reloads nothing: the new password lives only in its reply, and a repeat tap must send again.
   const reset = async (id: string) => {
     try {
       const reply = await api.mentorResetPassword(id, userId);
       setPassword(reply?.temporary_password ?? null);
       toast('Contraseña restablecida', 'success');
     } catch (error) {
-      toast(errorText(error), 'error');
+      toast(failureText(error), 'error');
     }
   };
 
   const remove = async (mentor: MentorAccount) => {
     if (!(await confirmDialog(deleteMentorDialog(mentor)))) return;
-    try {
-      await api.mentorDelete(mentor.id ?? '', userId);
-    } catch (error) {
-      toast(errorText(error), 'error');
-      return;
-    }
-    toast('Eliminado', 'success');
-    void reload();
+    await decide({
+      key: `del-${mentor.id ?? ''}`,
+      send: () => api.mentorDelete(mentor.id ?? '', userId),
+      success: 'Eliminado',
+      reload,
+    });
   };
 
   return (
@@ -169,7 +165,7 @@ function Mentors({
           label="Crear A&R / Mentor"
           tone="green"
           testID="mentor-create-btn"
-          busy={actions.busy('mentor')}
+          busy={busy('mentor')}
           onPress={create}
         />
       </ActionRow>
