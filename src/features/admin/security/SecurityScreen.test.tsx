@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { SecurityOverview } from '@/core/api/security.types';
+import { ApiError, WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
 import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 import { setSessionToken } from '@/core/transport';
 
@@ -89,6 +91,8 @@ beforeEach(async () => {
   setSessionToken(null);
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the security desk', () => {
   it('shows figures, phones, presence and the first 20 events; no team section for security staff', async () => {
     const { sent } = desk(guard);
@@ -138,6 +142,44 @@ describe('the security desk', () => {
     fail = false;
     fireEvent.press(screen.getByTestId('security-reload'));
     expect(await screen.findByText('Accesos recientes (25)')).toBeTruthy();
+  });
+
+  it.each(['device-approve-dev-1', 'device-refuse-dev-1'])(
+    '%s leaves the pending list at once, and a failed reload after it tells nothing',
+    async (button) => {
+      let loads = 0;
+      const { sent } = desk(guard, {
+        'GET /security/overview': (): FakeReply =>
+          ++loads === 1 ? { body: overview } : { status: 500, body: { detail: 'Servidor caído' } },
+      });
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() => expect(calls(sent, '/security/overview', 'GET')).toHaveLength(2));
+      expect(screen.queryByTestId('device-approve-dev-1')).toBeNull();
+      expect(screen.getByText('Accesos recientes (25)')).toBeTruthy();
+      expect(dialogs.shown).toEqual([]);
+    },
+  );
+
+  it('tells a device decision that timed out may have gone through, and asks for the desk again', async () => {
+    let approved = false;
+    const { sent } = desk(guard, {
+      'GET /security/overview': (): FakeReply => ({
+        body: approved ? { ...overview, pending_devices: [] } : overview,
+      }),
+    });
+    // What the transport gives for a write past its time limit, after the back-end carried it out.
+    jest.spyOn(api, 'approveDevice').mockImplementation(async () => {
+      approved = true;
+      throw new ApiError(WRITE_TIMEOUT_MESSAGE, undefined, { unknownOutcome: true });
+    });
+    fireEvent.press(await screen.findByTestId('device-approve-dev-1'));
+    await waitFor(() =>
+      expect(dialogs.shown).toEqual([
+        { kind: 'alert', title: 'Error', message: WRITE_TIMEOUT_MESSAGE },
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('device-approve-dev-1')).toBeNull());
+    expect(calls(sent, '/security/overview', 'GET')).toHaveLength(2);
   });
 
   it('reports a failed device decision in the dialog', async () => {

@@ -91,3 +91,16 @@ export const roleWord = (role: string | undefined) =>
   role === 'security'
     ? { text: 'Seguridad', color: '#A78BFA' }
     : { text: 'Staff', color: '#CBD5E1' };
+
+/** The overview once a phone's request is decided: it leaves the pending list at once. */
+export function withoutPendingDevice(
+  overview: SecurityOverview,
+  deviceId: string,
+): SecurityOverview {
+  return {
+    ...overview,
+    pending_devices: (overview.pending_devices ?? []).filter(
+      (device) => device.device_id !== deviceId,
+    ),
+  };
+}

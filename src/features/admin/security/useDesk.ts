@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { SecurityOverview, TeamAccount } from '@/core/api/security.types';
+import { isUnknownOutcome } from '@/core/errors';
 import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { alertDialog } from '@/ui/dialog';
 
-import { type AccountForm, EMPTY_FORM, formComplete } from './deskRules';
+import { type AccountForm, EMPTY_FORM, formComplete, withoutPendingDevice } from './deskRules';
 import { errorText } from '../frame/errorText';
 
 type DeskData = { overview: SecurityOverview; accounts: TeamAccount[] };
@@ -58,36 +59,42 @@ export function useDesk(user: SessionUser, admitted: boolean) {
     if (mounted.current) setPulling(false);
   }, [reloadDesk]);
 
-  // One flag for device decisions and account creation: while one runs the others wait.
-  const shared = useAction(
+  // The reload after a write is quiet: its failure must not read as the write failing. A write
+  // that timed out may have gone through, so the desk is asked again then too.
+  const write = useCallback(
     async (send: () => Promise<unknown>, fallback: string, onSent?: () => void) => {
       try {
         await send();
-        onSent?.();
-        await reloadDesk();
       } catch (error) {
+        if (isUnknownOutcome(error)) void reloadDesk({ quiet: true });
         await showError(error, fallback);
+        return;
       }
+      onSent?.();
+      await reloadDesk({ quiet: true });
     },
+    [reloadDesk],
   );
+
+  // One flag for device decisions and account creation: while one runs the others wait.
+  const shared = useAction(write);
   const guarded = shared.run;
 
+  const setDesk = desk.setData;
+  const decided = (deviceId: string) => () =>
+    setDesk((shown) => ({
+      accounts: shown?.accounts ?? [],
+      overview: withoutPendingDevice(shown?.overview ?? {}, deviceId),
+    }));
   const approveDevice = (deviceId: string) =>
-    void guarded(() => api.approveDevice(deviceId, viewerId), 'Error');
+    void guarded(() => api.approveDevice(deviceId, viewerId), 'Error', decided(deviceId));
   const refuseDevice = (deviceId: string) =>
-    void guarded(() => api.revokeDevice(deviceId, viewerId), 'Error');
+    void guarded(() => api.revokeDevice(deviceId, viewerId), 'Error', decided(deviceId));
 
   // Each account's toggle waits for its own request and reload, so a second tap sends nothing.
   const toggling = useActions();
   const toggleAccount = (accountId: string) =>
-    toggling.run(accountId, async () => {
-      try {
-        await api.toggleTeamAccount(accountId, viewerId);
-        await reloadDesk();
-      } catch (error) {
-        await showError(error, 'Error');
-      }
-    });
+    toggling.run(accountId, () => write(() => api.toggleTeamAccount(accountId, viewerId), 'Error'));
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<AccountForm>(EMPTY_FORM);
