@@ -48,6 +48,8 @@ export function Requests({ viewerId, toast }: PanelInputs) {
       success: approve ? '✅ Pago aprobado · membresía activada' : 'Solicitud rechazada',
       successKind: approve ? 'success' : 'error',
       then: () => subs.setData((list = []) => list.filter((entry) => entry.id !== id)),
+      reload: subs.reload,
+      reloadAfterSuccess: false,
     });
   const decidePurchase = (id: string, approve: boolean) =>
     decide({
@@ -56,6 +58,8 @@ export function Requests({ viewerId, toast }: PanelInputs) {
       success: approve ? '✅ Compra aprobada · horas acreditadas' : 'Compra rechazada',
       successKind: approve ? 'success' : 'error',
       then: () => hours.setData((list = []) => list.filter((entry) => entry.id !== id)),
+      reload: hours.reload,
+      reloadAfterSuccess: false,
     });
 
   return (

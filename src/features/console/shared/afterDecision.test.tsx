@@ -13,6 +13,7 @@ import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/
 import { aDocument, files } from '../../../../test/files';
 import { holdRequests, releaseLeftoverRequests } from '../../../../test/heldRequests';
 import { CamerasScreen } from '../cameras/CamerasPanel';
+import { Requests } from '../requests/Requests';
 import { RoomsBoard } from '../rooms/RoomsBoard';
 import { controlCentreRooms } from '../rooms/roomsScope';
 import { NodoServices } from '../vara/NodoServices';
@@ -484,6 +485,33 @@ const timedOut: [string, TimedOutFlow][] = [
       },
       // The editor's header names the hub as the reloaded dashboard does.
       done: () => screen.findByText('ZUVI Altamira'),
+    },
+  ],
+  [
+    "the control centre's membership approval",
+    {
+      open: (stored) => {
+        const backend = fakeBackend({
+          'GET /admin/activations': () => ({
+            body: stored() ? [] : [{ id: 'a1', user_name: 'Gina', amount: 75 }],
+          }),
+          'GET /purchase-requests': { body: [] },
+        });
+        render(
+          <Requests
+            viewerId="u-super"
+            overview={null}
+            health={null}
+            reload={async () => {}}
+            toast={mockToast}
+          />,
+        );
+        return backend;
+      },
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('req-approve-a1'));
+      },
+      done: () => screen.findByText('No hay suscripciones pendientes'),
     },
   ],
   [

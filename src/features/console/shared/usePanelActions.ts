@@ -28,6 +28,8 @@ export type Decision<R = unknown> = {
   reload?: (options: ReloadOptions) => Promise<unknown>;
   /** Keeps the button busy until that reload has ended. */
   holdDuringReload?: boolean;
+  /** False where `then` settles all a success changes: `reload` runs only after a timed-out write. */
+  reloadAfterSuccess?: boolean;
 };
 
 /**
@@ -48,6 +50,7 @@ export function usePanelActions(toast: ShowToast) {
       then,
       reload,
       holdDuringReload = false,
+      reloadAfterSuccess = true,
     }: Decision<R>) =>
       run(key, async () => {
         let reply: R;
@@ -60,7 +63,7 @@ export function usePanelActions(toast: ShowToast) {
         }
         if (success) toast(success, successKind);
         void then?.(reply);
-        const reloading = reload?.({ quiet: true });
+        const reloading = reloadAfterSuccess ? reload?.({ quiet: true }) : undefined;
         if (holdDuringReload) await reloading;
         return true;
       }),
