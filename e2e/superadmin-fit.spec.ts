@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openConsole, openEntry } from './support/console';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
 import { openSuperAdmin, postOk as post } from './support/superadmin';
 
-/* What a phone and a desktop window must show whole in the super-admin console. */
+/* What a phone and a desktop window must show whole in the super-admin console and the control centre. */
 
 const TAB_IDS = [
   'resumen',
@@ -104,6 +105,24 @@ for (const width of [390, 1280]) {
         'Tomás Fuentes Echeverría · Recarga $30.00',
       );
       await expectWhole(page.getByTestId(`super-booking-${booking.id}`), '10:00–11:00');
+    });
+
+    test('the domain tile keeps its note on the missing mail key whole', async ({ page }) => {
+      await openSuperAdmin(page);
+      await page.getByTestId('super-tab-dominio').click();
+      await expectWhole(page.getByTestId('super-body-dominio'), 'plantilla · sin RESEND_API_KEY');
+    });
+
+    test('a media order keeps its hours whole and a campaign its notes label in the control centre', async ({
+      page,
+    }) => {
+      await openConsole(page);
+      await openEntry(page, width >= 900, 'distribution');
+      await expectWhole(
+        page.getByTestId('media-med-bruno'),
+        'visualizer · 2h · horas de membresía',
+      );
+      await expectWhole(page.getByTestId('camp-cmp-moroso'), 'Lo que pide (notas)');
     });
   });
 }

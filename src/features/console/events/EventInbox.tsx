@@ -5,7 +5,7 @@ import type { EventRequest } from '@/core/api/records';
 import { colors, LoadFailed, spacing, type ShowToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
-import { AMBER, Btn, Card, Empty, Field, GREEN, Row, SectionTitle } from '../kit';
+import { AMBER, Btn, Card, Empty, Field, GREEN, RecordHead, SectionTitle } from '../kit';
 import {
   REQUIREMENT_LINES,
   requirementText,
@@ -16,6 +16,7 @@ import {
 import { controlCentreInbox, type InboxScope } from './inboxScope';
 import { SigPreview } from './SigPreview';
 import { useEventInbox } from './useEventInbox';
+import { KeyValue } from '../shared/KeyValue';
 import { PanelList } from '../shared/PanelList';
 import { TabStrip } from '../shared/TabStrip';
 import type { PanelInputs } from '../shell/panelInputs';
@@ -35,27 +36,23 @@ export function EventCard({ request, tab, engine }: EventCardProps) {
   const prefix = engine.testIDs.card;
   return (
     <Card testID={`${prefix}-${id}`}>
-      <Row>
-        <Avatar name={request.user_name ?? ''} size={36} />
-        <View style={styles.grow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {request.title ?? ''}
-          </Text>
-          <Text style={styles.meta} numberOfLines={1}>
-            {`${request.user_name ?? ''} · ${request.date ?? ''} · ${request.time ?? ''}`}
-          </Text>
-        </View>
-      </Row>
+      <RecordHead
+        lead={<Avatar name={request.user_name ?? ''} size={36} />}
+        title={request.title ?? ''}
+        lines={[`${request.user_name ?? ''} · ${request.date ?? ''} · ${request.time ?? ''}`]}
+        titleStyle={styles.title}
+        lineStyle={styles.meta}
+      />
       <View style={styles.requirements}>
         {REQUIREMENT_LINES.map((line) => (
-          <View key={line.key} style={styles.kv}>
-            <Text style={styles.kvLabel} numberOfLines={1}>
-              {line.label}
-            </Text>
-            <Text style={styles.kvValue} numberOfLines={2}>
-              {requirementText(request.requirements?.[line.key])}
-            </Text>
-          </View>
+          <KeyValue
+            key={line.key}
+            label={line.label}
+            value={requirementText(request.requirements?.[line.key])}
+            labelStyle={styles.kvLabel}
+            valueStyle={styles.kvValue}
+            valueLines={2}
+          />
         ))}
       </View>
       {request.description ? <Text style={styles.body}>{request.description}</Text> : null}
@@ -164,19 +161,11 @@ export function EventsInbox({ viewerId, toast }: PanelInputs) {
 
 const styles = StyleSheet.create({
   stack: { gap: spacing.md },
-  grow: { flex: 1, minWidth: 0 },
   title: { color: colors.onSurface, fontWeight: '800', fontSize: 15 },
   meta: { color: colors.onSurfaceFaint, fontSize: 12 },
   requirements: { gap: 2 },
-  kv: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  kvLabel: { color: colors.onSurfaceDim, fontSize: 12, flexShrink: 1 },
-  kvValue: {
-    color: colors.onSurface,
-    fontSize: 12,
-    fontWeight: '700',
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  kvLabel: { color: colors.onSurfaceDim, fontSize: 12 },
+  kvValue: { color: colors.onSurface, fontSize: 12, fontWeight: '700' },
   body: { color: colors.onSurfaceMuted, fontSize: 13 },
   tolerance: { fontSize: 12, fontWeight: '700' },
   caption: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },

@@ -5,7 +5,7 @@ import type { HubTransaction, MembershipActivation, PurchaseRequest } from '@/co
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { colors, spacing, type } from '@/ui';
 
-import { Badge, Btn, Card, Empty, money, Row, SectionTitle, Stat } from '../kit';
+import { Badge, Btn, Card, Empty, money, RecordHead, Row, SectionTitle, Stat } from '../kit';
 import {
   awaitingVerification,
   badgeAmount,
@@ -136,12 +136,10 @@ function MembershipCard({ payment, busy, onDecide }: { payment: MembershipActiva
   const reference = payment.payment_ref || payment.transaction_id || '—';
   return (
     <Card testID={`fin-act-${id}`}>
-      <Row>
-        <Text style={styles.name} numberOfLines={1}>
-          {payment.user_name ?? ''}
-        </Text>
-        <Badge label={badgeAmount(payment.amount)} tone="blue" />
-      </Row>
+      <RecordHead
+        title={payment.user_name ?? ''}
+        trail={<Badge label={badgeAmount(payment.amount)} tone="blue" />}
+      />
       <Text style={styles.meta}>{`${methodLabel(payment.payment_method)} · Ref ${reference}`}</Text>
       <Row style={styles.wrap}>
         <Btn
@@ -169,12 +167,12 @@ function TopupCard({ topup, busy, onDecide }: { topup: PurchaseRequest } & Decid
   const id = topup.id ?? '';
   return (
     <Card testID={`fin-topup-${id}`}>
-      <Row>
-        <Text style={styles.name} numberOfLines={1}>
-          {`${topup.user_name ?? ''} · ${topup.hours ?? ''}h ${topup.space_type ?? ''}`}
-        </Text>
-        <Badge label={typeof topup.price === 'number' ? String(topup.price) : '—'} tone="blue" />
-      </Row>
+      <RecordHead
+        title={`${topup.user_name ?? ''} · ${topup.hours ?? ''}h ${topup.space_type ?? ''}`}
+        trail={
+          <Badge label={typeof topup.price === 'number' ? String(topup.price) : '—'} tone="blue" />
+        }
+      />
       <Text style={styles.meta}>{`Ref ${topup.payment_ref || '—'}`}</Text>
       <Row style={styles.wrap}>
         <Btn
@@ -201,17 +199,15 @@ function TopupCard({ topup, busy, onDecide }: { topup: PurchaseRequest } & Decid
 function MovementCard({ movement }: { movement: HubTransaction }) {
   return (
     <Card testID={`fin-mov-${movement.id ?? ''}`}>
-      <Row>
-        <Text style={styles.name} numberOfLines={1}>
-          {movement.concept ?? ''}
-        </Text>
-        <Text style={[styles.amount, { color: movementColor(movement.status) }]}>
-          {money(movement.amount_usd)}
-        </Text>
-      </Row>
-      <Text style={styles.meta} numberOfLines={1}>
-        {movementMeta(movement)}
-      </Text>
+      <RecordHead
+        title={movement.concept ?? ''}
+        lines={[movementMeta(movement)]}
+        trail={
+          <Text style={[styles.amount, { color: movementColor(movement.status) }]}>
+            {money(movement.amount_usd)}
+          </Text>
+        }
+      />
     </Card>
   );
 }
@@ -219,7 +215,6 @@ function MovementCard({ movement }: { movement: HubTransaction }) {
 const styles = StyleSheet.create({
   stack: { gap: spacing.md },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  name: { ...type.bodyBold, color: colors.onSurface, flex: 1, minWidth: 0 },
   meta: { ...type.caption, color: colors.onSurfaceDim },
   amount: { ...type.bodyBold },
   wrap: { flexWrap: 'wrap' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui';
 
-import { Btn, money, SectionTitle, Stat } from '.';
+import { Btn, money, RecordHead, SectionTitle, Stat } from '.';
 
 test('money is the shared whole-dollar format', () => {
   expect(money(1234.5)).toBe('$1,235');
@@ -45,4 +45,18 @@ test('a busy button ignores presses and hides its label until it is idle again',
   rerender(<Btn label="Aprobar" testID="b" onPress={onPress} busy={false} />);
   fireEvent.press(screen.getByText('Aprobar'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a record heading wraps its title and lines instead of cutting the hours they carry', () => {
+  render(
+    <RecordHead
+      title="visualizer · 2h · horas de membresía"
+      lines={['Bruno Activo · 2027-01-05']}
+      trail={<Text>PENDING</Text>}
+    />,
+  );
+  for (const text of ['visualizer · 2h · horas de membresía', 'Bruno Activo · 2027-01-05']) {
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+  }
+  expect(screen.getByText('PENDING')).toBeTruthy();
 });

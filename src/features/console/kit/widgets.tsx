@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -79,17 +80,13 @@ export function Stat({
       <View testID="stat-mark" style={[styles.statMark, { borderColor: color }]}>
         {icon ? <Ionicons name={icon} size={16} color={color} /> : null}
       </View>
-      <Text style={styles.statLabel} numberOfLines={1}>
+      <Text style={styles.statLabel} numberOfLines={2}>
         {label}
       </Text>
       <Text style={styles.statValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
-      {sub ? (
-        <Text style={styles.statSub} numberOfLines={1}>
-          {sub}
-        </Text>
-      ) : null}
+      {sub ? <Text style={styles.statSub}>{sub}</Text> : null}
     </View>
   );
 }
@@ -150,6 +147,41 @@ export function Empty({ text, icon = 'file-tray-outline' }: { text: string; icon
     <View style={styles.empty}>
       <Ionicons name={icon} size={22} color={colors.onSurfaceFaint} />
       <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * A record's heading row: a mark, its name over its detail lines, and a badge or figure at the
+ * right. Every line wraps instead of cutting: amounts, hours and dates ride in them.
+ */
+export function RecordHead({
+  lead,
+  title,
+  lines = [],
+  trail,
+  titleStyle,
+  lineStyle,
+}: {
+  lead?: ReactNode;
+  title: string;
+  lines?: readonly string[];
+  trail?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  lineStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.row}>
+      {lead}
+      <View style={styles.recordText}>
+        <Text style={[styles.recordTitle, titleStyle]}>{title}</Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={[styles.recordLine, lineStyle]}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {trail}
     </View>
   );
 }
@@ -236,4 +268,7 @@ const styles = StyleSheet.create({
   },
   emptyText: { ...type.caption, color: colors.onSurfaceDim, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  recordText: { flex: 1, minWidth: 0 },
+  recordTitle: { ...type.bodyBold, color: colors.onSurface },
+  recordLine: { ...type.caption, color: colors.onSurfaceDim },
 });

@@ -9,7 +9,7 @@ import { colors, radius, spacing, type } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
 
-import { Badge, Btn, Card, Empty, GREEN, money, Row, SectionTitle } from '../kit';
+import { Badge, Btn, Card, Empty, GREEN, money, RecordHead, Row, SectionTitle } from '../kit';
 import {
   CAMPAIGN_CARDS,
   campaignMethod,
@@ -122,18 +122,21 @@ function CampaignCard({
   const reference = campaignReference(campaign);
   return (
     <Card testID={`camp-${id}`}>
-      <Row>
-        <Ionicons name="megaphone" size={18} color={GREEN} />
-        <Text style={[styles.name, styles.head]} numberOfLines={1}>
-          {`${network} · ${money(campaign.budget_usd)}`}
-        </Text>
-        <Badge label={(campaign.status ?? '').toUpperCase()} tone={campaignTone(campaign.status)} />
-      </Row>
-      <Text style={styles.meta} numberOfLines={1}>
-        {campaign.release_title
-          ? `${campaign.user_name ?? ''} · ${campaign.release_title}`
-          : (campaign.user_name ?? '')}
-      </Text>
+      <RecordHead
+        lead={<Ionicons name="megaphone" size={18} color={GREEN} />}
+        title={`${network} · ${money(campaign.budget_usd)}`}
+        lines={[
+          campaign.release_title
+            ? `${campaign.user_name ?? ''} · ${campaign.release_title}`
+            : (campaign.user_name ?? ''),
+        ]}
+        trail={
+          <Badge
+            label={(campaign.status ?? '').toUpperCase()}
+            tone={campaignTone(campaign.status)}
+          />
+        }
+      />
       <View style={styles.inset}>
         <KeyValue label="Red" value={network} />
         <KeyValue label="Objetivo" value={campaign.goal ?? ''} />
@@ -191,16 +194,12 @@ function MediaCard({ order }: { order: MediaBooking }) {
   const rows = mediaRows(order);
   return (
     <Card testID={`media-${order.id ?? ''}`}>
-      <Row>
-        <Ionicons name="videocam" size={18} color={colors.chrome} />
-        <Text style={[styles.name, styles.head]} numberOfLines={1}>
-          {`${order.service_type ?? ''} · ${order.package || order.mode || ''}`}
-        </Text>
-        <Badge label={(order.status ?? '').toUpperCase()} tone={mediaTone(order.status)} />
-      </Row>
-      <Text style={styles.meta} numberOfLines={1}>
-        {`${order.user_name ?? ''} · ${order.preferred_date ?? ''}`}
-      </Text>
+      <RecordHead
+        lead={<Ionicons name="videocam" size={18} color={colors.chrome} />}
+        title={`${order.service_type ?? ''} · ${order.package || order.mode || ''}`}
+        lines={[`${order.user_name ?? ''} · ${order.preferred_date ?? ''}`]}
+        trail={<Badge label={(order.status ?? '').toUpperCase()} tone={mediaTone(order.status)} />}
+      />
       {rows.length ? (
         <View style={styles.inset}>
           {rows.map((row) => (
@@ -220,7 +219,6 @@ function MediaCard({ order }: { order: MediaBooking }) {
 const styles = StyleSheet.create({
   stack: { gap: spacing.md },
   head: { flex: 1, minWidth: 0 },
-  name: { ...type.bodyBold, color: colors.onSurface },
   meta: { ...type.caption, color: colors.onSurfaceDim },
   inset: {
     gap: spacing.xs,

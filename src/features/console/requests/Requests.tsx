@@ -10,7 +10,7 @@ import { BcvAmount } from '@/ui/payment';
 import { Avatar } from '@/ui/people';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
 
-import { AMBER, Btn, Card, Empty, GREEN, Row, SectionTitle } from '../kit';
+import { AMBER, Btn, Card, Empty, GREEN, RecordHead, Row, SectionTitle } from '../kit';
 import {
   membershipAmount,
   membershipHeading,
@@ -222,17 +222,12 @@ function MembershipCard({ payment, ...props }: { payment: MembershipActivation }
   const amount = membershipAmount(payment);
   return (
     <Card testID={`req-${id}`}>
-      <Row>
-        <Avatar name={payment.user_name ?? ''} size={36} />
-        <View style={styles.head}>
-          <Text style={styles.heading} numberOfLines={1}>
-            {membershipHeading(payment)}
-          </Text>
-          <Text style={styles.meta} numberOfLines={1}>
-            {payment.user_email ?? ''}
-          </Text>
-        </View>
-      </Row>
+      <RecordHead
+        lead={<Avatar name={payment.user_name ?? ''} size={36} />}
+        title={membershipHeading(payment)}
+        lines={[payment.user_email ?? '']}
+        lineStyle={styles.meta}
+      />
       <Text style={styles.line}>{membershipPayLine(payment)}</Text>
       {payment.cedula ? <Text style={styles.line}>{`Cédula: ${payment.cedula}`}</Text> : null}
       {paidInBolivars(payment.payment_method, amount) ? <BcvAmount usd={amount!} compact /> : null}
@@ -269,12 +264,10 @@ function PurchaseCard({ purchase, ...props }: { purchase: PurchaseRequest } & Ca
   const receipt = receiptOf(purchase);
   return (
     <Card testID={`pur-${id}`}>
-      <Row>
-        <Avatar name={purchase.user_name ?? ''} size={36} />
-        <Text style={[styles.heading, styles.head]} numberOfLines={1}>
-          {purchaseHeading(purchase)}
-        </Text>
-      </Row>
+      <RecordHead
+        lead={<Avatar name={purchase.user_name ?? ''} size={36} />}
+        title={purchaseHeading(purchase)}
+      />
       <Text style={styles.line}>{purchasePayLine(purchase)}</Text>
       {paidInBolivars(purchase.payment_method, amount) ? <BcvAmount usd={amount!} compact /> : null}
       <Picture
@@ -306,8 +299,6 @@ const styles = StyleSheet.create({
   tabText: { ...type.captionBold, color: colors.onSurfaceMuted },
   tabTextOn: { color: '#0D0D0D' },
   lead: { ...type.caption, color: colors.onSurfaceDim },
-  head: { flex: 1, minWidth: 0 },
-  heading: { ...type.bodyBold, color: colors.onSurface },
   meta: { ...type.caption, color: colors.onSurfaceFaint },
   line: { ...type.caption, color: colors.onSurfaceMuted },
   pair: { flexDirection: 'row', gap: spacing.sm },

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Booking } from '@/core/api/records';
 import { colors, spacing, type } from '@/ui';
 
-import { Badge, Btn, Card, Empty, GREEN, Row, SectionTitle } from '../kit';
+import { Badge, Btn, Card, Empty, GREEN, RecordHead, Row, SectionTitle } from '../kit';
 import { BOOKING_CARDS, bookingLook, bookingMeta, CANCEL_REASON, spaceGlyph } from './bookingRules';
 import { OverviewMissing } from '../shared/OverviewMissing';
 import { usePanelActions } from '../shared/usePanelActions';
@@ -77,18 +77,13 @@ function BookingCard({
   const look = bookingLook(booking.status);
   return (
     <Card testID={`resv-${id}`}>
-      <Row>
-        <Ionicons name={spaceGlyph(booking.space_type)} size={18} color={GREEN} />
-        <View style={styles.head}>
-          <Text style={styles.name} numberOfLines={1}>
-            {booking.space_name ?? ''}
-          </Text>
-          <Text style={styles.meta} numberOfLines={2}>
-            {bookingMeta(booking)}
-          </Text>
-        </View>
-        <Badge label={look.badge} tone={look.tone} />
-      </Row>
+      <RecordHead
+        lead={<Ionicons name={spaceGlyph(booking.space_type)} size={18} color={GREEN} />}
+        title={booking.space_name ?? ''}
+        lines={[bookingMeta(booking)]}
+        lineStyle={styles.meta}
+        trail={<Badge label={look.badge} tone={look.tone} />}
+      />
       <Row style={styles.actions}>
         {look.canApprove ? (
           <Btn
@@ -115,8 +110,6 @@ function BookingCard({
 
 const styles = StyleSheet.create({
   stack: { gap: spacing.md },
-  head: { flex: 1, minWidth: 0 },
-  name: { ...type.bodyBold, color: colors.onSurface },
   meta: { ...type.caption, color: colors.onSurfaceFaint },
   actions: { flexWrap: 'wrap' },
 });

@@ -27,6 +27,7 @@ import {
   Empty,
   GREEN,
   money,
+  RecordHead,
   Row,
   SectionTitle,
   Stat,
@@ -491,24 +492,24 @@ function History({
         const amount = ledgerAmount(entry);
         return (
           <Card key={entry.id ?? String(index)} testID={`ledger-${entry.id ?? index}`}>
-            <Row>
-              <Ionicons
-                name={amount.payment ? 'arrow-down' : 'arrow-up'}
-                size={16}
-                color={amount.payment ? GREEN : AMBER}
-              />
-              <View style={styles.grow}>
-                <Text style={styles.cardTitle} numberOfLines={1}>
-                  {ledgerTitle(entry)}
+            <RecordHead
+              lead={
+                <Ionicons
+                  name={amount.payment ? 'arrow-down' : 'arrow-up'}
+                  size={16}
+                  color={amount.payment ? GREEN : AMBER}
+                />
+              }
+              title={ledgerTitle(entry)}
+              lines={[ledgerLine(entry)]}
+              titleStyle={styles.cardTitle}
+              lineStyle={styles.meta}
+              trail={
+                <Text style={[styles.amount, { color: amount.payment ? GREEN : AMBER }]}>
+                  {amount.text}
                 </Text>
-                <Text style={styles.meta} numberOfLines={1}>
-                  {ledgerLine(entry)}
-                </Text>
-              </View>
-              <Text style={[styles.amount, { color: amount.payment ? GREEN : AMBER }]}>
-                {amount.text}
-              </Text>
-            </Row>
+              }
+            />
             {chargePending(entry) ? (
               <View style={styles.buttons}>
                 <Btn
@@ -560,6 +561,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  grow: { flex: 1, minWidth: 0 },
   amount: { fontWeight: '800', fontSize: 14 },
 });

@@ -3,7 +3,10 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors, spacing, type } from '@/ui';
 
-/** A label at the left and its value at the right, the value never pushing the label off. */
+/**
+ * A label at the left and its value at the right. The label wraps within its half of the row, so
+ * neither a long value nor a narrow phone cuts it.
+ */
 export function KeyValue({
   label,
   value,
@@ -19,9 +22,7 @@ export function KeyValue({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
       <Text style={[styles.value, valueStyle]} numberOfLines={valueLines}>
         {value}
       </Text>
@@ -31,7 +32,7 @@ export function KeyValue({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  label: { ...type.caption, color: colors.onSurfaceDim, flexShrink: 1 },
+  label: { ...type.caption, color: colors.onSurfaceDim, flexShrink: 0, maxWidth: '50%' },
   value: {
     ...type.captionBold,
     color: colors.onSurfaceMuted,

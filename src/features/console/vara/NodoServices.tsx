@@ -7,7 +7,7 @@ import { useLoad } from '@/core/load/useLoad';
 import { usd2 } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
-import { Badge, Btn, Card, Empty, Field, GREEN } from '../kit';
+import { Badge, Btn, Card, Empty, Field, GREEN, RecordHead } from '../kit';
 import { Spinner } from './HubViews';
 import type { ModuleInputs } from './modules';
 import { Label, Note, varaStyles } from './parts';
@@ -74,12 +74,12 @@ export function NodoServices({ viewerId, toast }: ModuleInputs) {
         const running = busy(`order-${id}`);
         return (
           <Card key={order.id ?? `o-${index}`} testID={`order-${id}`}>
-            <Text style={varaStyles.title} numberOfLines={2}>
-              {order.service_name ?? ''} · {usd2(order.amount)}
-            </Text>
-            <Text style={varaStyles.line} numberOfLines={1}>
-              {order.user_name ?? ''} · {(order.created_at ?? '').slice(0, 10)}
-            </Text>
+            <RecordHead
+              title={`${order.service_name ?? ''} · ${usd2(order.amount)}`}
+              lines={[`${order.user_name ?? ''} · ${(order.created_at ?? '').slice(0, 10)}`]}
+              titleStyle={varaStyles.title}
+              lineStyle={varaStyles.line}
+            />
             <View style={varaStyles.pair}>
               <View style={varaStyles.grow}>
                 <Btn
@@ -120,22 +120,18 @@ export function NodoServices({ viewerId, toast }: ModuleInputs) {
         const id = service.id ?? '';
         return (
           <Card key={service.id ?? `s-${index}`} testID={`service-${id}`}>
-            <View style={styles.top}>
-              <View style={varaStyles.grow}>
-                <Text style={varaStyles.title} numberOfLines={2}>
-                  {service.name ?? ''} · {usd2(service.price_usd)}
-                </Text>
-                {service.description ? (
-                  <Text style={varaStyles.line} numberOfLines={2}>
-                    {service.description}
-                  </Text>
-                ) : null}
-              </View>
-              <Badge
-                label={service.active ? 'Activo' : 'Oculto'}
-                tone={service.active ? 'green' : 'chrome'}
-              />
-            </View>
+            <RecordHead
+              title={`${service.name ?? ''} · ${usd2(service.price_usd)}`}
+              lines={service.description ? [service.description] : []}
+              titleStyle={varaStyles.title}
+              lineStyle={varaStyles.line}
+              trail={
+                <Badge
+                  label={service.active ? 'Activo' : 'Oculto'}
+                  tone={service.active ? 'green' : 'chrome'}
+                />
+              }
+            />
             <View style={varaStyles.pair}>
               <Btn
                 testID={`service-edit-${id}`}
@@ -251,7 +247,6 @@ function ServiceEditor({
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   choice: {
     borderWidth: 1,
     borderColor: colors.border,

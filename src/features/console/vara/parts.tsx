@@ -31,7 +31,7 @@ export function Mini({
       <Text style={styles.tileValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
-      <Text style={styles.tileLabel} numberOfLines={1}>
+      <Text style={styles.tileLabel} numberOfLines={2}>
         {label}
       </Text>
     </View>

@@ -63,7 +63,7 @@ export function Kpi({
     <View style={styles.kpi}>
       <View style={styles.kpiHead}>
         <Ionicons name={icon} size={14} color={color} />
-        <Text style={styles.kpiLabel} numberOfLines={1}>
+        <Text style={styles.kpiLabel} numberOfLines={2}>
           {label}
         </Text>
       </View>
@@ -74,11 +74,7 @@ export function Kpi({
       >
         {String(value)}
       </Text>
-      {sub ? (
-        <Text style={styles.kpiSub} numberOfLines={1}>
-          {sub}
-        </Text>
-      ) : null}
+      {sub ? <Text style={styles.kpiSub}>{sub}</Text> : null}
     </View>
   );
 }

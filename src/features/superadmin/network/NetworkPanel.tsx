@@ -50,6 +50,7 @@ import {
   KpiGrid,
   kitStyles,
   LabeledInput,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
@@ -385,9 +386,10 @@ export function NetworkPanel({ userId, toast }: PanelProps) {
                 size={16}
                 color={colors.onSurfaceDim}
               />
-              <Text style={[kitStyles.rowTitle, kitStyles.grow]} numberOfLines={1}>
-                {`${networkLedgerLabel(entry.kind)} · ${usd2(entry.amount)}`}
-              </Text>
+              <RecordLines
+                title={`${networkLedgerLabel(entry.kind)} · ${usd2(entry.amount)}`}
+                lines={[]}
+              />
             </View>
             <Text style={kitStyles.muted}>{ledgerSplitLine(entry)}</Text>
           </Card>
@@ -530,9 +532,10 @@ function FinanceSection({
               size={16}
               color={colors.onSurfaceDim}
             />
-            <Text style={[kitStyles.rowTitle, kitStyles.grow]} numberOfLines={1}>
-              {`${voucher.name ?? ''} · ${voucher.period_label ?? ''}`}
-            </Text>
+            <RecordLines
+              title={`${voucher.name ?? ''} · ${voucher.period_label ?? ''}`}
+              lines={[]}
+            />
             <Text style={kitStyles.rowTitle}>{usd2(voucher.net)}</Text>
           </View>
           <Text

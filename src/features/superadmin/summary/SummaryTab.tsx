@@ -19,6 +19,7 @@ import {
   KpiGrid,
   kitStyles,
   RankRow,
+  RecordLines,
   Section,
 } from '../kit/widgets';
 import type { TabInputs } from '../shell/inputs';
@@ -109,14 +110,7 @@ export function SummaryTab(inputs: TabInputs) {
                   size={18}
                   color={row.alert ? '#F87171' : '#34D399'}
                 />
-                <View style={kitStyles.grow}>
-                  <Text style={kitStyles.rowTitle} numberOfLines={1}>
-                    {row.title}
-                  </Text>
-                  <Text style={kitStyles.muted} numberOfLines={2}>
-                    {row.sub}
-                  </Text>
-                </View>
+                <RecordLines title={row.title} lines={[row.sub]} />
               </Card>
             );
           })
