@@ -150,8 +150,15 @@ describe('a refused booking request', () => {
       fireEvent.press(screen.getByTestId('buy-prompt-cta'));
       await waitFor(() => expect(router.getPathname()).toBe('/home'));
       expect(navigate).toHaveBeenCalledWith({ pathname: '/(tabs)/home', params: { buy } });
-      // The home tab, once drawn, empties the parameter it has read.
-      await waitFor(() => expect(router.getSearchParams()).toEqual({ buy: '' }));
+      // The home tab, once drawn, empties the parameter it has read. React reveals a lazily loaded
+      // screen that replaced its loading look on the clock it kept when it loaded (the real one,
+      // up to 300 ms), while a wait on renderRouter's fake clock lasts a few real milliseconds.
+      jest.useRealTimers();
+      try {
+        await waitFor(() => expect(router.getSearchParams()).toEqual({ buy: '' }));
+      } finally {
+        jest.useFakeTimers();
+      }
     },
   );
 
