@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { useAuth } from '@/core/session/AuthProvider';
 import { LoadFailed, useToast } from '@/ui';
 import { SidewaysRow } from '@/ui/sideways/SidewaysRow';
@@ -17,7 +18,6 @@ import type { RunAction } from './shell/inputs';
 import { TabBody } from './shell/TabBody';
 import { TABS, type TabId } from './shell/tabs';
 import { useTabLoad } from './shell/useTabLoad';
-import { usePanelActions } from '../console/shared/usePanelActions';
 
 /** The super admin's console over the whole network of hubs. */
 export function SuperAdmin() {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { useToast } from '@/ui';
 
 import { dayText, END_RANGE, fortnight, START_RANGE, step, tapDay, validHours } from './blockRules';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 
 /** The block form's choices; they outlive a switch of view and a sent block. */
 export function useBlockForm() {

@@ -4,11 +4,11 @@ import { api } from '@/core/api';
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { SessionUser } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { useToast } from '@/ui';
 
 import { EMPTY_PANEL, loadPanel, type PanelData } from './panelLoad';
 import { isPanelRole } from './views';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 
 export type Decide = (
   key: string,

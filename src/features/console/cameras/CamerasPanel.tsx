@@ -6,6 +6,7 @@ import { api } from '@/core/api';
 import type { HouseInfo } from '@/core/api/records';
 import type { Camera } from '@/core/api/superadmin.types';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type ShowToast } from '@/ui';
 
 import { Badge, Btn, Card, Empty, GREEN, RED, Row, SectionTitle } from '../kit';
@@ -22,7 +23,6 @@ import {
 import { controlCentreCameras, type CamerasScope } from './camerasScope';
 import { KeyValue } from '../shared/KeyValue';
 import { LabeledField } from '../shared/LabeledField';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 function CameraCard({

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 
 import type { EventRequest } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import type { ShowToast } from '@/ui';
 import { confirmDialog } from '@/ui/dialog';
 
 import type { InboxFilter, InboxTab } from './inboxRules';
 import { inboxSettings, type InboxAction, type InboxScope } from './inboxScope';
-import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 /**
  * The inbox engine: the tab on show, its list, the notes typed per request (kept across tabs

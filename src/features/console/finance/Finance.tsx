@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { HubTransaction, MembershipActivation, PurchaseRequest } from '@/core/api/records';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type } from '@/ui';
 
 import { Badge, Btn, Card, Empty, money, RecordHead, Row, SectionTitle, Stat } from '../kit';
@@ -16,7 +17,6 @@ import {
 } from './financeRules';
 import { listOf, ListGate } from '../shared/ListGate';
 import { OverviewMissing } from '../shared/OverviewMissing';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 /** The period's money, the payments that wait for verification and the latest movements. */

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { MarketingCampaign, MediaBooking } from '@/core/api/records';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
@@ -23,7 +24,6 @@ import {
 import { ShowcaseManager } from './ShowcaseManager';
 import { KeyValue } from '../shared/KeyValue';
 import { listOf, ListGate } from '../shared/ListGate';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 /** The weekly showcase, the members' ad campaigns to decide and their media-room orders. */

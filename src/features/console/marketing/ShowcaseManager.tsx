@@ -6,12 +6,12 @@ import { api } from '@/core/api';
 import type { ShowcaseItem } from '@/core/api/superadmin.types';
 import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type, type ShowToast } from '@/ui';
 
 import { Btn, Card, Empty, Field, Row, SectionTitle } from '../kit';
 import { filledFrom, type ShowcaseFields } from './marketingRules';
 import { listOf, ListGate } from '../shared/ListGate';
-import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 const EMPTY: ShowcaseFields = { url: '', title: '', artist: '', cover: '' };
 

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { BroadcastAudience } from '@/core/api/superadmin.types';
 import { openSecure } from '@/core/links/secureLinks';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing } from '@/ui';
 
 import { Btn, Card, SectionTitle } from '../kit';
 import { AUDIENCES, broadcastBody, FIRST_AUDIENCE } from './operationsRules';
 import { ChoiceChip } from '../shared/ChoiceChip';
 import { LabeledField } from '../shared/LabeledField';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 /** A notice to one audience, and the label's monthly report by e-mail or as a PDF. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { MembershipActivation, PurchaseRequest } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { BcvAmount } from '@/ui/payment';
@@ -22,7 +23,6 @@ import {
   receiptOf,
 } from './requestRules';
 import { listOf, ListGate } from '../shared/ListGate';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 type Choice = 'subs' | 'hours';

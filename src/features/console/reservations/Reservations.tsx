@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Booking } from '@/core/api/records';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type } from '@/ui';
 
 import { Badge, Btn, Card, Empty, GREEN, RecordHead, Row, SectionTitle } from '../kit';
 import { BOOKING_CARDS, bookingLook, bookingMeta, CANCEL_REASON, spaceGlyph } from './bookingRules';
 import { OverviewMissing } from '../shared/OverviewMissing';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 /** The network's active bookings from the shell's overview, approved or cancelled here. */

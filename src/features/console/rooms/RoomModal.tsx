@@ -16,6 +16,7 @@ import type { RoomLedgerEntry, Stay } from '@/core/api/records';
 import { pickDocument } from '@/core/files';
 import { browseSecure } from '@/core/links/secureLinks';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
+import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type ShowToast } from '@/ui';
 
 import {
@@ -55,7 +56,6 @@ import type { RoomSheetScope } from './roomsScope';
 import { ChoiceChip } from '../shared/ChoiceChip';
 import { LabeledField } from '../shared/LabeledField';
 import { TabStrip } from '../shared/TabStrip';
-import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 type SheetTab = 'tenant' | 'money' | 'history';
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ColivingRoom, Stay } from '@/core/api/records';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type ShowToast } from '@/ui';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
 
@@ -23,7 +24,6 @@ import {
 } from './roomRules';
 import { controlCentreRooms, type RoomsScope } from './roomsScope';
 import { PanelList } from '../shared/PanelList';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 const TONE_COLOURS: Record<Tone, string> = {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminAccount } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type, type ShowToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
@@ -21,7 +22,6 @@ import {
 } from '../permissions';
 import { TEAM_IDS, type TeamAdapter, type TeamCatalog, type TeamLists } from './adapter';
 import { buttonsFor, inviteToast, statusPill } from './members';
-import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 const NO_CATALOG: TeamCatalog = { modules: [], presets: [], actions: [] };
 

@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type ShowToast } from '@/ui';
 
 import { AMBER, Badge, Btn, Card, GREEN, RED, Row, SectionTitle } from '../kit';
 import { demoCredentials, othersTone, removableAdmins } from './maintenanceRules';
 import type { Credentials } from './teamRules';
 import { CredentialsCard } from '../shared/CredentialsCard';
-import { usePanelActions } from '../shared/usePanelActions';
 
 /** Readies the data for a showing: a demo user, extra super admins away, a confirmed purge. */
 export function MaintenancePanel({ viewerId, toast }: { viewerId: string; toast: ShowToast }) {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { StaffAccount } from '@/core/api/appAdmin.types';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type ShowToast } from '@/ui';
 import { Avatar } from '@/ui/people';
 
@@ -21,7 +22,6 @@ import {
 import { ChoiceChip } from '../shared/ChoiceChip';
 import { CredentialsCard } from '../shared/CredentialsCard';
 import { LabeledField } from '../shared/LabeledField';
-import { usePanelActions } from '../shared/usePanelActions';
 
 const FRESH: TeamForm = { name: '', email: '', role: 'operator', password: '' };
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { LockCode, UserDevice, UserSummary } from '@/core/api/records';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing } from '@/ui';
 import { Avatar } from '@/ui/people';
 
@@ -28,7 +29,6 @@ import {
 import { MaintenancePanel } from './MaintenancePanel';
 import { TeamManager } from './TeamManager';
 import { ListGate } from '../shared/ListGate';
-import { usePanelActions } from '../shared/usePanelActions';
 import type { PanelInputs } from '../shell/panelInputs';
 
 const DOT = { green: GREEN, amber: AMBER, red: RED } as const;

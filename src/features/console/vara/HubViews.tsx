@@ -4,12 +4,12 @@ import type { NodoDashboard } from '@/core/api/network.types';
 import { nodeApi } from '@/core/api/node';
 import type { Booking } from '@/core/api/records';
 import type { Loaded, ReloadOptions } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type, type ShowToast } from '@/ui';
 
 import { Badge, Btn, Card, Empty, GREEN } from '../kit';
 import { bookingLine, bookingLook, memberFace, withBookingStatus } from './dashboard';
 import { Label, Note, Tag, varaStyles } from './parts';
-import { usePanelActions } from '../shared/usePanelActions';
 
 const REJECT_REASON = 'Rechazada por el VARA';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nodeApi } from '@/core/api/node';
+import { usePanelActions } from '@/core/load/usePanelActions';
 
 import type { NewCameraSlot } from '../cameras/camerasScope';
 import { Btn, Card, Row } from '../kit';
 import { LabeledField } from '../shared/LabeledField';
-import { usePanelActions } from '../shared/usePanelActions';
 
 type CameraForm = { name: string; ssid: string };
 const EMPTY: CameraForm = { name: '', ssid: '' };

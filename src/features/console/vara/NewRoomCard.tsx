@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readAmount } from '@/core/amount';
 import { nodeApi } from '@/core/api/node';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, type } from '@/ui';
 
 import { Btn, Card, Row } from '../kit';
 import type { NewRoomSlot } from '../rooms/roomsScope';
 import { LabeledField } from '../shared/LabeledField';
-import { usePanelActions } from '../shared/usePanelActions';
 
 type RoomForm = { name: string; price: string; floor: string };
 const EMPTY: RoomForm = { name: '', price: '', floor: '' };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { NodoService, ServiceOrder } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
+import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { usd2 } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 
@@ -21,7 +22,6 @@ import {
   serviceBody,
   type ServiceForm,
 } from './services';
-import { failureText, usePanelActions } from '../shared/usePanelActions';
 
 type Lists = { services: NodoService[]; orders: ServiceOrder[] };
 

@@ -3,13 +3,13 @@ import type { Dispatch, SetStateAction } from 'react';
 import { api } from '@/core/api';
 import type { HubProfileUpdate } from '@/core/api/network.types';
 import type { ReloadOptions } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import type { ShowToast } from '@/ui';
 
 import { Btn } from '../kit';
 import { profileBody, type ProfileForm } from './dashboard';
 import { Note } from './parts';
 import { LabeledField } from '../shared/LabeledField';
-import { usePanelActions } from '../shared/usePanelActions';
 
 const FIELDS: readonly { key: keyof ProfileForm; label: string; multiline?: boolean }[] = [
   { key: 'name', label: 'Nombre del VARA' },

@@ -13,6 +13,7 @@ import {
 import { api } from '@/core/api';
 import type { AddonCatalogue } from '@/core/api/appAdmin.types';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import {
@@ -25,7 +26,6 @@ import {
   type ParamForm,
   type ParamKey,
 } from './appParams';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,

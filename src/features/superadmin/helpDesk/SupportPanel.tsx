@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 import { api } from '@/core/api';
 import type { AdminTicket } from '@/core/api/support.types';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import {
@@ -16,7 +17,6 @@ import {
   statusQuery,
   type TicketFilter,
 } from './helpDesk';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,

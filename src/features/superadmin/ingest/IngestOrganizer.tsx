@@ -15,6 +15,7 @@ import type { DriveLinkStatus, IngestTrack } from '@/core/api/ingest.types';
 import { openExternal } from '@/core/links/openExternal';
 import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import {
@@ -33,7 +34,6 @@ import {
   type IngestRow,
   type ShownArtist,
 } from './ingest';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,

@@ -5,10 +5,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { api } from '@/core/api';
 import type { KnowledgeEntry } from '@/core/api/manager.types';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import { ideaText, learnToast } from './brain';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,

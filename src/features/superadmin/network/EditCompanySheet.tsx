@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { NetworkCompany } from '@/core/api/network.types';
+import { type Decision, usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing } from '@/ui/tokens';
 
 import { companyTitle, editFormOf, roomsOf, type EditForm } from './network';
-import { type Decision, usePanelActions } from '../../console/shared/usePanelActions';
 import { CenteredSheet } from '../kit/CenteredSheet';
 import { ActionBtn, ActionRow, Choices, LabeledInput } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';

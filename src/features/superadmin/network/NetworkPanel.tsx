@@ -12,6 +12,7 @@ import type {
   VouchersReply,
 } from '@/core/api/network.types';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { usd2 } from '@/core/money';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -37,7 +38,6 @@ import {
   type NetworkData,
 } from './network';
 import { SpacesSheet } from './SpacesSheet';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 import { errorText } from '../kit/formats';
 import {
   ActionBtn,

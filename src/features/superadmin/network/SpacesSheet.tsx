@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { api } from '@/core/api';
 import type { NetworkCompany } from '@/core/api/network.types';
 import { useLoad } from '@/core/load/useLoad';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing } from '@/ui/tokens';
 
 import {
@@ -15,7 +16,6 @@ import {
   spaceLine,
   type SpaceForm,
 } from './network';
-import { usePanelActions } from '../../console/shared/usePanelActions';
 import { CenteredSheet } from '../kit/CenteredSheet';
 import { errorText } from '../kit/formats';
 import {

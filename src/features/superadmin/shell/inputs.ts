@@ -1,8 +1,7 @@
 import type { AuditEntry, SuperOverview } from '@/core/api/records';
 import type { Loaded, ReloadOptions } from '@/core/load/useLoad';
+import type { PanelActions } from '@/core/load/usePanelActions';
 import type { ShowToast } from '@/ui';
-
-import type { PanelActions } from '../../console/shared/usePanelActions';
 
 /**
  * Runs one action under its key; resolves whether it succeeded (false when refused as busy).

@@ -5,13 +5,13 @@ import { api } from '@/core/api';
 import type { AdminScope } from '@/core/api/appAdmin.types';
 import type { MentorAccount } from '@/core/api/mentorship.types';
 import { useLoad } from '@/core/load/useLoad';
+import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { confirmDialog } from '@/ui/dialog';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import { deleteMentorDialog, mentorBody } from './mentors';
 import { ROLES_ADAPTERS } from './rolesAdapter';
 import { CredentialsCard } from '../../console/shared/CredentialsCard';
-import { failureText, usePanelActions } from '../../console/shared/usePanelActions';
 import { DelegatedTeam } from '../../console/team';
 import { ADMIN_SCOPE_LABEL } from '../kit/labels';
 import {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { isUnknownOutcome } from '@/core/errors';
-import { useActions } from '@/core/load/useAction';
-import type { ReloadOptions } from '@/core/load/useLoad';
 import type { ShowToast, ToastKind } from '@/ui';
+
+import { useActions } from './useAction';
+import type { ReloadOptions } from './useLoad';
 
 /** The failure's own message, or the fallback ("Error") when it has none. */
 export function failureText(error: unknown, fallback = 'Error'): string {
