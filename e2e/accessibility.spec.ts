@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { openInApp, signIn, signInHome } from './support/app';
 import { openConsole, openEntry } from './support/console';
 import { seedContract } from './support/contracts';
 import { expect, test } from './support/fixtures';
@@ -33,11 +33,6 @@ type Screen = {
   sheet?: boolean;
 };
 
-async function signInHome(page: Page) {
-  await signIn(page, MEMBER, { landing: /\/home$/ });
-  await expect(page.getByTestId('home-user-name')).toBeVisible();
-}
-
 const SCREENS: Screen[] = [
   {
     name: 'sign-in',
@@ -65,13 +60,13 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'home of a member',
-    open: signInHome,
+    open: (page) => signInHome(page, MEMBER),
   },
   {
     name: 'report sheet over the community feed',
     sheet: true,
     open: async (page) => {
-      await signInHome(page);
+      await signInHome(page, MEMBER);
       await page.getByRole('tab', { name: /Comunidad/ }).click();
       await page.getByTestId('tab-Feed').click();
       await page.getByTestId('feed-report-post-maya').click();
@@ -97,7 +92,7 @@ const SCREENS: Screen[] = [
     name: 'search over the home of a member',
     sheet: true,
     open: async (page) => {
-      await signInHome(page);
+      await signInHome(page, MEMBER);
       await page.getByTestId('topbar-search').click();
       await expect(page.getByTestId('global-search-input')).toBeVisible();
     },
@@ -105,7 +100,7 @@ const SCREENS: Screen[] = [
   {
     name: 'marketing hub, media tab',
     open: async (page) => {
-      await signInHome(page);
+      await signInHome(page, MEMBER);
       await openInApp(page, '/marketing');
       await page.getByTestId('marketing-tab-media').click();
       await expect(page.getByTestId('media-svc-cover_art')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { openInApp, signIn, signInHome } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -34,13 +34,8 @@ async function chooseCaracas(page: Page) {
   await expect(page).toHaveURL(/\/home$/);
   // Entering replaces the map with a second tab stack; a fresh start keeps the hub and one stack.
   await page.goto('/');
-  await signInHome(page);
+  await signInHome(page, MEMBER);
   await expect(page.getByTestId('home-active-node')).toContainText('ZUVI Las Mercedes · Caracas');
-}
-
-async function signInHome(page: Page, email = MEMBER) {
-  await signIn(page, email, { landing: /\/home$/ });
-  await expect(page.getByTestId('home-user-name')).toBeVisible();
 }
 
 test.describe('a first run on this device', () => {
@@ -109,7 +104,7 @@ test.describe('a first run on this device', () => {
     });
     // A full page load starts signed out; the chosen hub stays on the device.
     await page.goto('/');
-    await signInHome(page);
+    await signInHome(page, MEMBER);
     await expect(row).toContainText('🟢 APROBADA · Toca PAGAR para completar');
     await expect(row).toContainText('TIEMPO RESTANTE');
     await page.getByTestId(`pay-now-${purchase.id}`).click();
@@ -126,7 +121,7 @@ test.describe('home dashboard', () => {
     standin,
   }) => {
     await standin.updateUser(MEMBER, { credit_hours_used: 9 });
-    await signInHome(page);
+    await signInHome(page, MEMBER);
     await chooseCaracas(page);
     await openInApp(page, '/reservas');
     await page.getByTestId('space-chip-sp_audio_a').click();
@@ -158,7 +153,7 @@ test.describe('home dashboard', () => {
     request,
     standin,
   }) => {
-    await signInHome(page);
+    await signInHome(page, MEMBER);
     await chooseCaracas(page);
     const early = (await (
       await request.post('/__test/bookings', {
@@ -181,7 +176,7 @@ test.describe('home dashboard', () => {
       })
     ).json()) as { id: string };
     await page.goto('/');
-    await signInHome(page);
+    await signInHome(page, MEMBER);
 
     await page.getByTestId(`cancel-${early.id}`).click();
     const sheet = page.getByTestId('cancel-sheet');
@@ -221,7 +216,7 @@ test.describe('searching the whole service', () => {
     page.on('request', (sent) => {
       if (new URL(sent.url()).pathname === '/api/search') searches.push(new URL(sent.url()).search);
     });
-    await signInHome(page);
+    await signInHome(page, MEMBER);
 
     await page.getByTestId('topbar-search').click();
     await expect(

@@ -32,6 +32,12 @@ export async function signIn(page: Page, email: string, { password, landing }: S
   if (landing) await expect(page).toHaveURL(landing);
 }
 
+/** Signs a member in and waits for home to show who is signed in. */
+export async function signInHome(page: Page, email: string) {
+  await signIn(page, email, { landing: /\/home$/ });
+  await expect(page.getByTestId('home-user-name')).toBeVisible();
+}
+
 /**
  * Opens a path inside the running app. A full page load would start signed out: the web build
  * keeps the session token in memory only.
