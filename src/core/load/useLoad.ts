@@ -110,8 +110,6 @@ export function useLoad<T>(
   }, []);
 
   const run = useCallback((forKey: string, quiet = false): Promise<void> => {
-    // A reload asked for a key no longer on show would load the key now shown under its name.
-    if (keyNow.current !== forKey) return Promise.resolve();
     const ticket = ++latest.current;
     const forThisKey = () => mounted.current && keyNow.current === forKey;
     let started: Promise<T>;
@@ -168,7 +166,8 @@ export function useLoad<T>(
 
   const reload = useCallback(
     (options?: ReloadOptions) => {
-      if (current === null) return Promise.resolve();
+      // A reload asked for a key no longer on show would load the key now shown under its name.
+      if (current === null || keyNow.current !== current) return Promise.resolve();
       setSettled((previous) =>
         previous.key === current ? { ...previous, inFlight: true } : previous,
       );
