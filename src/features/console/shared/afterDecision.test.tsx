@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { RoomDetail } from '@/core/api/coliving.types';
 import type { SessionUser, SuperOverview } from '@/core/api/records';
@@ -29,6 +30,13 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), push: 
 
 type Routes = Parameters<typeof fakeBackend>[0];
 
+/** Renders `ui` over a fake back-end answering `routes`. */
+function renderOver(routes: Routes, ui: ReactElement) {
+  const backend = fakeBackend(routes);
+  render(ui);
+  return backend;
+}
+
 /** Answers the first load; every later one finds the connection gone. */
 const thenDropped = (body: unknown) => {
   let calls = 0;
@@ -53,13 +61,14 @@ const OVERVIEW: SuperOverview = {
 
 function openSuperAdmin(routes: Routes) {
   mockAuth.user = { id: 'sa', email: 'sa@zuvi.test', super_admin: true };
-  const backend = fakeBackend({
-    'GET /superadmin/overview': thenDropped(OVERVIEW),
-    'GET /superadmin/audit': thenDropped([]),
-    ...routes,
-  });
-  render(<SuperAdmin />);
-  return backend.sent;
+  return renderOver(
+    {
+      'GET /superadmin/overview': thenDropped(OVERVIEW),
+      'GET /superadmin/audit': thenDropped([]),
+      ...routes,
+    },
+    <SuperAdmin />,
+  ).sent;
 }
 
 const WEEK_RELEASE = { id: 'rl1', title: 'Aurora', status: 'distributed' };
@@ -177,15 +186,15 @@ const flows: [string, Flow][] = [
   [
     "the hub's service creation",
     {
-      open: () => {
-        const { sent } = fakeBackend({
-          'GET /nodo/services': thenDropped({ services: [] }),
-          'GET /nodo/orders': thenDropped({ orders: [] }),
-          'POST /nodo/services': { body: {} },
-        });
-        render(<NodoServices viewerId="u-hub" toast={mockToast} />);
-        return sent;
-      },
+      open: () =>
+        renderOver(
+          {
+            'GET /nodo/services': thenDropped({ services: [] }),
+            'GET /nodo/orders': thenDropped({ orders: [] }),
+            'POST /nodo/services': { body: {} },
+          },
+          <NodoServices viewerId="u-hub" toast={mockToast} />,
+        ).sent,
       decide: async () => {
         fireEvent.press(await screen.findByTestId('service-new'));
         fireEvent.changeText(screen.getByTestId('service-name'), 'Portada');
@@ -199,18 +208,18 @@ const flows: [string, Flow][] = [
   [
     "the hub's team invitation",
     {
-      open: () => {
-        const { sent } = fakeBackend({
-          'GET /admin/team/catalog': thenDropped({
-            modules: [{ key: 'bookings', label: 'Reservas' }],
-            presets: [{ key: 'front', label: 'Recepción', permissions: { bookings: ['view'] } }],
-          }),
-          'GET /admin/team/members': thenDropped({ members: [] }),
-          'POST /admin/team/invite': { body: { invite_sent: true } },
-        });
-        render(<NodoTeam viewerId="u-hub" toast={mockToast} />);
-        return sent;
-      },
+      open: () =>
+        renderOver(
+          {
+            'GET /admin/team/catalog': thenDropped({
+              modules: [{ key: 'bookings', label: 'Reservas' }],
+              presets: [{ key: 'front', label: 'Recepción', permissions: { bookings: ['view'] } }],
+            }),
+            'GET /admin/team/members': thenDropped({ members: [] }),
+            'POST /admin/team/invite': { body: { invite_sent: true } },
+          },
+          <NodoTeam viewerId="u-hub" toast={mockToast} />,
+        ).sent,
       decide: async () => {
         fireEvent.press(await screen.findByTestId('team-invite-open'));
         fireEvent.changeText(screen.getByTestId('team-invite-name'), 'Rosa');
@@ -225,17 +234,17 @@ const flows: [string, Flow][] = [
   [
     "the hub's booking approval",
     {
-      open: () => {
-        const { sent } = fakeBackend({
-          'GET /network/my/dashboard': thenDropped({
-            tenant: { name: 'ZUVI Las Mercedes' },
-            bookings: [{ id: 'b2', space_name: 'Sala', status: 'pending_approval' }],
-          }),
-          'POST /superadmin/bookings/b2/approve': { body: {} },
-        });
-        render(<VaraConsole viewerId="u-hub" onLogout={jest.fn()} />);
-        return sent;
-      },
+      open: () =>
+        renderOver(
+          {
+            'GET /network/my/dashboard': thenDropped({
+              tenant: { name: 'ZUVI Las Mercedes' },
+              bookings: [{ id: 'b2', space_name: 'Sala', status: 'pending_approval' }],
+            }),
+            'POST /superadmin/bookings/b2/approve': { body: {} },
+          },
+          <VaraConsole viewerId="u-hub" onLogout={jest.fn()} />,
+        ).sent,
       decide: async () => {
         fireEvent.press(await screen.findByText('Estudios y Reservas'));
         fireEvent.press(screen.getByTestId('booking-approve-b2'));
@@ -283,31 +292,31 @@ type TimedOutFlow = {
 
 const PAULA = { id: 'm1', name: 'Paula', email: 'ar@zuvi.test' };
 
-const openMentors = (mentors: (stored: boolean) => unknown[]) => (stored: () => boolean) => {
-  const backend = fakeBackend({
-    'GET /admin/roles/catalog': { body: { super_presets: [], nodo_presets: [] } },
-    'GET /admin/roles/admins': { body: { admins: [] } },
-    'GET /superadmin/mentors': () => ({ body: mentors(stored()) }),
-  });
-  render(<TeamPanel userId="sa" toast={mockToast} />);
-  return backend;
-};
+const openMentors = (mentors: (stored: boolean) => unknown[]) => (stored: () => boolean) =>
+  renderOver(
+    {
+      'GET /admin/roles/catalog': { body: { super_presets: [], nodo_presets: [] } },
+      'GET /admin/roles/admins': { body: { admins: [] } },
+      'GET /superadmin/mentors': () => ({ body: mentors(stored()) }),
+    },
+    <TeamPanel userId="sa" toast={mockToast} />,
+  );
 
 /** The control centre's board over room r1, whose detail follows the write. */
 const openRoomBoard =
-  (detail: (stored: boolean) => Partial<RoomDetail>) => (stored: () => boolean) => {
-    const backend = fakeBackend({
-      'GET /superadmin/rooms': {
-        body: { total: 1, rooms: [{ id: 'r1', name: 'Habitación 1', status: 'available' }] },
+  (detail: (stored: boolean) => Partial<RoomDetail>) => (stored: () => boolean) =>
+    renderOver(
+      {
+        'GET /superadmin/rooms': {
+          body: { total: 1, rooms: [{ id: 'r1', name: 'Habitación 1', status: 'available' }] },
+        },
+        'GET /stays': { body: [] },
+        'GET /superadmin/rooms/r1': () => ({
+          body: { room: { name: 'Habitación 1', status: 'available' }, ...detail(stored()) },
+        }),
       },
-      'GET /stays': { body: [] },
-      'GET /superadmin/rooms/r1': () => ({
-        body: { room: { name: 'Habitación 1', status: 'available' }, ...detail(stored()) },
-      }),
-    });
-    render(<RoomsBoard scope={controlCentreRooms} viewerId="u-super" toast={mockToast} />);
-    return backend;
-  };
+      <RoomsBoard scope={controlCentreRooms} viewerId="u-super" toast={mockToast} />,
+    );
 
 async function openSheet(tab?: 'money') {
   fireEvent.press(await screen.findByTestId('room-r1'));
@@ -348,14 +357,15 @@ const timedOut: [string, TimedOutFlow][] = [
     {
       open: (stored) => {
         mockAuth.user = { id: 'sa', email: 'sa@zuvi.test', super_admin: true };
-        const backend = fakeBackend({
-          'GET /superadmin/overview': { body: OVERVIEW },
-          'GET /superadmin/audit': { body: [] },
-          'GET /releases': () => ({ body: [{ ...WEEK_RELEASE, pinned_home: stored() }] }),
-          'GET /superadmin/release-quota': { body: { artists: [] } },
-        });
-        render(<SuperAdmin />);
-        return backend;
+        return renderOver(
+          {
+            'GET /superadmin/overview': { body: OVERVIEW },
+            'GET /superadmin/audit': { body: [] },
+            'GET /releases': () => ({ body: [{ ...WEEK_RELEASE, pinned_home: stored() }] }),
+            'GET /superadmin/release-quota': { body: { artists: [] } },
+          },
+          <SuperAdmin />,
+        );
       },
       write: async () => {
         fireEvent.press(await screen.findByTestId('super-tab-estrenos'));
@@ -423,18 +433,18 @@ const timedOut: [string, TimedOutFlow][] = [
   [
     "the hub's new room",
     {
-      open: (stored) => {
-        const backend = fakeBackend({
-          'GET /node/rooms': () => ({
-            body: stored()
-              ? { total: 1, rooms: [{ id: 'r9', name: 'Loft', status: 'available' }] }
-              : { total: 0, rooms: [] },
-          }),
-          'GET /node/stays': { body: [] },
-        });
-        render(<RoomsBoard scope={hubRooms} viewerId="u-hub" toast={mockToast} />);
-        return backend;
-      },
+      open: (stored) =>
+        renderOver(
+          {
+            'GET /node/rooms': () => ({
+              body: stored()
+                ? { total: 1, rooms: [{ id: 'r9', name: 'Loft', status: 'available' }] }
+                : { total: 0, rooms: [] },
+            }),
+            'GET /node/stays': { body: [] },
+          },
+          <RoomsBoard scope={hubRooms} viewerId="u-hub" toast={mockToast} />,
+        ),
       write: async () => {
         fireEvent.press(await screen.findByTestId('node-room-new-open'));
         fireEvent.changeText(screen.getByTestId('node-room-name'), 'Loft');
@@ -446,18 +456,18 @@ const timedOut: [string, TimedOutFlow][] = [
   [
     "the hub's new camera",
     {
-      open: (stored) => {
-        const backend = fakeBackend({
-          'GET /node/cameras': () => ({
-            body: stored()
-              ? { total: 1, cameras: [{ id: 'c9', name: 'Cámara · Entrada' }] }
-              : { total: 0, cameras: [] },
-          }),
-          'GET /node/wifi': { body: { wifi: {} } },
-        });
-        render(<CamerasScreen scope={hubCameras} viewerId="u-hub" toast={mockToast} />);
-        return backend;
-      },
+      open: (stored) =>
+        renderOver(
+          {
+            'GET /node/cameras': () => ({
+              body: stored()
+                ? { total: 1, cameras: [{ id: 'c9', name: 'Cámara · Entrada' }] }
+                : { total: 0, cameras: [] },
+            }),
+            'GET /node/wifi': { body: { wifi: {} } },
+          },
+          <CamerasScreen scope={hubCameras} viewerId="u-hub" toast={mockToast} />,
+        ),
       write: async () => {
         fireEvent.press(await screen.findByTestId('node-cam-new-open'));
         fireEvent.changeText(screen.getByTestId('node-cam-name'), 'Cámara · Entrada');
@@ -469,15 +479,15 @@ const timedOut: [string, TimedOutFlow][] = [
   [
     "the hub's profile save",
     {
-      open: (stored) => {
-        const backend = fakeBackend({
-          'GET /network/my/dashboard': () => ({
-            body: { tenant: { name: stored() ? 'ZUVI Altamira' : 'ZUVI Las Mercedes' } },
-          }),
-        });
-        render(<VaraConsole viewerId="u-hub" onLogout={jest.fn()} />);
-        return backend;
-      },
+      open: (stored) =>
+        renderOver(
+          {
+            'GET /network/my/dashboard': () => ({
+              body: { tenant: { name: stored() ? 'ZUVI Altamira' : 'ZUVI Las Mercedes' } },
+            }),
+          },
+          <VaraConsole viewerId="u-hub" onLogout={jest.fn()} />,
+        ),
       write: async () => {
         fireEvent.press(await screen.findByTestId('vara-edit-profile'));
         fireEvent.changeText(screen.getByTestId('vara-field-name'), 'ZUVI Altamira');
@@ -490,14 +500,14 @@ const timedOut: [string, TimedOutFlow][] = [
   [
     "the control centre's membership approval",
     {
-      open: (stored) => {
-        const backend = fakeBackend({
-          'GET /admin/activations': () => ({
-            body: stored() ? [] : [{ id: 'a1', user_name: 'Gina', amount: 75 }],
-          }),
-          'GET /purchase-requests': { body: [] },
-        });
-        render(
+      open: (stored) =>
+        renderOver(
+          {
+            'GET /admin/activations': () => ({
+              body: stored() ? [] : [{ id: 'a1', user_name: 'Gina', amount: 75 }],
+            }),
+            'GET /purchase-requests': { body: [] },
+          },
           <Requests
             viewerId="u-super"
             overview={null}
@@ -505,9 +515,7 @@ const timedOut: [string, TimedOutFlow][] = [
             reload={async () => {}}
             toast={mockToast}
           />,
-        );
-        return backend;
-      },
+        ),
       write: async () => {
         fireEvent.press(await screen.findByTestId('req-approve-a1'));
       },
@@ -519,15 +527,14 @@ const timedOut: [string, TimedOutFlow][] = [
     {
       open: (stored) => {
         mockAuth.user = { id: 'u-admin', name: 'Laura Admin', role: 'admin' };
-        const backend = fakeBackend(
+        return renderOver(
           emptyPanel({
             'GET /purchase-requests': () => ({
               body: stored() ? [] : [{ id: 'p2', user_name: 'Ana', hours: 2, status: 'pending' }],
             }),
           }),
+          <AdminPanel />,
         );
-        render(<AdminPanel />);
-        return backend;
       },
       write: async () => {
         fireEvent.press(await screen.findByTestId('admin-tab-requests'));
