@@ -4,9 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { ShowcaseItem } from '@/core/api/superadmin.types';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
-import { failureText, usePanelActions } from '@/core/load/usePanelActions';
+import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type, type ShowToast } from '@/ui';
 
 import { Btn, Card, Empty, Field, Row, SectionTitle } from '../kit';
@@ -19,7 +18,6 @@ const EMPTY: ShowcaseFields = { url: '', title: '', artist: '', cover: '' };
 export function ShowcaseManager({ viewerId, toast }: { viewerId: string; toast: ShowToast }) {
   const items = useLoad(['showcase', viewerId], () => api.listShowcase(viewerId).then(listOf));
   const [fields, setFields] = useState<ShowcaseFields>(EMPTY);
-  const { run, busy: resolving } = useActions();
   const { decide, busy } = usePanelActions(toast);
   const list = items.data ?? [];
   const set = (key: keyof ShowcaseFields) => (text: string) =>
@@ -31,16 +29,16 @@ export function ShowcaseManager({ viewerId, toast }: { viewerId: string; toast: 
       toast('Pega primero el enlace', 'error');
       return;
     }
-    void run('resolve', async () => {
-      try {
-        const reply = (await api.resolveShowcase({ viewer_id: viewerId, url })) ?? {};
+    void decide({
+      key: 'resolve',
+      send: () => api.resolveShowcase({ viewer_id: viewerId, url }),
+      then: (reply) => {
+        const found = reply ?? {};
         // Applied to the fields as they are now: a reply after typing replaces what it carries.
-        setFields((current) => filledFrom(current, reply));
-        if (reply.title) toast('Datos rellenados desde Spotify', 'success');
+        setFields((current) => filledFrom(current, found));
+        if (found.title) toast('Datos rellenados desde Spotify', 'success');
         else toast('No se pudo autocompletar · escribe los datos', 'error');
-      } catch (error) {
-        toast(failureText(error), 'error');
-      }
+      },
     });
   };
 
@@ -95,7 +93,7 @@ export function ShowcaseManager({ viewerId, toast }: { viewerId: string; toast: 
           tone="ghost"
           icon="sparkles"
           testID="showcase-resolve"
-          busy={resolving('resolve')}
+          busy={busy('resolve')}
           onPress={resolve}
         />
         <Field
