@@ -150,10 +150,6 @@ export function profileBody(viewerId: string, form: ProfileForm): HubProfileUpda
 
 export type BookingLook = { label: string; tone: 'green' | 'chrome' | 'amber'; open: boolean };
 
-/**
- * A commercial block is shown as such and never offered for decision: approving it would turn
- * the block into a member's booking.
- */
 /** The dashboard with a booking just decided in its new status, before the reload brings it. */
 export function withBookingStatus(
   dashboard: NodoDashboard | undefined,
@@ -168,6 +164,10 @@ export function withBookingStatus(
   };
 }
 
+/**
+ * A commercial block is shown as such and never offered for decision: approving it would turn
+ * the block into a member's booking.
+ */
 export function bookingLook(status: Booking['status']): BookingLook {
   switch (status) {
     case 'confirmed':
