@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MentorshipSlot, MentorshipTopic } from '@/core/api/mentorship.types';
 import { colors, radius, spacing, type } from '@/ui';
@@ -6,7 +6,7 @@ import { colors, radius, spacing, type } from '@/ui';
 import { ActionButton } from './ActionButton';
 import { dayKeys, fmtDateChip, slotGroups } from './cardRules';
 import { Notice } from './CardViews';
-import { Chip, fieldStyles } from '../shared/Chip';
+import { CaptionedInput, Chip, fieldStyles } from '../shared/Chip';
 import { hhmm, TOPIC_LABELS } from '../shared/mentorshipText';
 
 export type FormState = {
@@ -111,28 +111,22 @@ export function RequestForm(props: Props) {
           </>
         )
       ) : null}
-      <Text style={fieldStyles.label}>NOTA / OBJETIVO</Text>
-      <TextInput
+      <CaptionedInput
+        caption="NOTA / OBJETIVO"
         testID="mentor-note"
-        accessibilityLabel="NOTA / OBJETIVO"
-        style={[fieldStyles.input, fieldStyles.multiline]}
         multiline
         value={form.note}
         onChangeText={(note) => onChange({ note })}
         placeholder="¿Qué quieres revisar o lograr? (maqueta, dudas de distribución, estrategia de lanzamiento…)"
-        placeholderTextColor={colors.onSurfaceFaint}
       />
-      <Text style={fieldStyles.label}>LINK DE MATERIAL PREVIO (OPCIONAL)</Text>
-      <TextInput
+      <CaptionedInput
+        caption="LINK DE MATERIAL PREVIO (OPCIONAL)"
         testID="mentor-material"
-        accessibilityLabel="LINK DE MATERIAL PREVIO (OPCIONAL)"
-        style={fieldStyles.input}
         value={form.material}
         onChangeText={(material) => onChange({ material })}
         autoCapitalize="none"
         keyboardType="url"
         placeholder="Maqueta / Drive / Spotify…"
-        placeholderTextColor={colors.onSurfaceFaint}
       />
       {ready && chip ? (
         <Text style={styles.summary}>

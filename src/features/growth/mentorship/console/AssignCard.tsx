@@ -6,7 +6,7 @@ import { colors, GlassCard, radius, spacing, type } from '@/ui';
 
 import { cardStyles } from './AvailabilityCard';
 import { ActionButton } from '../card/ActionButton';
-import { Chip, fieldStyles } from '../shared/Chip';
+import { CaptionedInput, Chip, fieldStyles } from '../shared/Chip';
 import { TOPIC_LABELS } from '../shared/mentorshipText';
 
 export type AssignForm = {
@@ -52,7 +52,6 @@ export function AssignCard({
   assigning,
   onAssign,
 }: Props) {
-  // The caption above each box also names it.
   const input = (
     caption: string,
     key: 'date' | 'hour' | 'minutes' | 'note' | 'material',
@@ -60,19 +59,14 @@ export function AssignCard({
     placeholder: string,
     extra: TextInputProps = {},
   ) => (
-    <>
-      <Text style={fieldStyles.label}>{caption}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={caption}
-        style={[fieldStyles.input, extra.multiline && fieldStyles.multiline]}
-        value={form[key]}
-        onChangeText={(value) => onChange({ [key]: value })}
-        placeholder={placeholder}
-        placeholderTextColor={colors.onSurfaceFaint}
-        {...extra}
-      />
-    </>
+    <CaptionedInput
+      caption={caption}
+      testID={testID}
+      value={form[key]}
+      onChangeText={(value) => onChange({ [key]: value })}
+      placeholder={placeholder}
+      {...extra}
+    />
   );
 
   return (

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MentorshipRequest } from '@/core/api/mentorship.types';
 import { openExternal } from '@/core/links/openExternal';
@@ -7,7 +7,7 @@ import { colors, GlassCard, radius, spacing, type } from '@/ui';
 
 import { cardStyles } from './AvailabilityCard';
 import { ActionButton } from '../card/ActionButton';
-import { fieldStyles } from '../shared/Chip';
+import { CaptionedInput } from '../shared/Chip';
 import { hhmm, startMinute, starCounts, topicLabel } from '../shared/mentorshipText';
 
 /** Material typed by artists opens only when it is a web address. */
@@ -115,20 +115,16 @@ export function AgendaCard({ request, closing }: { request: MentorshipRequest; c
       <MaterialLink url={request.material_url} />
       {closing.open ? (
         <View>
-          <Text style={fieldStyles.label}>Resumen de la sesión</Text>
-          <TextInput
+          <CaptionedInput
+            caption="Resumen de la sesión"
             testID={`complete-summary-${id}`}
-            accessibilityLabel="Resumen de la sesión"
-            style={[fieldStyles.input, fieldStyles.multiline]}
             multiline
             value={closing.summary}
             onChangeText={closing.onSummary}
           />
-          <Text style={fieldStyles.label}>Acuerdos / próximos pasos</Text>
-          <TextInput
+          <CaptionedInput
+            caption="Acuerdos / próximos pasos"
             testID={`complete-agreements-${id}`}
-            accessibilityLabel="Acuerdos / próximos pasos"
-            style={[fieldStyles.input, fieldStyles.multiline]}
             multiline
             value={closing.agreements}
             onChangeText={closing.onAgreements}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { chosenButton, colors, radius, spacing, type } from '@/ui';
+import { fieldName } from '@/ui/form';
 
 type ChipProps = {
   label: string;
@@ -45,6 +46,24 @@ const styles = StyleSheet.create({
   label: { ...type.captionBold, color: colors.onSurfaceMuted },
   selectedLabel: { color: colors.onChrome },
 });
+
+/** A text box under its caption, which also names it for screen readers. */
+export function CaptionedInput({
+  caption,
+  ...props
+}: Omit<TextInputProps, 'accessibilityLabel' | 'style'> & { caption: string }) {
+  return (
+    <>
+      <Text style={fieldStyles.label}>{caption}</Text>
+      <TextInput
+        accessibilityLabel={fieldName(caption)}
+        placeholderTextColor={colors.onSurfaceFaint}
+        {...props}
+        style={[fieldStyles.input, props.multiline && fieldStyles.multiline]}
+      />
+    </>
+  );
+}
 
 export const fieldStyles = StyleSheet.create({
   label: { ...type.micro, color: colors.onSurfaceDim, marginTop: spacing.lg, marginBottom: 6 },
