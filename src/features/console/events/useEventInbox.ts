@@ -48,7 +48,9 @@ export function useEventInbox<T extends InboxFilter = InboxTab>(
       success: settings.toasts[action].text,
       successKind: settings.toasts[action].kind,
       then: reloads ? undefined : () => drop(id),
-      reload: reloads ? reload : undefined,
+      // A dropped card needs no reload, but a decision that timed out may have gone through.
+      reload,
+      reloadAfterSuccess: reloads,
       holdDuringReload: true,
     });
   };

@@ -14,6 +14,7 @@ import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/
 import { aDocument, files } from '../../../../test/files';
 import { holdRequests, releaseLeftoverRequests } from '../../../../test/heldRequests';
 import { CamerasScreen } from '../cameras/CamerasPanel';
+import { EventsInbox } from '../events/EventInbox';
 import { Requests } from '../requests/Requests';
 import { RoomsBoard } from '../rooms/RoomsBoard';
 import { controlCentreRooms } from '../rooms/roomsScope';
@@ -520,6 +521,33 @@ const timedOut: [string, TimedOutFlow][] = [
         fireEvent.press(await screen.findByTestId('req-approve-a1'));
       },
       done: () => screen.findByText('No hay suscripciones pendientes'),
+    },
+  ],
+  [
+    "the control centre's event approval",
+    {
+      open: (stored) =>
+        renderOver(
+          {
+            'GET /vizev-events': ({ url }) => ({
+              body:
+                url.searchParams.get('status') === 'pending' && !stored()
+                  ? [{ id: 'p1', title: 'Noche de jazz', user_name: 'Ana' }]
+                  : [],
+            }),
+          },
+          <EventsInbox
+            viewerId="u-super"
+            overview={null}
+            health={null}
+            reload={async () => {}}
+            toast={mockToast}
+          />,
+        ),
+      write: async () => {
+        fireEvent.press(await screen.findByTestId('ev-approve-p1'));
+      },
+      done: () => waitFor(() => expect(screen.queryByTestId('ev-p1')).toBeNull()),
     },
   ],
   [
