@@ -455,3 +455,19 @@ const choiceLook = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '600', color: colors.onSurfaceDim },
   labelOn: { color: colors.onSurface },
 });
+
+/** Pills filled white when on: the roles tab's scope and its one switch. */
+export const pillLook = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  option: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  optionOn: { backgroundColor: colors.onSurface, borderColor: colors.onSurface },
+  label: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
+  labelOn: { color: colors.surface },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { AdminScope } from '@/core/api/appAdmin.types';
@@ -7,7 +7,8 @@ import type { MentorAccount } from '@/core/api/mentorship.types';
 import { useLoad } from '@/core/load/useLoad';
 import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { confirmDialog } from '@/ui/dialog';
-import { colors, radius, spacing } from '@/ui/tokens';
+import { OptionRow } from '@/ui/OptionRow';
+import { colors, spacing } from '@/ui/tokens';
 
 import { deleteMentorDialog, mentorBody } from './mentors';
 import { ROLES_ADAPTERS } from './rolesAdapter';
@@ -21,12 +22,16 @@ import {
   EmptyLine,
   kitStyles,
   LabeledInput,
+  pillLook,
   Section,
 } from '../kit/widgets';
 import type { PanelProps } from '../shell/panel';
 import { tabContent } from '../shell/TabScroll';
 
-const SCOPES: AdminScope[] = ['super', 'nodo'];
+const SCOPES = (['super', 'nodo'] as const).map((key) => ({
+  key,
+  label: ADMIN_SCOPE_LABEL[key] ?? key,
+}));
 
 /** The roles tab: delegated administration per scope and, among the directors, the mentors. */
 export function TeamPanel(props: PanelProps) {
@@ -64,25 +69,14 @@ function ScopePills({
   onScope: (scope: AdminScope) => void;
 }) {
   return (
-    <View accessibilityRole="tablist" style={styles.pills}>
-      {SCOPES.map((item) => {
-        const chosen = item === scope;
-        return (
-          <Pressable
-            key={item}
-            testID={`team-scope-${item}`}
-            accessibilityRole="tab"
-            aria-selected={chosen}
-            onPress={() => onScope(item)}
-            style={[styles.pill, chosen ? styles.pillOn : null]}
-          >
-            <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]}>
-              {ADMIN_SCOPE_LABEL[item]}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <OptionRow
+      options={SCOPES}
+      chosen={scope}
+      onChoose={onScope}
+      testIDPrefix="team-scope-"
+      look={pillLook}
+      role="tab"
+    />
   );
 }
 
@@ -221,16 +215,4 @@ function Mentors({
 const styles = StyleSheet.create({
   label: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: colors.onSurfaceDim },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pillOn: { backgroundColor: colors.onSurface, borderColor: colors.onSurface },
-  pillText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
-  pillTextOn: { color: colors.surface },
 });

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { api } from '@/core/api';
 import type { AdminScope } from '@/core/api/appAdmin.types';
 import type { PermissionCatalog } from '@/core/api/records';
-import { colors, radius, spacing } from '@/ui/tokens';
 
 import { adminBadge, adminSummary, adminTitle, inviteButtonLabel, scopeLists } from './roles';
 import type { TeamAdapter } from '../../console/team';
 import { ADMIN_SCOPE_LABEL } from '../kit/labels';
+import { pillLook } from '../kit/widgets';
 
 /** The right to manage other admins: granted at the invitation only. */
 export type CanManage = boolean;
@@ -25,9 +25,9 @@ function CanManagePill({
       accessibilityRole="switch"
       aria-checked={value}
       onPress={() => onChange(!value)}
-      style={[styles.pill, value ? styles.pillOn : null]}
+      style={[pillLook.option, value ? pillLook.optionOn : null]}
     >
-      <Text style={[styles.pillText, value ? styles.pillTextOn : null]}>
+      <Text style={[pillLook.label, value ? pillLook.labelOn : null]}>
         Puede crear y gestionar otros administradores
       </Text>
     </Pressable>
@@ -103,17 +103,3 @@ export const ROLES_ADAPTERS: Record<AdminScope, TeamAdapter<CanManage, Permissio
   super: rolesAdapter('super'),
   nodo: rolesAdapter('nodo'),
 };
-
-const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pillOn: { backgroundColor: colors.onSurface, borderColor: colors.onSurface },
-  pillText: { fontSize: 12, fontWeight: '700', color: colors.onSurfaceDim },
-  pillTextOn: { color: colors.surface },
-});
