@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 
 /** The tallest a growing box gets; longer text scrolls inside it. */
-export const GROWN_MAX_HEIGHT = 220;
+const GROWN_MAX_HEIGHT = 220;
 
 // The reported content leaves out the box's own top and bottom border.
 const BORDERS = 2;
@@ -13,10 +13,10 @@ export function growingHeight(min: number, content: number, max = GROWN_MAX_HEIG
 }
 
 /** Feeds a multi-line box's content size back into its height (see `growingHeight`). */
-export function useGrowingHeight(min: number, max = GROWN_MAX_HEIGHT) {
+export function useGrowingHeight(min: number) {
   const [content, setContent] = useState(0);
   return {
-    height: growingHeight(min, content, max),
+    height: growingHeight(min, content),
     onContentSizeChange: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
       setContent(event.nativeEvent.contentSize.height),
   };

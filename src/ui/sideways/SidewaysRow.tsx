@@ -12,7 +12,7 @@ import {
 import { useWheelSideways } from './wheelSideways';
 
 /** From this window width a sideways row shows every item at once, wrapped onto more lines. */
-export const WRAP_FROM_WIDTH = 700;
+const WRAP_FROM_WIDTH = 700;
 
 type Props = {
   children: ReactNode;
@@ -20,7 +20,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Gaps and padding around the items. */
   contentStyle?: StyleProp<ViewStyle>;
-  testID?: string;
   /** "tablist" when the row holds tabs. */
   accessibilityRole?: AccessibilityRole;
 };
@@ -29,17 +28,13 @@ type Props = {
  * A row of pills or chips too long for a phone: it scrolls sideways by swipe (and by the mouse
  * wheel in a browser); a wide window wraps it instead, since a mouse cannot swipe.
  */
-export function SidewaysRow({ children, style, contentStyle, testID, accessibilityRole }: Props) {
+export function SidewaysRow({ children, style, contentStyle, accessibilityRole }: Props) {
   const wide = useWindowDimensions().width >= WRAP_FROM_WIDTH;
   const row = useRef<ScrollView>(null);
   useWheelSideways(row, !wide);
   if (wide) {
     return (
-      <View
-        testID={testID}
-        accessibilityRole={accessibilityRole}
-        style={[style, contentStyle, styles.wrapped]}
-      >
+      <View accessibilityRole={accessibilityRole} style={[style, contentStyle, styles.wrapped]}>
         {children}
       </View>
     );
@@ -47,7 +42,6 @@ export function SidewaysRow({ children, style, contentStyle, testID, accessibili
   return (
     <ScrollView
       ref={row}
-      testID={testID}
       accessibilityRole={accessibilityRole}
       horizontal
       showsHorizontalScrollIndicator={false}
