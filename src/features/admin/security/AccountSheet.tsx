@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
+import { BottomSheet, colors, radius, spacing, type } from '@/ui';
 import { Field, PrimaryButton } from '@/ui/form';
+import { OptionRow } from '@/ui/OptionRow';
 
 import type { AccountForm } from './deskRules';
 
@@ -15,8 +16,8 @@ type Props = {
 };
 
 const ROLES = [
-  { role: 'staff', label: 'Staff' },
-  { role: 'security', label: 'Seguridad' },
+  { key: 'staff', label: 'Staff' },
+  { key: 'security', label: 'Seguridad' },
 ] as const;
 
 /** A staff or security account for the hub's team; closing it keeps what was typed. */
@@ -30,23 +31,13 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
       testID="team-sheet"
     >
       <View style={styles.body}>
-        <View style={styles.roles}>
-          {ROLES.map(({ role, label }) => {
-            const active = form.role === role;
-            return (
-              <Pressable
-                key={role}
-                testID={`team-role-${role}`}
-                accessibilityRole="button"
-                {...chosenButton(active)}
-                onPress={() => onChange({ ...form, role })}
-                style={[styles.role, active && styles.roleActive]}
-              >
-                <Text style={[styles.roleText, active && styles.roleTextActive]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <OptionRow
+          options={ROLES}
+          chosen={form.role}
+          onChoose={(role) => onChange({ ...form, role })}
+          testIDPrefix="team-role-"
+          look={roleLook}
+        />
         <Field
           testID="team-name"
           name="Nombre"
@@ -95,8 +86,11 @@ export function AccountSheet({ visible, form, onChange, busy, onClose, onCreate 
 
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
-  roles: { flexDirection: 'row', gap: spacing.sm },
-  role: {
+});
+
+const roleLook = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.sm },
+  option: {
     flex: 1,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,
@@ -104,7 +98,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     alignItems: 'center',
   },
-  roleActive: { backgroundColor: colors.brand, borderColor: colors.brand },
-  roleText: { ...type.captionBold, color: colors.onSurfaceDim },
-  roleTextActive: { color: colors.onBrand },
+  optionOn: { backgroundColor: colors.brand, borderColor: colors.brand },
+  label: { ...type.captionBold, color: colors.onSurfaceDim },
+  labelOn: { color: colors.onBrand },
 });
