@@ -57,10 +57,13 @@ export function PaymentsTab(inputs: TabInputs) {
       topup: () => api.verifyTopup(card.id, viewerId, approve, note),
     }[card.kind];
     const text = DECISION_TEXT[card.kind];
-    await run(card.busyKey, request, approve ? text.ok : text.no, () =>
-      pending.setData((held) => withoutPayment(held, card)),
+    await run(
+      card.busyKey,
+      request,
+      approve ? text.ok : text.no,
+      () => pending.setData((held) => withoutPayment(held, card)),
+      pending.reload,
     );
-    await pending.reload();
   };
 
   return (
