@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The icons index pulls every family and its font into the bundle.
+const ICON_FAMILIES = {
+  name: '@expo/vector-icons',
+  message: "Import the family instead, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
+// In a browser a closing Modal gives the focus back late and scrolls the page (see Overlay).
+const ONE_MODAL_LAYER = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw a modal layer with Overlay from '@/ui/Overlay'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,20 +36,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The index pulls every icon family and its font into the bundle.
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family instead, e.g. '@expo/vector-icons/Ionicons'.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/ui/Overlay.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES, ONE_MODAL_LAYER] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SheetHeader } from './form/SheetHeader';
+import { Overlay } from './Overlay';
 import { colors, spacing } from './tokens';
 
 export type BottomSheetProps = {
@@ -36,7 +36,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType="slide"
@@ -76,7 +76,7 @@ export function BottomSheet({
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

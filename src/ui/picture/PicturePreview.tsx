@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthImage, isInlinePicture } from '../authImage';
+import { Overlay } from '../Overlay';
 import { useToast } from '../toast/useToast';
 import { colors, radius, spacing, type } from '../tokens';
 import { openPicture } from './openPicture';
@@ -29,7 +30,7 @@ export function PicturePreview({
   const window = useWindowDimensions();
   const stored = address !== null && !isInlinePicture(address);
   return (
-    <Modal
+    <Overlay
       visible={address !== null}
       transparent
       animationType="fade"
@@ -67,7 +68,7 @@ export function PicturePreview({
           </Pressable>
         </View>
       ) : null}
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { openExternal } from '@/core/links/openExternal';
 import { isWebAddress } from '@/core/push/targets';
 import { fileUrl } from '@/core/transport';
 import { ABSOLUTE_FILL, chosenButton, colors, gradients, radius, spacing, type } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 const MOST_SHOWN = 5;
 
@@ -30,7 +30,7 @@ export type LogoutRadarModalProps = {
 /** Confirms a sign-out while showing the week's featured releases; the host signs out. */
 export function LogoutRadarModal({ visible, onCancel, onConfirm }: LogoutRadarModalProps) {
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType="fade"
@@ -41,7 +41,7 @@ export function LogoutRadarModal({ visible, onCancel, onConfirm }: LogoutRadarMo
         {/* Mounted per opening, so each one starts at the spinner and the first release. */}
         {visible ? <RadarCard onCancel={onCancel} onConfirm={onConfirm} /> : null}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

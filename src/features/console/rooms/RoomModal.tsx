@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chargePending } from '@/core/api/readers';
@@ -18,6 +10,7 @@ import { browseSecure } from '@/core/links/secureLinks';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type ShowToast } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 import {
   AMBER,
@@ -192,7 +185,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
   const contractAddress = scope.contractUrl(roomId, tenant, viewerId);
 
   return (
-    <Modal
+    <Overlay
       visible
       animationType="slide"
       onRequestClose={onClose}
@@ -469,7 +462,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
           </ScrollView>
         </View>
       </SafeAreaView>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   SectionList,
   StyleSheet,
@@ -16,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, gradients, radius, spacing, type } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 import { isSearchable, type SearchRow, searchSections } from './searchRows';
 import { useGlobalSearch } from './useGlobalSearch';
@@ -56,7 +56,13 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
   const hint = !isSearchable(query);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label="Búsqueda">
+    <Overlay
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Búsqueda"
+    >
       <View style={styles.screen}>
         <LinearGradient colors={gradients.cardTop} style={StyleSheet.absoluteFill} />
         <SafeAreaView edges={['top']} style={styles.safe}>
@@ -128,7 +134,7 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
           )}
         </SafeAreaView>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ONBOARDING_SEEN_KEY } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
 import { colors, radius, spacing, type } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 import { TOUR_SLIDES } from './tourSlides';
 
@@ -40,7 +41,7 @@ export function OnboardingTour() {
 
   return (
     // The system back action does not close the tour.
-    <Modal
+    <Overlay
       visible
       transparent
       animationType="fade"
@@ -102,7 +103,7 @@ export function OnboardingTour() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

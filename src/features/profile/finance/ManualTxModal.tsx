@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 import { api } from '@/core/api';
 import { useAction } from '@/core/load/useAction';
 import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 import { EXPENSE_RED, INCOME_GREEN } from './finance';
 import { localToday, type ManualDraft, manualMovement, stepDay, TX_CATEGORIES } from './manualTx';
@@ -87,7 +87,7 @@ export function ManualTxModal({
   };
 
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType="fade"
@@ -226,7 +226,7 @@ export function ManualTxModal({
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

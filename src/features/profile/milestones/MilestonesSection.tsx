@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { list, milestoneState, num } from '@/core/api/readers';
@@ -9,6 +9,7 @@ import type { StreamMilestone } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
 import { colors, LoadFailed, radius, spacing, type } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 import { milestoneLabel, perks, streams } from './milestones';
 
@@ -198,7 +199,7 @@ export function MilestonesSection({
         );
       })}
 
-      <Modal
+      <Overlay
         visible={celebration !== null}
         transparent
         animationType="fade"
@@ -236,7 +237,7 @@ export function MilestonesSection({
             </View>
           ) : null}
         </View>
-      </Modal>
+      </Overlay>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Overlay } from '@/ui/Overlay';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 /** A card in the middle of a dimmed screen; the × and the system back close it. */
@@ -29,7 +29,7 @@ export function CenteredSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType="fade"
@@ -57,7 +57,7 @@ export function CenteredSheet({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Overlay>
   );
 }
 

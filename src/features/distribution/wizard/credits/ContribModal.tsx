@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, radius, spacing, type } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 import { CREDIT_GROUPS, newCreditRow, savedCredits, workingCredits } from './credits';
 import { Select } from '../kit/controls';
@@ -31,7 +32,7 @@ export function ContribModal({ track, onClose, onSave }: Props) {
     }));
 
   return (
-    <Modal
+    <Overlay
       visible
       animationType="slide"
       onRequestClose={onClose}
@@ -128,7 +129,7 @@ export function ContribModal({ track, onClose, onSave }: Props) {
         </ScrollView>
         <PickerModal picker={picker} onClose={() => setPicker(null)} />
       </SafeAreaView>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dayText, parseDayText, type CalendarDay } from '@/features/spaces/time/wallClock';
 import { colors, radius, spacing, type } from '@/ui';
 import { MonthCalendar, SheetHeader } from '@/ui/form';
+import { Overlay } from '@/ui/Overlay';
 
 // Without a minimum every day can be picked, so the calendar pages back freely.
 const NO_MINIMUM: CalendarDay = { year: 1900, month: 1, day: 1 };
@@ -32,7 +33,7 @@ export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
     return selected ? { checkIn: selected, checkOut: selected } : null;
   }, [value]);
   return (
-    <Modal
+    <Overlay
       visible={field !== null}
       transparent
       animationType="fade"
@@ -59,7 +60,7 @@ export function DateModal({ field, value, minDate, onPick, onClose }: Props) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacing, type } from '@/ui';
+import { Overlay } from '@/ui/Overlay';
 
 import { VoiceOrb } from './VoiceOrb';
 import type { VoiceState } from './voiceSession';
@@ -25,7 +26,7 @@ type Props = {
 /** The full-screen voice layer; the system back action closes it like "Cerrar". */
 export function VoiceLayer({ visible, state, onListen, onStop, onClose }: Props) {
   return (
-    <Modal
+    <Overlay
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
@@ -76,7 +77,7 @@ export function VoiceLayer({ visible, state, onListen, onStop, onClose }: Props)
           <Text style={styles.closeText}>Cerrar</Text>
         </Pressable>
       </SafeAreaView>
-    </Modal>
+    </Overlay>
   );
 }
 
