@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast, typeCode, wrongCodeFor } from './support/accountSteps';
-import { signIn, submitSignIn } from './support/app';
+import { expectNoOverlay, signIn, submitSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD, type StandinControl } from './support/standin';
 
@@ -182,6 +182,7 @@ test.describe('sign-in with e-mail and password', () => {
   test('an unverified new account cannot sign in before its code is checked', async ({ page }) => {
     await register(page);
     await page.getByTestId('wa-sheet').getByTestId('bottom-sheet-close').click();
+    await expectNoOverlay(page);
     await page.getByTestId('switch-to-signin').click();
     // The tabs share the e-mail and the password.
     await expect(page.getByTestId('login-email')).toHaveValue(NEW_EMAIL);

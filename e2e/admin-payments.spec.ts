@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { signIn } from './support/app';
+import { expectNoOverlay, signIn } from './support/app';
 import { E2E_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
 
@@ -78,6 +78,7 @@ test.describe('payment review', () => {
     await page.getByTestId('reject-note').fill('  Referencia no coincide  ');
     await page.getByText('CONFIRMAR RECHAZO').click();
     await expectToast(page, 'Petición rechazada · usuario notificado');
+    await expectNoOverlay(page);
     await expect(page.getByTestId('request-pr-bruno')).toContainText(
       'Rechazada por Laura Admin · Motivo: Referencia no coincide',
     );
@@ -91,6 +92,7 @@ test.describe('payment review', () => {
     await expect(page.getByTestId('picture-preview-open')).toBeVisible();
     await page.getByText('Toca para cerrar').click();
     await expect(page.getByTestId('picture-preview-image')).toHaveCount(0);
+    await expectNoOverlay(page);
 
     const verify = page.getByTestId('request-verify-pr-transfer');
     await verify.dblclick();

@@ -1,6 +1,6 @@
 import type { Dialog, Page } from '@playwright/test';
 
-import { openInApp, signIn, typeInto } from './support/app';
+import { expectNoOverlay, openInApp, signIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 /** The next browser dialog, accepted once its text is read. */
@@ -41,6 +41,7 @@ for (const width of [390, 1280]) {
       const card = page.getByTestId('collab-col-3');
       await expect(card).toContainText('Carla Ríos');
       await expect(card).toContainText('carla@example.com');
+      await expectNoOverlay(page);
 
       await page.getByTestId('collab-tab-rel').click();
       await expect(page.getByTestId('collab-add')).toHaveCount(0);
@@ -48,6 +49,7 @@ for (const width of [390, 1280]) {
       await page.getByTestId('attach-collab-col-3').click();
       await page.getByTestId('attach-save').click();
       await expect(page.getByTestId('rel-attach-rel-estreno')).toContainText('👥 Carla Ríos');
+      await expectNoOverlay(page);
       const [attached] = await standin.requests('/api/releases/rel-estreno/collaborators');
       expect(attached?.body).toEqual({ viewer_id: 'u-staff', collaborator_ids: ['col-3'] });
 

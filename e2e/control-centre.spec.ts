@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { signIn } from './support/app';
+import { expectNoOverlay, signIn } from './support/app';
 import { expectNoSidewaysOverflow, openConsole, openEntry } from './support/console';
 import { E2E_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
@@ -151,6 +151,7 @@ for (const width of WIDTHS) {
       await expectToast(page, 'Habitación liberada');
       await expect(page.getByTestId('checkout')).toHaveCount(0);
       await page.getByTestId('room-close').click();
+      await expectNoOverlay(page);
 
       await page.getByTestId(`stay-approve-${stay.id}`).click();
       await expectToast(page, 'Estadía aprobada · Smart Pass activo');

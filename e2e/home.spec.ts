@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn, signInHome } from './support/app';
+import { expectNoOverlay, openInApp, signIn, signInHome } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -238,6 +238,7 @@ test.describe('searching the whole service', () => {
     await page.getByTestId('global-search-input').fill('zzz');
     await expect(page.getByText('Sin resultados para "zzz"')).toBeVisible();
     await page.getByTestId('global-search-close').click();
+    await expectNoOverlay(page);
 
     await expect(page.getByTestId('ss-banner')).toContainText('Contrato pendiente por firmar');
     await page.getByTestId('ss-banner-cta').click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { expectNoOverlay, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
 
@@ -83,6 +83,7 @@ test.describe('logout dialog', () => {
 
     await page.getByTestId('logout-stay-btn').click();
     await expect(dialog).toHaveCount(0);
+    await expectNoOverlay(page);
     await expect(page).toHaveURL(/\/perfil$/);
     await expect(reservasTab).toBeVisible();
 

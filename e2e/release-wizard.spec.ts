@@ -2,7 +2,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { expectNoOverlay, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 /* The release wizard against the stand-in: both payloads, masters, covers and the gate. */
@@ -60,6 +60,7 @@ async function pickDay(page: Page, day: string) {
   for (let month = 0; month < 24 && !(await cell.isVisible()); month += 1)
     await page.getByTestId('rw-calendar-next').click();
   await cell.click();
+  await expectNoOverlay(page);
 }
 
 async function openWizard(page: Page, email: string, tile: string) {
@@ -80,6 +81,7 @@ test('an artist sends a new release: picked genre and day, master, names, stores
   await page.getByTestId('rw-genre').click();
   await page.getByTestId('rw-picker-search').fill('lat');
   await page.getByTestId('rw-option-Latin').click();
+  await expectNoOverlay(page);
   await expect(page.getByTestId('rw-genre')).toContainText('Latin');
   const day = plusDays(10);
   await pickDay(page, day);
@@ -165,6 +167,7 @@ test('a new artist creates a profile at the gate and fixes a cover by crop and b
   await page.getByTestId('gate-create').click();
   await expect(page.getByText('Listo: tu cuenta es de Diego D')).toBeVisible();
   await expect(page.getByText('Diego D · tu perfil vinculado')).toBeVisible();
+  await expectNoOverlay(page);
 
   await step(page, 6);
   const wide = { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: picture(1200, 800) };
@@ -290,6 +293,7 @@ test('a catalogue migration takes a past date, tracks without audio and its own 
   while (!(await page.getByTestId(`rw-day-${past}`).isVisible()))
     await page.getByTestId('rw-calendar-prev').click();
   await page.getByTestId(`rw-day-${past}`).click();
+  await expectNoOverlay(page);
   await expect(page.getByTestId('rw-step-1')).toHaveAccessibleName('Detalles, completo');
 
   await step(page, 2);

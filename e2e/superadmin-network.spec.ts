@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { openInApp, signIn } from './support/app';
+import { expectNoOverlay, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { chooseSuperTab, expectNoSideways, openSuperAdmin } from './support/superadmin';
 
@@ -75,6 +75,7 @@ for (const width of [390, 1280]) {
       await expectToast(page, 'Estudio creado');
       await expect(page.getByTestId('spaces-sheet').getByText('Estudio B')).toBeVisible();
       await page.getByTestId('sheet-close').click();
+      await expectNoOverlay(page);
 
       await page.getByTestId('settle-week-hub-caracas').click();
       await expect(page.getByTestId('app-toast')).toContainText('Vale semanal generado · ');
@@ -144,3 +145,38 @@ for (const width of [390, 1280]) {
     });
   });
 }
+
+test.describe('the spaces sheet at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 900 } });
+
+  test('a press begun on the page as the sheet closes is kept, and the focus goes back to its opener', async ({
+    page,
+  }) => {
+    await openTab(page, 'red');
+    const opener = page.getByTestId('company-spaces-hub-caracas');
+    await opener.click();
+    await expect(page.getByText('Estudios · ZUVI Las Mercedes')).toBeVisible();
+    await page.getByTestId('sheet-close').click();
+
+    // Already on the way to the next button, the person presses it as the sheet leaves and lets
+    // go once it is gone.
+    const settle = page.getByTestId('settle-week-hub-caracas');
+    await settle.scrollIntoViewIfNeeded();
+    const box = await settle.boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.move(
+      (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    );
+    await page.mouse.down();
+    await expectNoOverlay(page);
+    await page.mouse.up();
+    await expect(page.getByTestId('app-toast')).toContainText('Vale semanal generado · ');
+
+    await opener.click();
+    await expect(page.getByTestId('spaces-sheet')).toBeVisible();
+    await page.getByTestId('sheet-close').click();
+    await expectNoOverlay(page);
+    await expect(opener).toBeFocused();
+  });
+});

@@ -59,3 +59,11 @@ export async function typeInto(field: Locator, text: string) {
   await field.press('ControlOrMeta+a');
   await field.pressSequentially(text);
 }
+
+/**
+ * Nothing is drawn over the page any more: the sheet, picture or dialog just closed has left it,
+ * as a person sees before pressing on the page again.
+ */
+export async function expectNoOverlay(page: Page) {
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+}
