@@ -39,8 +39,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }] },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'src/ui/Overlay.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/Overlay.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES, ONE_MODAL_LAYER] }] },
   },
   {
