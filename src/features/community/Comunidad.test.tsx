@@ -198,16 +198,15 @@ test('the board: own posts have no report button, others open the report sheet f
   expect(await screen.findByText('Bloquear a Lía Paz')).toBeTruthy();
 });
 
-test('the radar menu opens the report sheet 400 ms after it closes', async () => {
+test('the radar menu’s report entry closes the menu and opens the report sheet at once', async () => {
+  // A clock that never moves: no wait may stand between the two sheets.
   jest.useFakeTimers();
   try {
     backend();
     render(<Comunidad />);
     fireEvent.press(await screen.findByTestId('dir-more-b'));
     fireEvent.press(screen.getByTestId('dir-report-b'));
-    act(() => jest.advanceTimersByTime(399));
-    expect(screen.queryByTestId('moderation-sheet')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('dir-menu')).toBeNull();
     expect(screen.getByText('Bloquear a Nombre b')).toBeTruthy();
   } finally {
     jest.useRealTimers();

@@ -312,15 +312,13 @@ describe('the buy-hours sheet', () => {
     await waitFor(() => expect(router.getSearchParams()).toEqual({ buy: '' }));
   });
 
-  it('starts over 350 ms after a close, on the wallet of the card that opens it', async () => {
+  it('starts over at the next opening, on the wallet of the card that opens it', async () => {
     await openHome({ ...artist, visual_hours_total: 4 });
     fireEvent.press(await screen.findByTestId('balance-audio'));
     fireEvent.press(await screen.findByTestId('pay-zelle'));
     fireEvent.changeText(screen.getByTestId('zelle-ref'), 'ZL-123456');
     fireEvent.press(screen.getByTestId('recharge-3h'));
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
-    // The router's test harness runs on fake timers.
-    await act(() => jest.advanceTimersByTime(350));
     fireEvent.press(screen.getByTestId('balance-visual'));
     expect(await screen.findByTestId('buytype-photo')).toBeSelected();
     expect(screen.getByTestId('transfer-ref')).toHaveProp('value', '');

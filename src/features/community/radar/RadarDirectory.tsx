@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SessionUser, UserSummary } from '@/core/api/records';
@@ -13,9 +13,6 @@ import type { ReportTarget } from '../moderation/report';
 import { instagramAddress, openMemberLink } from '../shared/memberLinks';
 import { displayName } from '../shared/people';
 
-/** The menu slides away before the report sheet rises over the same spot. */
-export const REPORT_AFTER_MENU_MS = 400;
-
 export type RadarDirectoryProps = {
   directory: UserSummary[] | null | undefined;
   user: SessionUser | null | undefined;
@@ -25,8 +22,6 @@ export type RadarDirectoryProps = {
 
 export function RadarDirectory({ directory, user, router, onReport }: RadarDirectoryProps) {
   const [menuFor, setMenuFor] = useState<UserSummary | null>(null);
-  const reportTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(reportTimer.current), []);
 
   const entries = directory ?? [];
   if (entries.length === 0) {
@@ -121,15 +116,13 @@ export function RadarDirectory({ directory, user, router, onReport }: RadarDirec
                 glyph="flag-outline"
                 label="Reportar o bloquear"
                 onPress={() => {
-                  const target: ReportTarget = {
+                  closeMenu();
+                  onReport({
                     targetType: 'user',
                     targetId: menuCard.id,
                     targetUserId: menuCard.id,
                     targetName: displayName(menuFor),
-                  };
-                  closeMenu();
-                  clearTimeout(reportTimer.current);
-                  reportTimer.current = setTimeout(() => onReport(target), REPORT_AFTER_MENU_MS);
+                  });
                 }}
               />
             ) : null}

@@ -23,8 +23,6 @@ import { errorText } from '../errorText';
 
 /* A send that has not answered by then may be tried again (it carries the same data). */
 export const SEND_RELEASE_MS = 20_000;
-/* The form empties after the sheet has slid away, so the closing sheet never shows it blank. */
-const RESET_DELAY_MS = 350;
 
 export const AUDIO_TYPES = ['audio/*', 'application/octet-stream'] as const;
 
@@ -59,7 +57,6 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
 
   const sendingRef = useRef(false);
   const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each opening is its own form: an upload that ends after a reopening leaves the new form alone.
   const opening = useRef(0);
   const mounted = useRef(true);
@@ -69,7 +66,6 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
     return () => {
       mounted.current = false;
       if (sendTimer.current) clearTimeout(sendTimer.current);
-      if (resetTimer.current) clearTimeout(resetTimer.current);
     };
   }, []);
 
@@ -77,7 +73,6 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
 
   const open = useCallback(
     (release: Release) => {
-      if (resetTimer.current) clearTimeout(resetTimer.current);
       opening.current += 1;
       setKind(submissionKind(release));
       setStep(1);
@@ -178,13 +173,11 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
       return;
     }
     toast('Corrección enviada exitosamente', 'success');
+    // The form is left as sent: the phone's sheet slides out showing it, and every opening fills
+    // its own from the release.
     setVisible(false);
     setErrors({});
     setReleaseId(null);
-    const sent = opening.current;
-    resetTimer.current = setTimeout(() => {
-      if (sent === opening.current) setForm(EMPTY_FORM);
-    }, RESET_DELAY_MS);
     endSending();
     // The send went through: a failing reload keeps the list as it was and the success standing.
     await reload();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
@@ -40,8 +40,6 @@ export type BuyHoursSheetProps = {
   onDone: () => Promise<void>;
   initialType?: HourSpaceType;
 };
-
-const RESET_AFTER_CLOSE_MS = 350;
 
 const WALLETS: { wallet: HourSpaceType; label: string }[] = [
   { wallet: 'audio', label: '\u{1F399}\uFE0F Estudios (audio)' },
@@ -103,27 +101,16 @@ export function BuyHoursSheet({
   const [form, setForm] = useState<BuyForm>(EMPTY_BUY_FORM);
   const buying = useAction((work: () => Promise<void>) => work());
   const sending = buying.busy;
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Each opening, and a new wallet asked for while open, starts on the wallet the caller names.
+  // The form empties as the sheet opens, not as it closes: on the phone the closing sheet still
+  // slides out showing it.
   const [opened, setOpened] = useState({ visible, initialType });
   if (opened.visible !== visible || opened.initialType !== initialType) {
     setOpened({ visible, initialType });
     if (visible) setWallet(initialType);
+    if (visible && !opened.visible) setForm(EMPTY_BUY_FORM);
   }
-
-  useEffect(
-    () => () => {
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-    },
-    [],
-  );
-
-  const closeBuySheet = useCallback(() => {
-    onClose();
-    if (resetTimer.current) clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => setForm(EMPTY_BUY_FORM), RESET_AFTER_CLOSE_MS);
-  }, [onClose]);
 
   const setReceipt = useCallback((path: string) => setForm((f) => ({ ...f, receipt: path })), []);
   const receipt = useLibraryUpload(user.id, RECEIPT_TEXTS, setReceipt);
@@ -148,7 +135,7 @@ export function BuyHoursSheet({
         return;
       }
       toast('Petición enviada · admin verificará tu pago', 'success');
-      closeBuySheet();
+      onClose();
       // The request is sent: a reload that fails afterwards must not read as a failed purchase.
       await onDone().catch(() => {});
     });
@@ -170,12 +157,7 @@ export function BuyHoursSheet({
   const submitDisabled = sending || receipt.uploading;
 
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={closeBuySheet}
-      title="Solicitar recarga"
-      testID="buy-sheet"
-    >
+    <BottomSheet visible={visible} onClose={onClose} title="Solicitar recarga" testID="buy-sheet">
       <Text style={styles.label}>¿Para qué sala?</Text>
       <View style={styles.chips}>
         {WALLETS.map((row) => (

@@ -106,7 +106,7 @@ describe('GlobalSearch', () => {
     expect(screen.getByText('Sin resultados para " zzz "')).toBeTruthy();
   });
 
-  it('closes first and opens the artist 120 ms later', async () => {
+  it('a pressed artist closes the search and opens the profile at once', async () => {
     const waiting = deferredSearches();
     const router = openSearch();
     type('Fue');
@@ -114,10 +114,8 @@ describe('GlobalSearch', () => {
     await act(async () => waiting[0]?.answer({ artists: [{ id: 'a1', name: 'Tomás' }] }));
     fireEvent.press(screen.getByTestId('search-artist-a1'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await wait(119);
-    expect(router.getPathname()).toBe('/');
-    await wait(1);
     expect(router.getPathname()).toBe('/public-profile/a1');
+    expect(screen.getByText('Perfil público')).toBeTruthy();
   });
 
   it('mounts only a window of a thousand artists', async () => {

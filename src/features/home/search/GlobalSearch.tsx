@@ -23,7 +23,6 @@ import { useGlobalSearch } from './useGlobalSearch';
 export type GlobalSearchProps = { visible: boolean; onClose: () => void };
 
 const FOCUS_AFTER_MS = 200;
-const OPEN_AFTER_CLOSE_MS = 120;
 
 /** The search of the whole service: releases, split sheets, artists and events. */
 export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
@@ -31,7 +30,6 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
   const input = useRef<TextInput>(null);
   const { query, results, searching, changeQuery } = useGlobalSearch(visible);
   const sections = useMemo(() => searchSections(results), [results]);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     if (!visible) return;
@@ -39,17 +37,9 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
     return () => clearTimeout(focus);
   }, [visible]);
 
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-
   const open = (route: Href) => {
     onClose();
-    // The search fades out first, then the row's screen opens.
-    pending.current = setTimeout(() => router.push(route), OPEN_AFTER_CLOSE_MS);
+    router.push(route);
   };
 
   if (!visible) return null;
