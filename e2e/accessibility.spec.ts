@@ -19,6 +19,7 @@ const RULES = [
   'label',
   'aria-dialog-name',
   'nested-interactive',
+  'button-name',
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -125,6 +126,17 @@ const SCREENS: Screen[] = [
       await page.goto(`/guest/${guests[0]?.token ?? ''}`);
       await page.getByTestId('g-company-toggle').click();
       await expect(page.getByTestId('g-razon')).toBeVisible();
+    },
+  },
+  {
+    name: 'logout dialog over the profile, with its pager of pinned releases',
+    sheet: true,
+    open: async (page) => {
+      await signInHome(page, MEMBER);
+      await page.getByRole('tab', { name: /Perfil/ }).click();
+      await page.getByTestId('logout-btn').click();
+      // The seeded pinned releases are two, so the pager is drawn.
+      await expect(page.getByTestId('logout-dot-1')).toBeVisible();
     },
   },
   {

@@ -52,6 +52,22 @@ it('shows at most five of seven pinned releases, one at a time, with a dot each'
   expect(screen.queryByTestId('logout-release-r1')).toBeNull();
 });
 
+it('names each dot after its release, and the selection follows the pressed dot', async () => {
+  pinned.mockResolvedValue([release(1), release(2), release(3, { title: undefined })]);
+  show();
+  await settled();
+  const names = ['Lanzamiento 1 de 3: Tema 1', 'Lanzamiento 2 de 3: Tema 2', 'Lanzamiento 3 de 3'];
+  const chosen = () =>
+    names.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+  names.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
+  expect(chosen()).toEqual([names[0]]);
+  fireEvent.press(screen.getByRole('button', { name: names[2] }));
+  expect(chosen()).toEqual([names[2]]);
+  expect(screen.getByTestId('logout-release-r3')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: names[1] }));
+  expect(chosen()).toEqual([names[1]]);
+});
+
 it('draws one release with its badge, artists and genre, and no dots', async () => {
   pinned.mockResolvedValue([
     release(1, { featured_artists: 'Beto', genre_main: 'Salsa', version_badge: 'remix' }),

@@ -54,6 +54,11 @@ async function loadPinned(): Promise<Release[]> {
   }
 }
 
+function dotName(index: number, count: number, title?: string) {
+  const place = `Lanzamiento ${index + 1} de ${count}`;
+  return title ? `${place}: ${title}` : place;
+}
+
 function RadarCard({ onCancel, onConfirm }: Omit<LogoutRadarModalProps, 'visible'>) {
   const [releases, setReleases] = useState<Release[]>([]);
   const [loading, setLoading] = useState(true);
@@ -116,6 +121,7 @@ function RadarCard({ onCancel, onConfirm }: Omit<LogoutRadarModalProps, 'visible
                 key={release.id ?? index}
                 testID={`logout-dot-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={dotName(index, releases.length, release.title)}
                 {...chosenButton(index === position)}
                 hitSlop={8}
                 onPress={() => setPosition(index)}
