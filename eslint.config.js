@@ -15,6 +15,13 @@ const ONE_MODAL_LAYER = {
   message: "Draw a modal layer with Overlay from '@/ui/Overlay'.",
 };
 
+// react-native-web's own list can stop short of a list's last rows (see src/ui/list).
+const ONE_LIST = {
+  name: 'react-native',
+  importNames: ['FlatList', 'VirtualizedList'],
+  message: "Draw a virtualised list with LongList from '@/ui/list/LongList'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -40,8 +47,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/Overlay.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES, ONE_MODAL_LAYER] }] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/Overlay.tsx', 'src/ui/list/*'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ICON_FAMILIES, ONE_MODAL_LAYER, ONE_LIST] }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

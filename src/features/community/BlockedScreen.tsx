@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
@@ -9,6 +9,7 @@ import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 import { Avatar } from '@/ui/people';
 
 import { displayName, messageOf } from './shared/people';
@@ -63,7 +64,7 @@ export function BlockedScreen() {
           retryTestID="blocked-retry"
         />
       ) : (
-        <FlatList
+        <LongList
           data={entries}
           keyExtractor={(entry, index) => entry.id ?? `blocked-${index}`}
           contentContainerStyle={styles.list}

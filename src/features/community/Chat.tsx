@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -15,12 +14,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import type { ChatMessage } from '@/core/api/social.types';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type } from '@/ui';
+import { LongList, type LongListHandle } from '@/ui/list/LongList';
 import { Avatar } from '@/ui/people';
 
 import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
@@ -41,7 +40,7 @@ export function Chat({ peer, name, role }: ChatProps) {
   const shownName = chatName(name);
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<LongListHandle>(null);
 
   const thread = useLoad(
     userId && peerId ? ['chat', userId, peerId] : null,
@@ -134,7 +133,7 @@ export function Chat({ peer, name, role }: ChatProps) {
         {!thread.loaded && thread.loading ? (
           <ActivityIndicator testID="chat-loading" color={colors.brand} style={styles.spinner} />
         ) : (
-          <FlatList
+          <LongList
             ref={list}
             testID="chat-thread"
             data={messages ?? []}

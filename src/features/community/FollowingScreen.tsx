@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   RefreshControl,
@@ -19,6 +18,7 @@ import type { FollowingFeedEntry } from '@/core/api/social.types';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, GlassCard, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { displayName } from './shared/people';
 
@@ -66,7 +66,7 @@ export function FollowingScreen() {
           </Pressable>
         </View>
       ) : (
-        <FlatList
+        <LongList
           data={entries}
           keyExtractor={(entry, index) => entry.artist?.id ?? `artist-${index}`}
           renderItem={({ item }) => (

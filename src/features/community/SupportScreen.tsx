@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -15,17 +14,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import type {
-  SupportTicket,
-  TicketCategory,
-  TicketMessage,
-  TicketStatus,
-} from '@/core/api/records';
+import type { SupportTicket, TicketCategory, TicketStatus } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { chosenButton, colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
+import type { LongListHandle } from '@/ui/list/LongList';
 
 import { messageOf } from './shared/people';
 import { isSupportStaff } from './support/contact';
@@ -57,7 +52,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
   const [open, setOpen] = useState<SupportTicket | null>(null);
   const [text, setText] = useState('');
   const sending = useAction((work: () => Promise<void>) => work());
-  const threadRef = useRef<FlatList<TicketMessage>>(null);
+  const threadRef = useRef<LongListHandle>(null);
   // The linked ticket opens once, at the first load that holds it: later loads must not swap the thread.
   const linkedOpened = useRef(false);
   // Read after the list's reply, by which time the current render's opener is in place.

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { text } from '@/core/api/readers';
@@ -19,6 +19,7 @@ import {
   type,
   useToast,
 } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { ReleaseCard } from './cards/ReleaseCard';
 import { sendsReleases } from './cards/releaseCard';
@@ -200,7 +201,7 @@ function DistributionTab({ user }: { user: SessionUser & { id: string } }) {
       <ScreenGradient />
       <NoiseGrain opacity={0.05} />
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <FlatList
+        <LongList
           testID="distribution-list"
           data={releases}
           keyExtractor={(release, index) => text(release.id) || `sin-id-${index}`}

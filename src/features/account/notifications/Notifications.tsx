@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
@@ -18,6 +10,7 @@ import { useAction, useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { NoticeCard } from './NoticeCard';
 import {
@@ -137,7 +130,7 @@ export function Notifications() {
       {spinning ? (
         <ActivityIndicator testID="notif-loading" color={colors.chrome} style={styles.spinner} />
       ) : (
-        <FlatList
+        <LongList
           data={shownNotices(list ?? null, filter)}
           keyExtractor={(notice, index) => notice.id ?? `notice-${index}`}
           renderItem={({ item }) => <NoticeCard notice={item} onPress={() => readOne(item)} />}

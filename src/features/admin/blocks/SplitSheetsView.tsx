@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CreationSession } from '@/core/api/records';
 import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { Chips } from '../frame/Chips';
 import { EmptyCard, listStyles } from '../frame/layout';
@@ -28,7 +29,7 @@ export function SplitSheetsView({ sessions, filter, onFilter, onOpen }: Props) {
   const count = (status: string) => sessions.filter((session) => session.status === status).length;
   const listed = filter === 'all' ? sessions : sessions.filter((s) => s.status === filter);
   return (
-    <FlatList
+    <LongList
       testID="legal-list"
       data={listed}
       keyExtractor={(session, index) => session.id ?? `sin-id-${index}`}

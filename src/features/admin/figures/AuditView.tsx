@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LockCode } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { auditHours, maskedPin } from './figures';
 import { CONTENT_MAX_WIDTH, EmptyCard, Spinner } from '../frame/layout';
@@ -12,7 +13,7 @@ type Props = { codes: LockCode[]; loading: boolean };
 export function AuditView({ codes, loading }: Props) {
   if (loading) return <Spinner />;
   return (
-    <FlatList
+    <LongList
       testID="audit-list"
       data={codes}
       keyExtractor={(code, index) => code.id ?? `sin-id-${index}`}

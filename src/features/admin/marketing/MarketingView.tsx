@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { MarketingCampaign, MediaBooking } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
 import { Field } from '@/ui/form';
+import { LongList } from '@/ui/list/LongList';
 
 import {
   campaignMethodLabel,
@@ -47,7 +48,7 @@ export function MarketingView({
       ? campaigns.map((order) => ({ kind: 'campaign', order }))
       : media.map((order) => ({ kind: 'booking', order }));
   return (
-    <FlatList
+    <LongList
       testID="marketing-list"
       data={orders}
       keyExtractor={(entry, index) => `${entry.kind}-${entry.order.id ?? index}`}

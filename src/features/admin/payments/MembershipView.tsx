@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipActivation } from '@/core/api/records';
 import { colors, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { createdText, membershipLine, methodLabel } from './labels';
 import { ActionButton } from '../frame/ActionButton';
@@ -21,7 +22,7 @@ export const activationKey = (payment: MembershipActivation) => `activation-${pa
 export function MembershipView({ payments, loading, isBusy, onDecide }: Props) {
   if (loading) return <Spinner />;
   return (
-    <FlatList
+    <LongList
       testID="membership-list"
       data={payments}
       keyExtractor={(payment, index) => payment.id ?? `sin-id-${index}`}

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { PurchaseRequest } from '@/core/api/records';
 import { usdAsSent } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { createdText, decisionLine, hoursLine, methodLabel, purchaseStatusLook } from './labels';
 import { ActionButton } from '../frame/ActionButton';
@@ -33,7 +34,7 @@ export const purchaseKey = (request: PurchaseRequest) => `purchase-${request.id 
 export function RequestsView({ requests, loading, flags, isBusy, isDecided, ...actions }: Props) {
   if (loading) return <Spinner />;
   return (
-    <FlatList
+    <LongList
       testID="requests-list"
       data={requests}
       keyExtractor={(request, index) => request.id ?? `sin-id-${index}`}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Release } from '@/core/api/records';
 import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { isNewRelease, listedReleases, RELEASE_FILTERS, type ReleaseFilter } from './releaseRules';
 import { Chips } from '../frame/Chips';
@@ -18,7 +19,7 @@ type Props = {
 /** Every submitted release, new ones and migrations, in the order the server sent them. */
 export function ReleasesView({ releases, filter, onFilter, onOpen }: Props) {
   return (
-    <FlatList
+    <LongList
       testID="releases-list"
       data={listedReleases(releases, filter)}
       keyExtractor={(release, index) => release.id ?? `sin-id-${index}`}

@@ -1,20 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { SupportTicket, TicketMessage, TicketStatus } from '@/core/api/records';
+import type { SupportTicket, TicketStatus } from '@/core/api/records';
 import { isOpenableAddress } from '@/core/links/openExternal';
 import { openSecure } from '@/core/links/secureLinks';
 import { chosenButton, colors, radius, spacing, type } from '@/ui';
 import { ChatBubble } from '@/ui/form';
+import { LongList, type LongListHandle } from '@/ui/list/LongList';
 
 import { bubbleTime, messageKind, STATUSES, statusLook, writerLine } from './tickets';
 
@@ -22,7 +15,7 @@ type Props = {
   ticket: SupportTicket;
   viewerId: string | undefined;
   staff: boolean;
-  listRef: RefObject<FlatList<TicketMessage> | null>;
+  listRef: RefObject<LongListHandle | null>;
   text: string;
   onText: (text: string) => void;
   sending: boolean;
@@ -74,7 +67,7 @@ export function TicketThread(props: Props) {
         </View>
       )}
 
-      <FlatList
+      <LongList
         ref={listRef}
         data={ticket.messages ?? []}
         keyExtractor={(message, index) => message.id ?? `tm-${index}`}

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { spacing } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 /* Room for the console's header and the panel's own heading above the list. */
 const CHROME_HEIGHT = 160;
@@ -27,7 +28,7 @@ export function PanelList<T>({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <FlatList
+    <LongList
       testID={testID}
       data={data}
       keyExtractor={keyOf}

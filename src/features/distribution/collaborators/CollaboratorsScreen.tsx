@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -32,6 +31,7 @@ import {
 } from '@/ui';
 import { alertDialog, confirmDialog } from '@/ui/dialog';
 import { fieldName } from '@/ui/form';
+import { LongList } from '@/ui/list/LongList';
 
 import {
   associatedNames,
@@ -192,7 +192,7 @@ export function CollaboratorsScreen() {
           <ActivityIndicator testID="collab-loading" color={colors.chrome} size="large" />
         </View>
       ) : tab === 'dir' ? (
-        <FlatList
+        <LongList
           testID="collab-list"
           data={entries}
           keyExtractor={(entry, index) => entry.id ?? `entry-${index}`}
@@ -215,7 +215,7 @@ export function CollaboratorsScreen() {
           )}
         />
       ) : (
-        <FlatList
+        <LongList
           testID="collab-releases"
           data={briefs}
           keyExtractor={(brief, index) => brief.id ?? `release-${index}`}

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LABEL_WEB_ADDRESS } from '@/core/settings';
 import { BackButton, chosenButton, colors, radius, ScreenGradient, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { CoverStep } from './cover/CoverStep';
 import { ContribModal } from './credits/ContribModal';
@@ -208,7 +208,7 @@ function TracksStep({ wizard, note }: { wizard: ReleaseWizard; note: React.React
   const migration = isMigration(wizard.form);
   const only = tracks.length === 1;
   return (
-    <FlatList
+    <LongList
       data={tracks}
       keyExtractor={(track: ReleaseTrack) => track.id}
       contentContainerStyle={styles.content}

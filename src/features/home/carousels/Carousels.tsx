@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Release } from '@/core/api/records';
@@ -9,6 +9,7 @@ import type { SoundingTrack } from '@/core/api/rewards.types';
 import { openExternal } from '@/core/links/openExternal';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { CoverFlow3D } from './CoverFlow3D';
 import { pinnedCard } from './coverFlowMath';
@@ -168,7 +169,7 @@ function Row<T>({
         </Text>
         {badge ? <Text style={styles.badge}>{badge}</Text> : null}
       </View>
-      <FlatList
+      <LongList
         horizontal
         data={data}
         keyExtractor={keyOf}

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { type ReactElement, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Booking, NetworkNode, PurchaseRequest, SessionUser } from '@/core/api/records';
 import { MentorshipCard } from '@/features/growth/mentorship';
 import { ActiveSessionFocus } from '@/features/spaces';
 import { colors, spacing } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import {
   BillingBlockedBanner,
@@ -209,7 +210,7 @@ export function HomeBody(props: HomeBodyProps) {
   };
 
   return (
-    <FlatList
+    <LongList
       testID="home-body"
       data={items}
       keyExtractor={(item) => item.key}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { CampaignProgress, UserFinance } from '@/core/api/finance.types';
@@ -15,6 +15,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
+import { LongList } from '@/ui/list/LongList';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
 
 import {
@@ -245,7 +246,7 @@ export function FinanceSection({ userId }: { userId: string }) {
 
   return (
     <View style={styles.fill1}>
-      <FlatList
+      <LongList
         testID="finance-history"
         data={list(summary.transactions) as HubTransaction[]}
         keyExtractor={(tx, index) => tx.id ?? `tx-${index}`}

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -17,6 +16,7 @@ import type { CreationSession } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { BackButton, colors, GlassCard, radius, ScreenGradient, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import {
   noticeLine,
@@ -107,7 +107,7 @@ export function SessionsList() {
             </GlassCard>
           </ScrollView>
         ) : (
-          <FlatList
+          <LongList
             testID="ss-list"
             data={sessions}
             keyExtractor={(session, index) => session.id ?? `row-${index}`}

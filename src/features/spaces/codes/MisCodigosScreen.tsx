@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
@@ -7,6 +7,7 @@ import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, ScreenGradient, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { activeCodes } from './activeCodes';
 import { LockPinCard } from '../access/LockPinCard';
@@ -44,7 +45,7 @@ export function MisCodigos() {
             Mis códigos
           </Text>
         </View>
-        <FlatList
+        <LongList
           testID="codes-list"
           data={codes}
           keyExtractor={(code, index) => code.id ?? `code-${index}`}

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { list } from '@/core/api/readers';
 import type { WalletTransaction } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, ScreenGradient, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { ServicesSection } from './ServicesSection';
 import { TopupCard } from './TopupCard';
@@ -111,7 +112,7 @@ export function Wallet() {
             Billetera ZUVI
           </Text>
         </View>
-        <FlatList
+        <LongList
           testID="wallet-list"
           data={movements}
           keyExtractor={(movement, index) => movement.id ?? `movement-${index}`}

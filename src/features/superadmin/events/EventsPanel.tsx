@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EventRequest } from '@/core/api/records';
+import { LongList } from '@/ui/list/LongList';
 import { colors, spacing } from '@/ui/tokens';
 
 import { canModerate, eventBadge, eventLine, type EventFilter } from './events';
@@ -38,7 +39,7 @@ export function EventsPanel({ userId, toast }: PanelProps) {
   }
 
   return (
-    <FlatList
+    <LongList
       testID="super-panel-eventos"
       data={engine.requests ?? []}
       keyExtractor={(request, index) => request.id ?? String(index)}

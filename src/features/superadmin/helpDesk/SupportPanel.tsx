@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { AdminTicket } from '@/core/api/support.types';
 import { useLoad } from '@/core/load/useLoad';
 import { usePanelActions } from '@/core/load/usePanelActions';
+import { LongList } from '@/ui/list/LongList';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import {
@@ -84,7 +85,7 @@ export function SupportPanel({ userId, toast }: PanelProps) {
     act(`status-${id}`, () => api.adminTicketStatus(id, { viewer_id: userId, status }));
 
   return (
-    <FlatList
+    <LongList
       testID="super-panel-soporte"
       data={list}
       keyExtractor={(ticket, index) => ticket.id ?? String(index)}

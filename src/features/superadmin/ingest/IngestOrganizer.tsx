@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { DriveLinkStatus, IngestTrack } from '@/core/api/ingest.types';
@@ -16,6 +8,7 @@ import { openExternal } from '@/core/links/openExternal';
 import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
 import { usePanelActions } from '@/core/load/usePanelActions';
+import { LongList } from '@/ui/list/LongList';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import {
@@ -272,7 +265,7 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
   );
 
   return (
-    <FlatList
+    <LongList
       testID="super-panel-ingesta"
       data={rows}
       keyExtractor={(row) => row.key}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { AccessEvent, LockCode } from '@/core/api/records';
 import { openSecure } from '@/core/links/secureLinks';
+import { LongList } from '@/ui/list/LongList';
 import { radius, spacing } from '@/ui/tokens';
 
 import {
@@ -162,7 +163,7 @@ export function AccessTab(inputs: TabInputs) {
 
   const simulation = simulationCodes(overview.lock_codes);
   return (
-    <FlatList
+    <LongList
       testID="super-body-accesos"
       data={events}
       keyExtractor={(event, index) => event.id ?? String(index)}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { PayBucket } from '@/core/api/superadmin.types';
 import { useLoad } from '@/core/load/useLoad';
 import type { ShowToast } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import { BUCKETS, bucketCount, failedChecks, recordLine, recordTime } from './payRecords';
@@ -23,7 +24,7 @@ export function PayRecordsPanel({ toast }: { toast: ShowToast }) {
   const loading = records.loading;
 
   return (
-    <FlatList
+    <LongList
       testID="super-panel-cobros"
       data={loading ? [] : (reply?.items ?? [])}
       keyExtractor={(record, index) => record.id ?? String(index)}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HubTransaction } from '@/core/api/records';
 import { money } from '@/core/money';
+import { LongList } from '@/ui/list/LongList';
 import { colors, spacing } from '@/ui/tokens';
 
 import { transactionGlyph, transactionLine } from './summary';
@@ -14,7 +15,7 @@ export function FinanceTab(inputs: TabInputs) {
   const finance = inputs.overview.finance ?? {};
   const transactions = inputs.overview.transactions ?? [];
   return (
-    <FlatList
+    <LongList
       testID="super-body-finanzas"
       data={transactions}
       keyExtractor={(tx, index) => tx.id ?? String(index)}

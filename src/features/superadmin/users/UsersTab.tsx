@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { UserSummary } from '@/core/api/records';
 import { confirmDialog } from '@/ui/dialog';
+import { LongList } from '@/ui/list/LongList';
 import { Avatar } from '@/ui/people';
 import { spacing } from '@/ui/tokens';
 
@@ -14,7 +15,7 @@ import { listContent, tabRefresh } from '../shell/TabScroll';
 export function UsersTab(inputs: TabInputs) {
   const users = inputs.overview.users ?? [];
   return (
-    <FlatList
+    <LongList
       testID="super-body-usuarios"
       data={users}
       keyExtractor={(user, index) => user.id ?? String(index)}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import { cleanForDisplay } from './managerText';
 import type { ShownMessage } from './useManagerChat';
@@ -50,7 +51,7 @@ type Props = { messages: readonly ShownMessage[]; sending: boolean };
 export function MessageList({ messages, sending }: Props) {
   const reversed = useMemo(() => [...messages].reverse(), [messages]);
   return (
-    <FlatList
+    <LongList
       testID="manager-messages"
       inverted
       data={reversed}

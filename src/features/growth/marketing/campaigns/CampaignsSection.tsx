@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { list, num, text } from '@/core/api/readers';
@@ -10,6 +10,7 @@ import { useLoad } from '@/core/load/useLoad';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { usdAsSent } from '@/core/money';
 import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import {
   type BudgetChoice,
@@ -276,7 +277,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
 
   return (
     <>
-      <FlatList
+      <LongList
         data={campaigns}
         keyExtractor={(campaign, index) => campaign.id ?? `campaign-${index}`}
         contentContainerStyle={styles.column}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { SmartLink, SmartLinkAction } from '@/core/api/marketing.types';
@@ -8,6 +8,7 @@ import { list, text } from '@/core/api/readers';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 import { copyText } from '@/ui/copy/copyText';
+import { LongList } from '@/ui/list/LongList';
 
 import { withBump } from './smartLinks';
 import { ReleaseCover } from '../hub/ReleaseCover';
@@ -58,7 +59,7 @@ export function SmartLinksSection({ userId }: { userId: string }) {
   }
 
   return (
-    <FlatList
+    <LongList
       data={rows}
       keyExtractor={(row, index) => row.release_id ?? `link-${index}`}
       contentContainerStyle={styles.column}

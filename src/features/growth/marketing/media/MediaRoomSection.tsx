@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { list, text } from '@/core/api/readers';
@@ -9,6 +9,7 @@ import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, spacing, type, useToast } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 
 import {
   availableHours,
@@ -220,7 +221,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
   );
 
   return (
-    <FlatList
+    <LongList
       data={items}
       keyExtractor={(item, index) => item.id ?? `media-${index}`}
       contentContainerStyle={styles.column}
