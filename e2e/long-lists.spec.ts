@@ -17,6 +17,22 @@ async function seed(
   expect(reply.ok()).toBe(true);
 }
 
+/** The member's finance history holds `count` incomes, numbered from 001. */
+function seedFinanceHistory(request: APIRequestContext, count: number) {
+  return seed(request, '/__test/profile/movements', 'put', {
+    email: MEMBER,
+    movements: Array.from({ length: count }, (_, index) => ({
+      id: `tx-n${numbered(index)}`,
+      kind: 'manual',
+      direction: 'income',
+      concept: `Ingreso ${numbered(index)}`,
+      date: '2026-05-20',
+      status: 'recorded',
+      amount_usd: 10,
+    })),
+  });
+}
+
 /** Scrolls the list a wheel turn at a time until its last row is drawn and in view. */
 async function scrollToLast(page: Page, list: Locator, last: Locator) {
   await expect
@@ -33,6 +49,37 @@ async function scrollToLast(page: Page, list: Locator, last: Locator) {
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
 }
+
+// A busy browser may hold idle callbacks back for seconds, or for good. With them held, a list
+// reaches its window only through what it draws on its own timer and at each scroll event: one
+// turn of the wheel to the end of a history a little longer than its window must still bring the
+// last row.
+test.describe('long lists while the browser never idles', () => {
+  const SHORT = 50;
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+  });
+
+  test('one turn of the wheel to the end of the finance history draws its last movement', async ({
+    page,
+    request,
+  }) => {
+    await seedFinanceHistory(request, SHORT);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
+    await openInApp(page, '/profile-edit');
+    await page.getByTestId('pedit-tab-finance').click();
+    await expect(page.getByTestId('tx-tx-n001')).toBeVisible();
+    await page.getByTestId('finance-history').hover();
+    await page.mouse.wheel(0, 20_000);
+    const last = page.getByTestId(`tx-tx-n${numbered(SHORT - 1)}`);
+    await expect(last).toBeAttached();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeVisible();
+  });
+});
 
 // Home stays mounted under every one of these: none of its animations may hold the lists back.
 test.describe('long lists with home mounted', () => {
@@ -78,18 +125,7 @@ test.describe('long lists with home mounted', () => {
   });
 
   test('the finance history scrolls to its last movement', async ({ page, request }) => {
-    await seed(request, '/__test/profile/movements', 'put', {
-      email: MEMBER,
-      movements: Array.from({ length: ROWS }, (_, index) => ({
-        id: `tx-n${numbered(index)}`,
-        kind: 'manual',
-        direction: 'income',
-        concept: `Ingreso ${numbered(index)}`,
-        date: '2026-05-20',
-        status: 'recorded',
-        amount_usd: 10,
-      })),
-    });
+    await seedFinanceHistory(request, ROWS);
     await signIn(page, MEMBER, { landing: /\/home$/ });
     await openInApp(page, '/profile-edit');
     await page.getByTestId('pedit-tab-finance').click();
