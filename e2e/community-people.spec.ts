@@ -79,7 +79,7 @@ test('a back-end slower than the chat’s poll still shows the thread and marks 
   });
 
   await openInApp(page, '/chat/u-productor');
-  await expect(page.getByText('Dale, el jueves')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByText('Dale, el jueves')).toBeVisible();
   await expect
     .poll(async () => (await community.received('/api/messages/read')).requests.length)
     .toBeGreaterThan(0);

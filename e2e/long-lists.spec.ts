@@ -43,7 +43,7 @@ async function scrollToLast(page: Page, list: Locator, last: Locator) {
         await page.mouse.wheel(0, 4000);
         return false;
       },
-      { timeout: 25_000, intervals: [50] },
+      { timeout: 90_000, intervals: [50] },
     )
     .toBe(true);
   await last.scrollIntoViewIfNeeded();

@@ -73,7 +73,7 @@ test('a spoken question is sent when the member falls quiet and the reply is rea
   await expect(page.getByText('Escuchando…')).toBeVisible();
 
   // Nobody taps stop: the tone is speech and the pause after it ends the turn.
-  await expect(page.getByText('¿Cuándo lanzo mi single?')).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByText('¿Cuándo lanzo mi single?')).toBeAttached({ timeout: 45_000 });
   await expect(page.getByText(/^Buen paso\. Para tu próximo estreno:/)).toBeAttached();
   const uploads = await (await request.get('/__test/manager/uploads')).json();
   expect(uploads.uploads).toEqual([
@@ -84,7 +84,7 @@ test('a spoken question is sent when the member falls quiet and the reply is rea
   await speechAsked;
   await expect(page.getByText('Hablando…')).toBeVisible();
   releaseSpeech();
-  await expect(page.getByText('Toca el micrófono para hablar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Toca el micrófono para hablar')).toBeVisible({ timeout: 45_000 });
 
   await page.getByTestId('voice-close').click();
   await expect(page.getByText('MANAGER IA · VOZ')).toHaveCount(0);

@@ -12,8 +12,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Limits catch a hang, not a busy machine: they hold with two full suites running at once on
+  // one machine, where a flow takes up to three times as long as alone.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   outputDir: `../test-results/e2e-${E2E_PORT}`,
   use: {

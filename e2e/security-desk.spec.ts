@@ -33,7 +33,7 @@ test.describe('security desk', () => {
 
     // The waiting phone asks again every 8 s by itself (its button only asks sooner, and the
     // check may land before a tap would): the approval lets it in on that check.
-    await expect(page).toHaveURL(/\/policy$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/policy$/, { timeout: 45_000 });
     await guard.context().close();
   });
 

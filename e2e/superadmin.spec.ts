@@ -229,7 +229,7 @@ test.describe('long lists', () => {
           await page.mouse.wheel(0, 20000);
           return page.getByTestId(rowId).isVisible();
         },
-        { intervals: [50], timeout: 40_000 },
+        { intervals: [50], timeout: 90_000 },
       )
       .toBe(true);
   }
@@ -238,7 +238,6 @@ test.describe('long lists', () => {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
     await post(request, '/__test/crowd', { users: 1000, paid_purchases: 1000 });
     const login = await post(request, '/api/auth/login', {
       email: SUPER_EMAIL,

@@ -17,7 +17,7 @@ async function scrollTo(page: Page, target: Locator) {
     }
     await target.scrollIntoViewIfNeeded({ timeout: 1000 });
     await expect(target).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 test.describe('release tracking on the label back-end', () => {
