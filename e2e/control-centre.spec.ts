@@ -16,6 +16,16 @@ async function openControlCentre(page: Page, width: number, panel: string) {
   await openEntry(page, width >= 900, panel);
 }
 
+/** The tenant the room sheet would have saved for Suite Ámbar. */
+const ANA = { full_name: 'Ana Inquilina', email: 'ana@zuvi.test' };
+
+/** Opens a taken room's sheet from the rooms board. */
+async function openRoom(page: Page, width: number, roomId: string) {
+  await openControlCentre(page, width, 'rooms');
+  await page.getByTestId(`room-${roomId}`).click();
+  await expect(page.getByTestId('checkout')).toBeVisible();
+}
+
 /** Another phone beside the super admin's page. */
 async function otherPhone(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
@@ -80,15 +90,7 @@ for (const width of WIDTHS) {
       await expect(page.getByTestId('load-failed-retry')).toBeVisible();
     });
 
-    test('a room gets a tenant, a payment, a settled charge, a contract and a checkout', async ({
-      page,
-      request,
-      standin,
-    }) => {
-      const stay = await seed<{ id: string }>(request, '/__test/stays', {
-        email: 'artista.activo@zuvi.test',
-        room_id: 'room-loft',
-      });
+    test('a free room gets a tenant and is shown taken', async ({ page }) => {
       await openControlCentre(page, width, 'rooms');
       await expect(page.getByTestId('rooms-alerts')).toBeVisible();
       await expectNoSidewaysOverflow(page);
@@ -105,7 +107,14 @@ for (const width of WIDTHS) {
         expect(close?.x ?? 0).toBeGreaterThan(200);
       }
       await expectNoSidewaysOverflow(page);
+    });
 
+    test("a tenant's payment is recorded, and a charge added to the room is marked collected", async ({
+      page,
+      standin,
+    }) => {
+      await standin.seedRoomTenant('room-ambar', ANA);
+      await openRoom(page, width, 'room-ambar');
       await page.getByTestId('roomtab-money').click();
       await typeInto(page, 'pay-month', '2026-06');
       await typeInto(page, 'pay-amount', '300,50', { replace: true });
@@ -122,7 +131,14 @@ for (const width of WIDTHS) {
       await page.getByText('Marcar cobrado').click();
       await expectToast(page, 'Cargo cobrado');
       await expect(page.getByText('Marcar cobrado')).toHaveCount(0);
+    });
 
+    test("a tenant's contract is uploaded and opens as a PDF in a new tab", async ({
+      page,
+      standin,
+    }) => {
+      await standin.seedRoomTenant('room-ambar', ANA);
+      await openRoom(page, width, 'room-ambar');
       await page.getByTestId('roomtab-tenant').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('upload-contract').click();
@@ -146,13 +162,30 @@ for (const width of WIDTHS) {
       expect(reply.status()).toBe(200);
       expect(reply.headers()['content-type']).toContain('application/pdf');
       await (await popup).close();
+    });
 
+    test("a tenant's checkout frees the room", async ({ page, standin }) => {
+      await standin.seedRoomTenant('room-ambar', ANA);
+      await openRoom(page, width, 'room-ambar');
       await page.getByTestId('checkout').click();
       await expectToast(page, 'Habitación liberada');
       await expect(page.getByTestId('checkout')).toHaveCount(0);
       await page.getByTestId('room-close').click();
       await expectNoOverlay(page);
+    });
 
+    test('a stay paid by transfer is approved and its Smart Pass is on', async ({
+      page,
+      request,
+      standin,
+    }) => {
+      const stay = await seed<{ id: string }>(request, '/__test/stays', {
+        email: 'artista.activo@zuvi.test',
+        room_id: 'room-loft',
+      });
+      await openControlCentre(page, width, 'rooms');
+      await expect(page.getByTestId(`stay-${stay.id}`)).toBeVisible();
+      await expectNoSidewaysOverflow(page);
       await page.getByTestId(`stay-approve-${stay.id}`).click();
       await expectToast(page, 'Estadía aprobada · Smart Pass activo');
       await expect(page.getByTestId(`stay-${stay.id}`)).toHaveCount(0);
@@ -165,12 +198,10 @@ for (const width of WIDTHS) {
       });
     });
 
-    test('a waiting phone is approved, a worker created signs in, an account is suspended', async ({
+    test('a phone waiting for approval is approved and lets its owner in', async ({
       page,
       browser,
     }) => {
-      // Three browsers sign in one after another here: more than one flow's usual time.
-      test.slow();
       const phone = await otherPhone(browser);
       await signIn(phone, 'dispositivo.aprobacion@zuvi.test', { landing: /\/verify-device$/ });
 
@@ -185,9 +216,15 @@ for (const width of WIDTHS) {
       await expect(page.getByTestId('pending-devices-quick')).toHaveCount(0);
       // The waiting phone asks again every 8 s by itself (a tap on its button could come after
       // that check has already let it in): the approval lets it in on that check.
-      await expect(phone).toHaveURL(/\/policy$/, { timeout: 15_000 });
+      await expect(phone).toHaveURL(/\/policy$/, { timeout: 45_000 });
       await phone.context().close();
+    });
 
+    test('a security worker created in the users panel signs in with the password shown', async ({
+      page,
+      browser,
+    }) => {
+      await openControlCentre(page, width, 'users');
       await page.getByTestId('team-role-security').click();
       await typeInto(page, 'team-name', 'Vera Guardia');
       await typeInto(page, 'team-email', 'vera@zuvi.test');
@@ -200,7 +237,10 @@ for (const width of WIDTHS) {
       const worker = await otherPhone(browser);
       await signIn(worker, 'vera@zuvi.test', { password, landing: /\/security$/ });
       await worker.context().close();
+    });
 
+    test("a member's access is suspended from the users panel", async ({ page }) => {
+      await openControlCentre(page, width, 'users');
       await page.getByTestId('ua-suspend-u-activo').click();
       await expectToast(page, 'Acceso revocado');
       await expect(page.getByTestId('ua-u-activo')).toContainText('SUSPENDIDO');

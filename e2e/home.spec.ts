@@ -41,9 +41,8 @@ async function chooseCaracas(page: Page) {
 test.describe('a first run on this device', () => {
   test.use({ tourSeen: false });
 
-  test('the tour, then hours bought with a reference and a receipt, approved by staff, paid now', async ({
+  test('the tour walks through its steps once and stays away after a fresh start', async ({
     page,
-    request,
   }) => {
     await signIn(page, MEMBER, { landing: /\/home$/ });
     const tour = page.getByTestId('onboarding-tour');
@@ -56,6 +55,16 @@ test.describe('a first run on this device', () => {
     await expect(tour).toHaveCount(0);
     await chooseCaracas(page);
     await expect(tour).toHaveCount(0);
+  });
+});
+
+test.describe('home dashboard', () => {
+  test('hours bought with a reference and a receipt are approved by staff and paid now', async ({
+    page,
+    request,
+  }) => {
+    await signInHome(page, MEMBER);
+    await chooseCaracas(page);
 
     const studio = page.getByTestId('balance-audio');
     await expect(page.getByTestId('dial-value')).toHaveText('8');
@@ -113,9 +122,7 @@ test.describe('a first run on this device', () => {
     await expect(page.getByTestId('dial-value')).toHaveText('11');
     await expect(page.getByTestId(`pay-now-${purchase.id}`)).toHaveCount(0);
   });
-});
 
-test.describe('home dashboard', () => {
   test('short of hours on "Reservas", the purchase opens on the studio wallet once; quick access picks the photo room', async ({
     page,
     standin,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectToast } from './support/accountSteps';
 import { expectNoOverlay, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import type { StandinControl } from './support/standin';
 import { chooseSuperTab, expectNoSideways, openSuperAdmin } from './support/superadmin';
 
 async function openTab(page: Page, tab: string) {
@@ -20,6 +21,16 @@ async function expectCentred(page: Page, testID: string) {
   expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
 }
 
+/** Estudio Sur applied and was approved before the flow starts; its admin has password 123456. */
+async function seedApprovedStudio(standin: StandinControl) {
+  await standin.seedCompanyRequest({
+    name: 'Estudio Sur',
+    contact_name: 'Sofía Sur',
+    contact_email: 'sofia@sur.studio',
+    admin_password: '123456',
+  });
+}
+
 async function type(page: Page, testID: string, text: string) {
   const field = page.getByTestId(testID);
   await field.click();
@@ -31,9 +42,8 @@ for (const width of [390, 1280]) {
   test.describe(`super-admin network at ${width} px`, () => {
     test.use({ viewport: { width, height: 900 } });
 
-    test('an application becomes a studio whose admin signs in; a space is booked and a week released', async ({
+    test('a studio applies from the sign-in page and is approved once its admin password is long enough', async ({
       page,
-      browser,
       standin,
     }) => {
       await page.goto('/');
@@ -57,16 +67,23 @@ for (const width of [390, 1280]) {
       await expectToast(page, 'Estudio aprobado · admin: sofia@sur.studio');
       await expect(page.getByText('No hay solicitudes pendientes.')).toBeVisible();
       await expectNoSideways(page);
+    });
 
-      const admin = await browser.newPage({ viewport: { width, height: 900 } });
-      await admin.addInitScript(() => {
-        if (window.location.protocol.startsWith('http') && window.localStorage) {
-          window.localStorage.setItem('zuvi.onboarding.seen', 'true');
-        }
-      });
-      await signIn(admin, 'sofia@sur.studio', { password: '123456', landing: /\/studio-admin$/ });
-      await admin.close();
+    test('the admin of an approved studio signs in to the studio console', async ({
+      page,
+      standin,
+    }) => {
+      await seedApprovedStudio(standin);
+      await signIn(page, 'sofia@sur.studio', { password: '123456', landing: /\/studio-admin$/ });
+      await expect(page.getByText('Estudio Sur')).toBeVisible();
+    });
 
+    test("a space added to a hub is offered on the members' bookings once they enter it", async ({
+      page,
+      standin,
+    }) => {
+      await seedApprovedStudio(standin);
+      await openTab(page, 'red');
       await page.getByTestId('company-spaces-hub-caracas').click();
       await expect(page.getByText('Estudios · ZUVI Las Mercedes')).toBeVisible();
       if (width === 1280) await expectCentred(page, 'spaces-sheet');
@@ -77,17 +94,8 @@ for (const width of [390, 1280]) {
       await page.getByTestId('sheet-close').click();
       await expectNoOverlay(page);
 
-      await page.getByTestId('settle-week-hub-caracas').click();
-      await expect(page.getByTestId('app-toast')).toContainText('Vale semanal generado · ');
-      await expect(page.getByText('Vales generados (1)')).toBeVisible();
-      await expectNoSideways(page);
-
-      const member = await browser.newPage({ viewport: { width, height: 900 } });
-      await member.addInitScript(() => {
-        if (window.location.protocol.startsWith('http') && window.localStorage) {
-          window.localStorage.setItem('zuvi.onboarding.seen', 'true');
-        }
-      });
+      // A page of its own starts signed out: the session lives in the page's memory only.
+      const member = await page.context().newPage();
       await signIn(member, 'artista.activo@zuvi.test', { landing: /\/home$/ });
       await openInApp(member, '/network');
       await member.getByTestId('net-city-Caracas').click();
@@ -97,6 +105,15 @@ for (const width of [390, 1280]) {
       await openInApp(member, '/reservas');
       await expect(member.getByText('Estudio B')).toBeVisible();
       await member.close();
+    });
+
+    test("a hub's week is released and its voucher is listed", async ({ page, standin }) => {
+      await seedApprovedStudio(standin);
+      await openTab(page, 'red');
+      await page.getByTestId('settle-week-hub-caracas').click();
+      await expect(page.getByTestId('app-toast')).toContainText('Vale semanal generado · ');
+      await expect(page.getByText('Vales generados (1)')).toBeVisible();
+      await expectNoSideways(page);
     });
 
     test('the commission drives the footnote, saves, and a typed price survives an add-on switch', async ({

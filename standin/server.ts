@@ -34,7 +34,7 @@ import { marketingRoutes, marketingTestRoutes } from './routes/marketing';
 import { membershipRoutes, membershipTestRoutes } from './routes/membership';
 import { mentorsRoutes } from './routes/mentors';
 import { mentorshipRoutes, mentorshipTestRoutes } from './routes/mentorship';
-import { networkRoutes } from './routes/network';
+import { networkRoutes, networkTestRoutes } from './routes/network';
 import { nodeRoutes } from './routes/node';
 import { noticesRoutes, noticesTestRoutes } from './routes/notices';
 import { profileRoutes, profileTestRoutes } from './routes/profile';
@@ -144,6 +144,7 @@ export function createStandinApp(state: State, webDir: string): Hono<StandinEnv>
   app.route('/__test', downloadTestRoutes(state));
   app.route('/__test', walletTestRoutes(state));
   app.route('/__test', hubTestRoutes(state));
+  app.route('/__test', networkTestRoutes(state));
   app.route('/__test', profileTestRoutes(state));
   app.route('/__test', sessionsTestRoutes(state));
   app.route('/__test', contractsTestRoutes(state));

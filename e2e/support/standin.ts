@@ -115,6 +115,27 @@ export function standinControl(request: APIRequestContext) {
       payment_ref?: string;
     }) => ok<StoredPurchase>(request.post('/__test/purchases', { data: purchase })),
 
+    /**
+     * A studio's application as the sign-in page sends it; given an admin password, also approved
+     * as the super admin approves it, with the studio's company and its admin account made.
+     */
+    seedCompanyRequest: (application: {
+      name: string;
+      contact_name: string;
+      contact_email: string;
+      city?: string;
+      admin_password?: string;
+    }) =>
+      ok<{ request: StoredCompanyRequest; tenant_id: string | null }>(
+        request.post('/__test/company-requests', { data: application }),
+      ),
+
+    /** A tenant moved into a coliving room elsewhere: the room is taken from then on. */
+    seedRoomTenant: (
+      roomId: string,
+      tenant: { full_name: string; email?: string; contract_start?: string; contract_end?: string },
+    ) => ok(request.put(`/__test/rooms/${roomId}/tenant`, { data: tenant })),
+
     fault: (spec: FaultSpec) => ok(request.post('/__test/faults', { data: spec })),
 
     clearFaults: () => ok(request.delete('/__test/faults')),

@@ -10,6 +10,7 @@ import {
   nightsOf,
   roomPictureSvg,
   stayPrice,
+  type StoredCompanyRequest,
   type StoredStay,
 } from '../coliving';
 import {
@@ -140,25 +141,31 @@ export function colivingRoutes(state: State): Hono<StandinEnv> {
         request.contact_email.toLowerCase() === contactEmail.toLowerCase(),
     );
     if (duplicate) refuse(409, 'Ya hay una solicitud en revisión con ese correo.');
-    const phone = textField(body, 'phone').trim();
-    const note = textField(body, 'note').trim();
-    const request = {
-      id: `creq-${nextNumber(state)}`,
-      name,
-      city: textField(body, 'city').trim() || 'Caracas',
-      contact_name: contactName,
-      contact_email: contactEmail,
-      ...(phone ? { phone } : {}),
-      ...(note ? { note } : {}),
-      country: 'VE',
-      status: 'pending' as const,
-      created_at: new Date().toISOString(),
-    };
-    state.coliving.companyRequests.push(request);
+    const request = addCompanyRequest(state, body);
     return c.json({ id: request.id, status: request.status });
   });
 
   return routes;
+}
+
+/** A studio's application, pending, from a body already checked for its name and contact. */
+export function addCompanyRequest(state: State, body: JsonRecord): StoredCompanyRequest {
+  const phone = textField(body, 'phone').trim();
+  const note = textField(body, 'note').trim();
+  const request: StoredCompanyRequest = {
+    id: `creq-${nextNumber(state)}`,
+    name: textField(body, 'name').trim(),
+    city: textField(body, 'city').trim() || 'Caracas',
+    contact_name: textField(body, 'contact_name').trim(),
+    contact_email: textField(body, 'contact_email').trim(),
+    ...(phone ? { phone } : {}),
+    ...(note ? { note } : {}),
+    country: 'VE',
+    status: 'pending',
+    created_at: new Date().toISOString(),
+  };
+  state.coliving.companyRequests.push(request);
+  return request;
 }
 
 /** Test controls: what the app has sent, as staff would read it. */

@@ -172,6 +172,30 @@ function audienceOf(state: State, audience: string): StoredUser[] {
   }
 }
 
+/** The room's tenant as the sheet saves it (a contract already uploaded stays); the room is taken. */
+function seatTenant(state: State, room: StoredRoom, body: JsonRecord) {
+  const desk = deskOf(state, room.id);
+  const deposit = body.deposit;
+  desk.tenant = {
+    ...(desk.tenant?.contract_pdf_path
+      ? {
+          contract_pdf_name: desk.tenant.contract_pdf_name,
+          contract_pdf_path: desk.tenant.contract_pdf_path,
+        }
+      : {}),
+    full_name: textField(body, 'full_name'),
+    document: textField(body, 'document'),
+    phone: textField(body, 'phone'),
+    email: textField(body, 'email'),
+    contract_start: textField(body, 'contract_start'),
+    contract_end: textField(body, 'contract_end'),
+    deposit: typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0,
+    notes: textField(body, 'notes'),
+    user_email: textField(body, 'user_email'),
+  };
+  room.status = 'occupied';
+}
+
 /**
  * The room sheet, its writes and its statement under `base` ("/superadmin/rooms", "/node/rooms"):
  * one behaviour, and `roomFor` decides who may see and act on which room.
@@ -209,25 +233,7 @@ export function roomSheetRoutes(
       room.status = 'available';
       return c.json({ ok: true });
     }
-    const deposit = body.deposit;
-    desk.tenant = {
-      ...(desk.tenant?.contract_pdf_path
-        ? {
-            contract_pdf_name: desk.tenant.contract_pdf_name,
-            contract_pdf_path: desk.tenant.contract_pdf_path,
-          }
-        : {}),
-      full_name: textField(body, 'full_name'),
-      document: textField(body, 'document'),
-      phone: textField(body, 'phone'),
-      email: textField(body, 'email'),
-      contract_start: textField(body, 'contract_start'),
-      contract_end: textField(body, 'contract_end'),
-      deposit: typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0,
-      notes: textField(body, 'notes'),
-      user_email: textField(body, 'user_email'),
-    };
-    room.status = 'occupied';
+    seatTenant(state, room, body);
     return c.json({ ok: true });
   });
 
@@ -738,7 +744,7 @@ function requireEmail(state: State, email: string): StoredUser {
   return findUserByEmail(state, email) ?? refuse(404, 'No hay una cuenta con ese correo.');
 }
 
-/** Test controls: requests and stays made elsewhere, and what the broadcasts reached. */
+/** Test controls: requests, stays and tenants made elsewhere, and what the broadcasts reached. */
 export function controlCentreTestRoutes(state: State): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
 
@@ -807,6 +813,15 @@ export function controlCentreTestRoutes(state: State): Hono<StandinEnv> {
     };
     state.coliving.stays.push(stay);
     return c.json(stay);
+  });
+
+  /** {full_name, email, document?, phone?, contract_start?, contract_end?…}: a tenant moved in. */
+  routes.put('/rooms/:id/tenant', async (c) => {
+    const body = await readJsonBody(c);
+    if (!textField(body, 'full_name').trim()) refuse(400, 'Falta el nombre (full_name).');
+    const room = roomOf(state, c.req.param('id'));
+    seatTenant(state, room, body);
+    return c.json(boardRoom(state, room.id));
   });
 
   routes.get('/broadcasts', (c) => c.json(controlCentreOf(state).broadcasts));

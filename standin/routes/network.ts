@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { SpaceType } from '../../src/core/api/records';
 import { createUser } from '../accounts';
+import type { StoredCompanyRequest } from '../coliving';
 import {
   readJsonBody,
   refuse,
@@ -23,6 +24,7 @@ import { payRecordsOf, type PayBucket } from '../payRecords';
 import type { SeedSpace } from '../seed';
 import { NO_ACCESS, requireActingStaff } from '../staff';
 import { findUserByEmail, nextNumber, type State } from '../state';
+import { addCompanyRequest } from './coliving';
 
 const SUPER = { roles: ['super_admin'] } as const;
 const POOL_SHARE = 0.15;
@@ -95,6 +97,19 @@ function addCompany(
     fields.password,
     { emailVerified: true, google: false },
   );
+  return hubId;
+}
+
+/** The application's studio becomes a company whose admin is the contact, with that password. */
+function approveRequest(state: State, request: StoredCompanyRequest, password: string): string {
+  const hubId = addCompany(state, {
+    name: request.name,
+    city: request.city,
+    country: request.country === 'VE' ? 'Venezuela' : request.country,
+    email: request.contact_email,
+    password,
+  });
+  request.status = 'approved';
   return hubId;
 }
 
@@ -177,15 +192,7 @@ export function networkRoutes(state: State): Hono<StandinEnv> {
   routes.post('/network/company-requests/:id/approve', async (c) => {
     await acting(c);
     const request = pendingRequest(c.req.param('id'));
-    const password = textField(await readJsonBody(c), 'admin_password');
-    addCompany(state, {
-      name: request.name,
-      city: request.city,
-      country: request.country === 'VE' ? 'Venezuela' : request.country,
-      email: request.contact_email,
-      password,
-    });
-    request.status = 'approved';
+    approveRequest(state, request, textField(await readJsonBody(c), 'admin_password'));
     return c.json({ ok: true, admin_email: request.contact_email });
   });
 
@@ -461,6 +468,28 @@ export function networkRoutes(state: State): Hono<StandinEnv> {
       counts,
       items: records.filter((entry) => entry.bucket === bucket).map((entry) => entry.item),
     });
+  });
+
+  return routes;
+}
+
+/** Test controls: a studio's application, sent (and approved) before a flow starts. */
+export function networkTestRoutes(state: State): Hono<StandinEnv> {
+  const routes = new Hono<StandinEnv>();
+
+  /**
+   * {name, contact_name, contact_email, city?, admin_password?}: the application as the sign-in
+   * page sends it; with a password it is approved as the super admin approves it.
+   */
+  routes.post('/company-requests', async (c) => {
+    const body = await readJsonBody(c);
+    for (const key of ['name', 'contact_name', 'contact_email']) {
+      if (!textField(body, key).trim()) refuse(400, `Falta "${key}".`);
+    }
+    const request = addCompanyRequest(state, body);
+    const password = textField(body, 'admin_password');
+    const tenantId = password ? approveRequest(state, request, password) : null;
+    return c.json({ request: structuredClone(request), tenant_id: tenantId });
   });
 
   return routes;
