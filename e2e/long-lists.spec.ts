@@ -33,12 +33,27 @@ function seedFinanceHistory(request: APIRequestContext, count: number) {
   });
 }
 
-/** Scrolls the list a wheel turn at a time until its last row is drawn and in view. */
+/** Whether the row is drawn and inside the window, as a person scrolling the list would see it. */
+async function inView(row: Locator) {
+  if ((await row.count()) === 0) return false;
+  return row
+    .evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    })
+    .catch(() => false);
+}
+
+/**
+ * Turns the wheel over the list until its last row is in view. Drawn below the window is not
+ * enough: rows drawn taller than the list guessed push it further down, out of the rows the list
+ * keeps drawn, and only more scrolling brings it back.
+ */
 async function scrollToLast(page: Page, list: Locator, last: Locator) {
   await expect
     .poll(
       async () => {
-        if ((await last.count()) > 0) return true;
+        if (await inView(last)) return true;
         await list.hover();
         await page.mouse.wheel(0, 4000);
         return false;
@@ -46,7 +61,6 @@ async function scrollToLast(page: Page, list: Locator, last: Locator) {
       { timeout: 90_000, intervals: [50] },
     )
     .toBe(true);
-  await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
 }
 
