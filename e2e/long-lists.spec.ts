@@ -33,15 +33,17 @@ function seedFinanceHistory(request: APIRequestContext, count: number) {
   });
 }
 
-/** Whether the row is drawn and inside the window, as a person scrolling the list would see it. */
-async function inView(row: Locator) {
-  if ((await row.count()) === 0) return false;
-  return row
-    .evaluate((node) => {
+/**
+ * Whether the row is drawn and inside the window, as a person scrolling the list would see it.
+ * Asked without waiting: a row the list has just let go of is simply not in view.
+ */
+function inView(row: Locator) {
+  return row.evaluateAll((nodes) =>
+    nodes.some((node) => {
       const box = node.getBoundingClientRect();
       return box.bottom > 0 && box.top < window.innerHeight;
-    })
-    .catch(() => false);
+    }),
+  );
 }
 
 /**
