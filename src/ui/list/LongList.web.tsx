@@ -14,7 +14,7 @@ export function LongList<T>({ ref, ...props }: LongListProps<T>) {
   return (
     <SteadyVirtualizedList
       ref={ref as never}
-      {...(props as Omit<LongListProps<T>, 'ref'>)}
+      {...props}
       getItem={itemAt<T>}
       getItemCount={countOf}
     />
