@@ -18,7 +18,7 @@ const ONE_MODAL_LAYER = {
 // react-native-web's own list can stop short of a list's last rows (see src/ui/list).
 const ONE_LIST = {
   name: 'react-native',
-  importNames: ['FlatList', 'VirtualizedList'],
+  importNames: ['FlatList', 'VirtualizedList', 'SectionList', 'VirtualizedSectionList'],
   message: "Draw a virtualised list with LongList from '@/ui/list/LongList'.",
 };
 
@@ -46,7 +46,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }] },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/Overlay.tsx', 'src/ui/list/*'],
     rules: {
       'no-restricted-imports': ['error', { paths: [ICON_FAMILIES, ONE_MODAL_LAYER, ONE_LIST] }],

@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  SectionList,
   StyleSheet,
   Text,
   TextInput,
@@ -15,9 +14,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, gradients, radius, spacing, type } from '@/ui';
+import { LongList } from '@/ui/list/LongList';
 import { Overlay } from '@/ui/Overlay';
 
-import { isSearchable, type SearchRow, searchSections } from './searchRows';
+import { isSearchable, searchListItems, type SearchRow, searchSections } from './searchRows';
 import { useGlobalSearch } from './useGlobalSearch';
 
 export type GlobalSearchProps = { visible: boolean; onClose: () => void };
@@ -29,7 +29,7 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
   const router = useRouter();
   const input = useRef<TextInput>(null);
   const { query, results, searching, changeQuery } = useGlobalSearch(visible);
-  const sections = useMemo(() => searchSections(results), [results]);
+  const items = useMemo(() => searchListItems(searchSections(results)), [results]);
 
   useEffect(() => {
     if (!visible) return;
@@ -100,21 +100,23 @@ export function GlobalSearch({ visible, onClose }: GlobalSearchProps) {
                 <Text style={styles.example}>&quot;Vizev&quot;</Text>.
               </Text>
             </View>
-          ) : sections.length > 0 || searching ? (
-            <SectionList
+          ) : items.length > 0 || searching ? (
+            <LongList
               testID="global-search-results"
-              sections={sections}
-              keyExtractor={(row) => row.key}
+              data={items}
+              keyExtractor={(item) => item.key}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.list}
-              stickySectionHeadersEnabled={false}
-              renderSectionHeader={({ section }) => (
-                <View style={styles.sectionHead}>
-                  <Ionicons name={section.icon} size={14} color={colors.chrome} />
-                  <Text style={styles.sectionTitle}>{section.title.toUpperCase()}</Text>
-                </View>
-              )}
-              renderItem={({ item }) => <ResultRow row={item} onOpen={open} />}
+              renderItem={({ item }) =>
+                item.kind === 'header' ? (
+                  <View style={styles.sectionHead}>
+                    <Ionicons name={item.icon} size={14} color={colors.chrome} />
+                    <Text style={styles.sectionTitle}>{item.title.toUpperCase()}</Text>
+                  </View>
+                ) : (
+                  <ResultRow row={item.row} onOpen={open} />
+                )
+              }
             />
           ) : (
             <View style={styles.card}>

@@ -1,4 +1,4 @@
-import { isSearchable, searchSections } from './searchRows';
+import { isSearchable, searchListItems, searchSections } from './searchRows';
 
 describe('searchSections', () => {
   it('keeps the fixed group order and leaves out empty groups', () => {
@@ -66,5 +66,52 @@ describe('searchSections', () => {
     [' ab ', true],
   ])('%p is searchable: %p', (query, searchable) => {
     expect(isSearchable(query)).toBe(searchable);
+  });
+});
+
+describe('searchListItems', () => {
+  const listOf = (results: Parameters<typeof searchSections>[0]) =>
+    searchListItems(searchSections(results));
+  const drawn = (items: ReturnType<typeof listOf>) =>
+    items.map((item) => (item.kind === 'header' ? `# ${item.title}` : item.row.testID));
+
+  it('puts each group under its header, every entry in the order received', () => {
+    const items = listOf({
+      artists: [
+        { id: 'a3', name: 'Zoe' },
+        { id: 'a1', name: 'Ana' },
+        { id: 'a2', name: 'Maya' },
+      ],
+      releases: [
+        { id: 'r2', title: 'Marea' },
+        { id: 'r1', title: 'Brisa' },
+      ],
+    });
+    expect(drawn(items)).toEqual([
+      '# Releases',
+      'search-release-r2',
+      'search-release-r1',
+      '# Artistas',
+      'search-artist-a3',
+      'search-artist-a1',
+      'search-artist-a2',
+    ]);
+  });
+
+  it.each([
+    [
+      'one record sent twice',
+      [
+        { id: 'a1', name: 'Ana' },
+        { id: 'a1', name: 'Ana' },
+      ],
+    ],
+    // Keyed by its place, the entry without an id takes the first entry's key.
+    ['an entry without an id after one whose id is its place', [{ id: '1' }, { name: 'Sin id' }]],
+  ])('keeps every entry under a key of its own: %s', (_, artists) => {
+    const items = listOf({ artists, releases: [{ id: 'a1' }], events: [{ id: 'artists' }] });
+    const keys = items.map((item) => item.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(items.filter((item) => item.kind === 'entry')).toHaveLength(artists.length + 2);
   });
 });

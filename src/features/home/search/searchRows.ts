@@ -23,6 +23,11 @@ export type SearchRow = {
 
 export type SearchSection = { key: string; title: string; icon: Glyph; data: SearchRow[] };
 
+/** One row of the drawn list: a group's header or one of its entries. */
+export type SearchListItem =
+  | { kind: 'header'; key: string; title: string; icon: Glyph }
+  | { kind: 'entry'; key: string; row: SearchRow };
+
 export const MIN_QUERY = 2;
 
 export const isSearchable = (query: string) => query.trim().length >= MIN_QUERY;
@@ -76,4 +81,29 @@ export function searchSections(results: SearchResults): SearchSection[] {
     { key: 'events', title: 'Eventos', icon: 'calendar', data: events },
   ];
   return sections.filter((section) => section.data.length > 0);
+}
+
+/**
+ * The groups as one list, each header followed by its entries. Keys are made unique: the back-end
+ * may send one record twice, and an entry without an id is keyed by its place, which can match
+ * another entry's id. Two rows of one key would share one measured size in the list, and React
+ * may drop or repeat one of them as the results change.
+ */
+export function searchListItems(sections: SearchSection[]): SearchListItem[] {
+  const taken = new Set<string>();
+  const unique = (key: string) => {
+    let candidate = key;
+    for (let copy = 2; taken.has(candidate); copy += 1) candidate = `${key}#${copy}`;
+    taken.add(candidate);
+    return candidate;
+  };
+  return sections.flatMap((section): SearchListItem[] => [
+    {
+      kind: 'header',
+      key: unique(`group-${section.key}`),
+      title: section.title,
+      icon: section.icon,
+    },
+    ...section.data.map((row): SearchListItem => ({ kind: 'entry', key: unique(row.key), row })),
+  ]);
 }
