@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { openInApp, signIn, signInHome, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -151,4 +151,43 @@ test.describe('long lists with home mounted', () => {
       page.getByTestId(`tx-tx-n${numbered(ROWS - 1)}`),
     );
   });
+});
+
+/** `count` artist accounts, "Artista 1" to "Artista <count>", stored after the seeded ones. */
+function seedArtists(request: APIRequestContext, count: number) {
+  return seed(request, '/__test/crowd', 'post', { users: count });
+}
+
+// The home search draws its groups as one list of headers and entries: with idle callbacks held
+// back it must still reach the last entry it found, on a phone's width and on a desktop's.
+test.describe('the home search while the browser never idles', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+  });
+
+  for (const { artists, width } of [
+    { artists: 40, width: 390 },
+    { artists: 40, width: 1280 },
+    { artists: 1000, width: 390 },
+    { artists: 1000, width: 1280 },
+  ]) {
+    test(`at ${width} px the search that finds ${artists} artists scrolls to the last one`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await seedArtists(request, artists);
+      await signInHome(page, MEMBER);
+      await page.getByTestId('topbar-search').click();
+      await typeInto(page.getByTestId('global-search-input'), 'Artista');
+      await expect(page.getByTestId('search-artist-u-crowd-1')).toBeVisible();
+      await scrollToLast(
+        page,
+        page.getByTestId('global-search-results'),
+        page.getByTestId(`search-artist-u-crowd-${artists}`),
+      );
+    });
+  }
 });
