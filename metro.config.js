@@ -12,10 +12,22 @@ const config = getDefaultConfig(__dirname);
 const LEFT_OUT = ['react-native-worklets', 'react-native-reanimated'];
 const absent = path.join(__dirname, 'scripts', 'metro', 'absent.js');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  LEFT_OUT.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))
-    ? { type: 'sourceFile', filePath: absent }
-    : context.resolveRequest(context, moduleName, platform);
+// The list benchmark (scripts/bench-lists.mjs) builds the app again with another list in place of
+// LongList's browser form, named by ZUVI_BENCH_LIST after a file in scripts/bench/lists/.
+const longListWeb = path.join(__dirname, 'src', 'ui', 'list', 'LongList.web.tsx');
+const benchList = process.env.ZUVI_BENCH_LIST
+  ? path.join(__dirname, 'scripts', 'bench', 'lists', `${process.env.ZUVI_BENCH_LIST}.web.tsx`)
+  : null;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (LEFT_OUT.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
+    return { type: 'sourceFile', filePath: absent };
+  }
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return benchList && resolved.type === 'sourceFile' && resolved.filePath === longListWeb
+    ? { type: 'sourceFile', filePath: benchList }
+    : resolved;
+};
 
 // Release builds run the Babel steps in scripts/babel and write the design tokens into every file
 // that reads them. Metro's cache knows babel.config.js but not the files it loads, so their
