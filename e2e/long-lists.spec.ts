@@ -160,6 +160,32 @@ function seedArtists(request: APIRequestContext, count: number) {
 
 // The home search draws its groups as one list of headers and entries: with idle callbacks held
 // back it must still reach the last entry it found, on a phone's width and on a desktop's.
+// The page is as long as the whole list from its first draw, every row placed where it will be
+// drawn: a turn of the wheel goes as far as it is turned, instead of stopping at the last row drawn
+// so far and waiting for more.
+test.describe('a long list knows its length before drawing its rows', () => {
+  test('the finance history is as tall at its first draw as with its last movement in view', async ({
+    page,
+    request,
+  }) => {
+    await seedFinanceHistory(request, ROWS);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
+    await openInApp(page, '/profile-edit');
+    await page.getByTestId('pedit-tab-finance').click();
+    await expect(page.getByTestId('tx-tx-n001')).toBeVisible();
+    const history = page.getByTestId('finance-history');
+    const height = () => history.evaluate((node) => node.scrollHeight);
+    const firstDraw = await height();
+
+    await history.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => history.evaluate((node) => node.scrollTop)).toBe(4000);
+
+    await scrollToLast(page, history, page.getByTestId(`tx-tx-n${numbered(ROWS - 1)}`));
+    expect(await height()).toBe(firstDraw);
+  });
+});
+
 test.describe('the home search while the browser never idles', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

@@ -3,9 +3,10 @@
 // other lists put in its place (files of scripts/bench/lists/, by name), each in a web export of
 // its own with a stand-in of its own, taking turns run by run so that a busy machine slows them
 // alike. The list is the finance history with 300 movements at 390 px; a turn of the wheel is
-// 4,000 px every 50 ms, until the last movement is in view. Three conditions: a quiet page, the
-// page's CPU slowed 4×, and idle callbacks held back for good (as a busy browser may do), where a
-// list that has not reached its end in 30 s counts as stuck.
+// 4,000 px every 50 ms, until the last movement is in view. Conditions: a quiet page, the page's
+// CPU slowed 4×, and idle callbacks held back for good (as a busy browser may do); and, with them
+// held, a single turn of 20,000 px down a history of 50, then no more input. A list that has not
+// shown its last row in 30 s counts as stuck.
 //
 //   npm run bench:lists                       # LongList beside react-native-web's own list
 //   npm run bench:lists -- --runs 9 --lists piece,own --no-build
@@ -28,16 +29,16 @@ const { values } = parseArgs({
   allowNegative: true,
 });
 
-const ROWS = 300;
-const TURN = 4000;
 const EVERY_MS = 50;
 const STUCK_MS = 30_000;
 const MEMBER = 'artista.activo@zuvi.test';
 const PASSWORD = 'Zuvi2024!';
+const WHEELING = { rows: 300, turn: 4000, turns: Infinity };
 const CONDITIONS = [
-  { name: 'quiet', rate: 1, idleHeld: false },
-  { name: 'CPU 4× slower', rate: 4, idleHeld: false },
-  { name: 'idle callbacks held', rate: 1, idleHeld: true },
+  { name: 'quiet', rate: 1, idleHeld: false, ...WHEELING },
+  { name: 'CPU 4× slower', rate: 4, idleHeld: false, ...WHEELING },
+  { name: 'idle callbacks held', rate: 1, idleHeld: true, ...WHEELING },
+  { name: 'one turn, idle held', rate: 1, idleHeld: true, rows: 50, turn: 20_000, turns: 1 },
 ];
 const numbered = (index) => String(index + 1).padStart(3, '0');
 
@@ -69,6 +70,8 @@ function startStandin(list) {
   const child = spawn('npx', ['tsx', 'standin/main.ts'], {
     env: { ...process.env, PORT: String(list.port), STANDIN_WEB_DIR: list.dir },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // A group of its own, so that stopping it stops the server npx and tsx start under it.
+    detached: true,
   });
   return new Promise((ready, failed) => {
     child.stdout.on('data', (chunk) => {
@@ -90,7 +93,7 @@ async function measure(browser, list, condition) {
   const seeded = await page.request.put(`${list.origin}/__test/profile/movements`, {
     data: {
       email: MEMBER,
-      movements: Array.from({ length: ROWS }, (_, index) => ({
+      movements: Array.from({ length: condition.rows }, (_, index) => ({
         id: `tx-n${numbered(index)}`,
         kind: 'manual',
         direction: 'income',
@@ -117,7 +120,7 @@ async function measure(browser, list, condition) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.rate });
   const history = page.getByTestId('finance-history');
-  const last = page.getByTestId(`tx-tx-n${numbered(ROWS - 1)}`);
+  const last = page.getByTestId(`tx-tx-n${numbered(condition.rows - 1)}`);
   const inView = () =>
     last.evaluateAll((nodes) =>
       nodes.some((node) => {
@@ -134,14 +137,16 @@ async function measure(browser, list, condition) {
       stuck = true;
       break;
     }
-    await page.mouse.wheel(0, TURN);
-    turns++;
+    if (turns < condition.turns) {
+      await page.mouse.wheel(0, condition.turn);
+      turns++;
+    }
     await sleep(EVERY_MS);
   }
   const ms = performance.now() - start;
   const scrollable = await history.evaluate((node) => node.scrollHeight - node.clientHeight);
   await context.close();
-  return { ms, turns, stuck, minimum: Math.ceil(scrollable / TURN) };
+  return { ms, turns, stuck, minimum: Math.ceil(scrollable / condition.turn) };
 }
 
 const median = (numbers) => {
@@ -212,5 +217,5 @@ try {
   }
 } finally {
   await browser.close();
-  standins.forEach((child) => child.kill());
+  standins.forEach((child) => process.kill(-child.pid));
 }

@@ -1,13 +1,13 @@
 import { VirtualizedList } from 'react-native';
 
-import { estimateRow, type RowFrame } from './rowEstimate';
+import { estimateRow, type MeasuredRow, rowGap, type RowFrame } from './rowEstimate';
 
 type ListData = { data: unknown; getItemCount: (data: unknown) => number };
 type KnownFrame = RowFrame & { index: number };
 type Batcher = { schedule: () => void; dispose: (options?: { abort: boolean }) => void };
 
 /** The members of react-native-web's list that the corrections below replace or read. */
-type ListInternals = {
+export type ListInternals = {
   props: ListData & { updateCellsBatchingPeriod?: number | null };
   _averageCellLength: number;
   _highestMeasuredFrameIndex: number;
@@ -44,27 +44,58 @@ function timerBatcher(work: () => void, delay: number): Batcher {
  *   the end of a list with a header its window lands on no rows and jumps back to the top;
  * - the update that draws the rows beyond what a scroll event drew waits for an idle callback,
  *   which a busy browser may hold back for seconds, and no scroll event comes at the bottom.
- * This list takes both from React Native: the estimate follows the last measured row, and the
- * update runs on a plain timer.
+ * This list takes both from React Native: the estimate follows the last measured row (and counts
+ * the space between rows, see rowEstimate.ts), and the update runs on a plain timer.
+ *
+ * It also draws the list at its whole estimated length from the start. The renderer ends the page
+ * at the last row it has measured, so each turn of the wheel stops there and waits for the next
+ * rows to be drawn and measured: a long list keeps stopping on its way down. With the rows after
+ * it placed by the estimate above, a turn goes as far as it is turned, and the rows it lands on
+ * are drawn at once, as after any jump past the drawn window.
  */
 export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
+  /** Set while the list draws, when the renderer sizes its last spacer by the measured rows. */
+  private drawing = false;
+
   constructor(props: ConstructorParameters<typeof VirtualizedList<T>>[0]) {
     super(props);
     const list = this as unknown as ListInternals;
+    let highestMeasured = list._highestMeasuredFrameIndex;
+    // The renderer reads this only to end its last spacer while drawing, to refuse a scroll
+    // request past the measured rows, and to keep the count up to date.
+    Object.defineProperty(list, '_highestMeasuredFrameIndex', {
+      get: () => (this.drawing ? list.props.getItemCount(list.props.data) - 1 : highestMeasured),
+      set: (index: number) => {
+        highestMeasured = index;
+      },
+    });
+    const measured = (index: number, listProps: ListData): MeasuredRow | undefined => {
+      if (index < 0 || index >= listProps.getItemCount(listProps.data)) return undefined;
+      const frame = list._getFrameMetrics(index, listProps);
+      return frame?.index === index ? { index, frame } : undefined;
+    };
     list.__getFrameMetricsApprox = (index, listProps) => {
       const frame = list._getFrameMetrics(index, listProps);
       if (frame && frame.index === index) return frame;
-      const highest = list._highestMeasuredFrameIndex;
-      const known =
-        highest < listProps.getItemCount(listProps.data)
-          ? list._getFrameMetrics(highest, listProps)
-          : undefined;
-      const lastMeasured = known?.index === highest ? { index: highest, frame: known } : undefined;
-      return estimateRow(index, list._averageCellLength, lastMeasured);
+      const last = measured(highestMeasured, listProps);
+      const gap = rowGap(last, measured(highestMeasured - 1, listProps));
+      return estimateRow(index, list._averageCellLength, gap, {
+        first: measured(0, listProps),
+        last,
+      });
     };
     list._updateCellsToRenderBatcher = timerBatcher(
       list._updateCellsToRender,
       list.props.updateCellsBatchingPeriod ?? 50,
     );
+  }
+
+  render() {
+    this.drawing = true;
+    try {
+      return super.render();
+    } finally {
+      this.drawing = false;
+    }
   }
 }
