@@ -164,7 +164,7 @@ function seedArtists(request: APIRequestContext, count: number) {
 // drawn: a turn of the wheel goes as far as it is turned, instead of stopping at the last row drawn
 // so far and waiting for more.
 test.describe('a long list knows its length before drawing its rows', () => {
-  test('the finance history is as tall at its first draw as with its last movement in view', async ({
+  test('the finance history is as tall before a turn of the wheel as with its last movement in view', async ({
     page,
     request,
   }) => {
@@ -175,6 +175,9 @@ test.describe('a long list knows its length before drawing its rows', () => {
     await expect(page.getByTestId('tx-tx-n001')).toBeVisible();
     const history = page.getByTestId('finance-history');
     const height = () => history.evaluate((node) => node.scrollHeight);
+    // Once the first rows are measured, the page holds all the rest below them.
+    const row = await page.getByTestId('tx-tx-n001').boundingBox();
+    await expect.poll(height).toBeGreaterThan(ROWS * (row?.height ?? Infinity));
     const firstDraw = await height();
 
     await history.hover();
