@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn, signInHome } from './support/app';
+import { expectProfileLoaded, openInApp, signIn, signInHome } from './support/app';
 import { openConsole, openEntry } from './support/console';
 import { seedContract } from './support/contracts';
 import { expect, test } from './support/fixtures';
@@ -134,6 +134,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await signInHome(page, MEMBER);
       await page.getByRole('tab', { name: /Perfil/ }).click();
+      await expectProfileLoaded(page);
       await page.getByTestId('logout-btn').click();
       // The seeded pinned releases are two, so the pager is drawn.
       await expect(page.getByTestId('logout-dot-1')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { expectProfileLoaded, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
 
@@ -138,6 +138,7 @@ test.describe('booking studio time', () => {
     await enterCaracas(page);
     await expect(page.getByRole('tab', { name: /Reservas/ })).toBeVisible();
     await openInApp(page, '/perfil');
+    await expectProfileLoaded(page);
     await page.getByTestId('logout-btn').click();
     await page.getByTestId('logout-confirm-btn').click();
     // Signing in again in the same run, without reloading the page.

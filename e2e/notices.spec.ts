@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expectNoOverlay, openInApp, signIn } from './support/app';
+import { expectNoOverlay, expectProfileLoaded, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
 
@@ -72,6 +72,7 @@ test.describe('logout dialog', () => {
     await expect(reservasTab).toBeVisible();
     // A tab press would load the page anew, which signs the web build out.
     await openInApp(page, '/perfil');
+    await expectProfileLoaded(page);
 
     await page.getByTestId('logout-btn').click();
     const dialog = page.getByTestId('logout-radar-modal');

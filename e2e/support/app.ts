@@ -67,3 +67,11 @@ export async function typeInto(field: Locator, text: string) {
 export async function expectNoOverlay(page: Page) {
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 }
+
+/**
+ * The profile tab's first load has ended. Its cards come in above the rows below them, so a
+ * press on a lower row before then may land on whatever has just moved under it.
+ */
+export async function expectProfileLoaded(page: Page) {
+  await expect(page.getByTestId('perfil-scroll')).toHaveAttribute('aria-busy', 'false');
+}

@@ -148,12 +148,14 @@ it('sends the first two loads with the three tiles at once, then the rest one af
   await waitFor(() => expect(held.has('/api/notifications/user/u1')).toBe(true));
   expect(order).not.toContain('/api/rooms/mine/u1');
   expect(screen.getByTestId('house-loading')).toBeTruthy();
+  expect(screen.getByTestId('perfil-scroll')).toBeBusy();
   await release('/api/notifications/user/u1');
   await waitFor(() => expect(order).toContain('/api/rooms/mine/u1'));
   for (const path of ['/api/users/u1', '/api/dashboard/u1', '/api/sessions/user/u1/stats']) {
     await release(path);
   }
   expect(await screen.findByTestId('house-wifi')).toBeTruthy();
+  expect(screen.getByTestId('perfil-scroll')).not.toBeBusy();
   expect(screen.getByTestId('tile-wallet-value')).toHaveTextContent('2h');
 });
 

@@ -68,7 +68,12 @@ export function Perfil() {
     <View style={styles.screen}>
       <ScreenGradient />
       <SafeAreaView edges={['top']} style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Its cards come in above the rows below them as the first load ends: busy till then. */}
+        <ScrollView
+          testID="perfil-scroll"
+          aria-busy={!firstLoadDone}
+          contentContainerStyle={styles.content}
+        >
           {shown.has('identity') ? (
             <Text accessibilityRole="header" style={styles.hiddenTitle}>
               Perfil
