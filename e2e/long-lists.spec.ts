@@ -33,6 +33,14 @@ function seedFinanceHistory(request: APIRequestContext, count: number) {
   });
 }
 
+/** Seeds the member's finance history with `count` incomes, signs in and opens it. */
+async function openFinanceHistory(page: Page, request: APIRequestContext, count: number) {
+  await seedFinanceHistory(request, count);
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  await openInApp(page, '/profile-edit');
+  await page.getByTestId('pedit-tab-finance').click();
+}
+
 /**
  * Whether the row is drawn and inside the window, as a person scrolling the list would see it.
  * Asked without waiting: a row the list has just let go of is simply not in view.
@@ -83,10 +91,7 @@ test.describe('long lists while the browser never idles', () => {
     page,
     request,
   }) => {
-    await seedFinanceHistory(request, SHORT);
-    await signIn(page, MEMBER, { landing: /\/home$/ });
-    await openInApp(page, '/profile-edit');
-    await page.getByTestId('pedit-tab-finance').click();
+    await openFinanceHistory(page, request, SHORT);
     await expect(page.getByTestId('tx-tx-n001')).toBeVisible();
     await page.getByTestId('finance-history').hover();
     await page.mouse.wheel(0, 20_000);
@@ -141,10 +146,7 @@ test.describe('long lists with home mounted', () => {
   });
 
   test('the finance history scrolls to its last movement', async ({ page, request }) => {
-    await seedFinanceHistory(request, ROWS);
-    await signIn(page, MEMBER, { landing: /\/home$/ });
-    await openInApp(page, '/profile-edit');
-    await page.getByTestId('pedit-tab-finance').click();
+    await openFinanceHistory(page, request, ROWS);
     await scrollToLast(
       page,
       page.getByTestId('finance-history'),
@@ -158,8 +160,6 @@ function seedArtists(request: APIRequestContext, count: number) {
   return seed(request, '/__test/crowd', 'post', { users: count });
 }
 
-// The home search draws its groups as one list of headers and entries: with idle callbacks held
-// back it must still reach the last entry it found, on a phone's width and on a desktop's.
 // The page is as long as the whole list from its first draw, every row placed where it will be
 // drawn: a turn of the wheel goes as far as it is turned, instead of stopping at the last row drawn
 // so far and waiting for more.
@@ -168,10 +168,7 @@ test.describe('a long list knows its length before drawing its rows', () => {
     page,
     request,
   }) => {
-    await seedFinanceHistory(request, ROWS);
-    await signIn(page, MEMBER, { landing: /\/home$/ });
-    await openInApp(page, '/profile-edit');
-    await page.getByTestId('pedit-tab-finance').click();
+    await openFinanceHistory(page, request, ROWS);
     await expect(page.getByTestId('tx-tx-n001')).toBeVisible();
     const history = page.getByTestId('finance-history');
     const height = () => history.evaluate((node) => node.scrollHeight);
@@ -189,6 +186,8 @@ test.describe('a long list knows its length before drawing its rows', () => {
   });
 });
 
+// The home search draws its groups as one list of headers and entries: with idle callbacks held
+// back it must still reach the last entry it found, on a phone's width and on a desktop's.
 test.describe('the home search while the browser never idles', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

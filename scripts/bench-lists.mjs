@@ -17,7 +17,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
+import { launchChromium } from './bench/chromium.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -157,21 +157,7 @@ const median = (numbers) => {
 
 if (values.build) lists.forEach(build);
 const standins = await Promise.all(lists.map(startStandin));
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium();
 
 try {
   const results = new Map();
@@ -199,13 +185,13 @@ try {
   for (const condition of CONDITIONS) {
     console.log(`\n${condition.name}`);
     const base = results.get(key(lists[0], condition));
+    const baseMs = median(base.map((r) => r.ms));
+    const baseTurns = median(base.map((r) => r.turns));
     for (const list of lists) {
       const all = results.get(key(list, condition));
       const ms = median(all.map((r) => r.ms));
       const turns = median(all.map((r) => r.turns));
       const stuck = all.filter((r) => r.stuck).length;
-      const baseMs = median(base.map((r) => r.ms));
-      const baseTurns = median(base.map((r) => r.turns));
       console.log(
         `  ${list.name.padEnd(8)} ${String(Math.round(ms)).padStart(6)} ms ` +
           `${String(turns).padStart(4)} turns  minimum ${median(all.map((r) => r.minimum))} turns  ` +

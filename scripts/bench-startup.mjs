@@ -9,12 +9,11 @@
 //
 // Serves every DIR itself on 127.0.0.1 (index.html for unknown paths), no throttling. Set
 // CHROMIUM_PATH when chromium is not on the PATH.
-import { execSync } from 'node:child_process';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launchChromium } from './bench/chromium.mjs';
 
 const [runsArg, ...specs] = process.argv.slice(2);
 const runs = Number(runsArg);
@@ -62,21 +61,7 @@ const targets = await Promise.all(
   }),
 );
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium();
 
 /**
  * Runs in the page before its scripts: every frame checks the selector, and the first frame in

@@ -75,8 +75,8 @@ export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
       return frame?.index === index ? { index, frame } : undefined;
     };
     list.__getFrameMetricsApprox = (index, listProps) => {
-      const frame = list._getFrameMetrics(index, listProps);
-      if (frame && frame.index === index) return frame;
+      const own = measured(index, listProps);
+      if (own) return own.frame;
       const last = measured(highestMeasured, listProps);
       const gap = rowGap(last, measured(highestMeasured - 1, listProps));
       return estimateRow(index, list._averageCellLength, gap, {
