@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -72,5 +72,14 @@ describe('BottomSheet', () => {
     renderSheet();
     const panel = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
     expect(panel.maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.88);
+  });
+
+  // The browser build leaves the focus alone on any scroll (dragDismiss.web.ts); the phone keeps
+  // putting the keyboard away when the person drags the sheet's content.
+  it('on the phone, dragging the content puts the keyboard away and taps still reach controls', () => {
+    renderSheet();
+    const scroll = screen.UNSAFE_getByType(ScrollView).props;
+    expect(scroll.keyboardDismissMode).toBe('on-drag');
+    expect(scroll.keyboardShouldPersistTaps).toBe('handled');
   });
 });

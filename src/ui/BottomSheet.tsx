@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SheetHeader } from './form/SheetHeader';
+import { DRAG_DISMISSES_KEYBOARD } from './keyboard/dragDismiss';
 import { Overlay } from './Overlay';
 import { colors, spacing } from './tokens';
 
@@ -67,8 +68,7 @@ export function BottomSheet({
             <ScrollView
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
-              // Android has no interactive dismissal; on-drag is its nearest form.
-              keyboardDismissMode="on-drag"
+              keyboardDismissMode={DRAG_DISMISSES_KEYBOARD}
               contentContainerStyle={styles.content}
             >
               {children}
