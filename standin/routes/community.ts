@@ -15,6 +15,7 @@ import {
   requireActor,
   requireUser,
   textField,
+  type JsonRecord,
   type StandinContext,
   type StandinEnv,
 } from '../http';
@@ -389,6 +390,19 @@ export function communityTestRoutes(state: State): Hono<StandinEnv> {
     const from = byEmail(state, textField(body, 'from_email'));
     const to = byEmail(state, textField(body, 'to_email'));
     return c.json(storeMessage(state, from.record.id, to.record.id, textField(body, 'body')));
+  });
+
+  /** {email, peer_email, messages: [{mine, body}]}: a long conversation written before, in order. */
+  routes.post('/community/thread', async (c) => {
+    const body = await readJsonBody(c);
+    const member = byEmail(state, textField(body, 'email'));
+    const peer = byEmail(state, textField(body, 'peer_email'));
+    const messages = Array.isArray(body.messages) ? (body.messages as JsonRecord[]) : [];
+    for (const message of messages) {
+      const [from, to] = message.mine === true ? [member, peer] : [peer, member];
+      storeMessage(state, from.record.id, to.record.id, textField(message, 'body'));
+    }
+    return c.json({ stored: messages.length });
   });
 
   /** {email, peer_email}: that account opens its chat with the peer and reads it. */

@@ -7,7 +7,14 @@ import {
   type StoredTicket,
   type StoredTicketMessage,
 } from '../community';
-import { readJsonBody, refuse, requireActor, textField, type StandinEnv } from '../http';
+import {
+  type JsonRecord,
+  readJsonBody,
+  refuse,
+  requireActor,
+  textField,
+  type StandinEnv,
+} from '../http';
 import { requireActingStaff } from '../staff';
 import { findUserByEmail, type State, type StoredUser } from '../state';
 
@@ -166,6 +173,43 @@ export function supportTestRoutes(state: State): Hono<StandinEnv> {
     const user =
       findUserByEmail(state, c.req.query('email') ?? '') ?? refuse(404, 'Usuario no encontrado.');
     return c.json(communityOf(state).tickets.filter((ticket) => ticket.user_id === user.record.id));
+  });
+  /**
+   * {email, staff_email, subject, messages: [{staff, body}]}: a long conversation of the member's
+   * with a staff member, written before, in order; the ticket is being attended.
+   */
+  routes.post('/support/tickets', async (c) => {
+    const body = await readJsonBody(c);
+    const byEmail = (key: string) =>
+      findUserByEmail(state, textField(body, key)) ?? refuse(404, 'Usuario no encontrado.');
+    const member = byEmail('email');
+    const staff = byEmail('staff_email');
+    const ticket: StoredTicket = {
+      id: nextId(communityOf(state), 'tk'),
+      user_id: member.record.id,
+      user_name: member.record.artist_stage_name || member.record.name,
+      user_role: member.record.role,
+      subject: textField(body, 'subject') || 'Consulta general',
+      category: 'other',
+      status: 'in_progress',
+      assigned_to: staff.record.id,
+      unread_staff: 0,
+      unread_user: 0,
+      created_at: now(),
+      last_message_at: now(),
+      messages: [],
+    };
+    const messages = Array.isArray(body.messages) ? (body.messages as JsonRecord[]) : [];
+    for (const message of messages) {
+      addMessage(
+        state,
+        ticket,
+        message.staff === true ? staff : member,
+        textField(message, 'body'),
+      );
+    }
+    communityOf(state).tickets.push(ticket);
+    return c.json(ticket);
   });
   return routes;
 }
