@@ -12,6 +12,8 @@ const EXPECTED: Record<Exclude<keyof ListInternals, 'props'>, string> = {
   __getFrameMetricsApprox: 'function',
   _updateCellsToRender: 'function',
   _updateCellsToRenderBatcher: 'object',
+  getScrollRef: 'function',
+  scrollToEnd: 'function',
 };
 
 test("react-native-web's list still has every member the browser's list replaces or reads", () => {

@@ -4,6 +4,7 @@ import { estimateRow, type MeasuredRow, rowGap, type RowFrame } from './rowEstim
 
 type ListData = { data: unknown; getItemCount: (data: unknown) => number };
 type KnownFrame = RowFrame & { index: number };
+type EndParams = { animated?: boolean | null };
 type Batcher = { schedule: () => void; dispose: (options?: { abort: boolean }) => void };
 
 /** The members of react-native-web's list that the corrections below replace or read. */
@@ -15,6 +16,8 @@ export type ListInternals = {
   __getFrameMetricsApprox: (index: number, props: ListData) => RowFrame;
   _updateCellsToRender: () => void;
   _updateCellsToRenderBatcher: Batcher;
+  getScrollRef: () => unknown;
+  scrollToEnd: (params?: EndParams) => void;
 };
 
 /** Runs `work` once, `delay` ms after the first of any number of calls to `schedule`. */
@@ -83,6 +86,15 @@ export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
         first: measured(0, listProps),
         last,
       });
+    };
+    // The renderer aims at where it last measured the last row, and in a browser that place goes
+    // stale: a row is measured again only when its own size changes, not when rows above move it,
+    // so the view stopped a bubble or two short of the end. Its scroll view goes to the real end.
+    const aimedScrollToEnd = list.scrollToEnd.bind(list);
+    list.scrollToEnd = (params) => {
+      const scroll = list.getScrollRef() as { scrollToEnd?: (params: EndParams) => void } | null;
+      if (typeof scroll?.scrollToEnd !== 'function') return aimedScrollToEnd(params);
+      scroll.scrollToEnd({ animated: params?.animated !== false });
     };
     list._updateCellsToRenderBatcher = timerBatcher(
       list._updateCellsToRender,
