@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { SessionUser } from '@/core/api/records';
 import type { ChatMessage } from '@/core/api/social.types';
@@ -179,4 +180,50 @@ test('a thousand messages stay virtualised, and a poll with the same thread redr
   await act(async () => jest.advanceTimersByTime(4000));
   await act(async () => {});
   expect(drawn).not.toHaveBeenCalled();
+});
+
+describe('the thread follows its newest message only while the person is there', () => {
+  const scrolledTo = (offset: number, content: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+    timeStamp: Date.now(),
+  });
+
+  it('keeps a person reading back where they are while the list changes size, until a poll changes the thread', async () => {
+    jest.useFakeTimers();
+    let thread = [message('m1', 'p1'), message('m2', 'me')];
+    fakeBackend({
+      'GET /messages': () => ({ body: thread }),
+      'POST /messages/read': { body: {} },
+    });
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    renderScreen(<Chat peer="p1" />);
+    await screen.findByTestId('msg-m2');
+    const list = screen.getByTestId('chat-thread');
+
+    // Opened: the end comes into view as the thread's size settles.
+    toEnd.mockClear();
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    expect(toEnd).toHaveBeenCalledWith({ animated: false });
+
+    // At the end, then scrolled up to read back: the list's size changes under the person.
+    fireEvent.scroll(list, scrolledTo(2200, 3000));
+    fireEvent.scroll(list, scrolledTo(300, 3000));
+    toEnd.mockClear();
+    fireEvent(list, 'contentSizeChange', 390, 3400);
+    fireEvent(list, 'contentSizeChange', 390, 3100);
+    expect(toEnd).not.toHaveBeenCalled();
+
+    // A poll brings a new message: the thread follows its end again.
+    thread = [...thread, message('m3', 'p1')];
+    await act(async () => jest.advanceTimersByTime(4000));
+    await screen.findByTestId('msg-m3');
+    toEnd.mockClear();
+    fireEvent(list, 'contentSizeChange', 390, 3200);
+    expect(toEnd).toHaveBeenCalledWith({ animated: false });
+    toEnd.mockRestore();
+  });
 });

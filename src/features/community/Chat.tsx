@@ -25,6 +25,7 @@ import { Avatar } from '@/ui/people';
 import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
 import { MessageBubble } from './chat/MessageBubble';
 import { ModerationSheet } from './moderation/ModerationSheet';
+import { useThreadEnd } from './shared/useThreadEnd';
 
 export type ChatProps = {
   peer?: string;
@@ -70,6 +71,7 @@ export function Chat({ peer, name, role }: ChatProps) {
   }, [reload, user, peerId]);
 
   const messages = thread.data;
+  const threadEnd = useThreadEnd(list, messages);
   useEffect(() => {
     if (!messages) return;
     const timer = setTimeout(
@@ -142,7 +144,7 @@ export function Chat({ peer, name, role }: ChatProps) {
               <MessageBubble message={item} own={item.from_user_id === userId} />
             )}
             contentContainerStyle={styles.thread}
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+            {...threadEnd}
             initialNumToRender={20}
             windowSize={7}
             ListEmptyComponent={

@@ -10,6 +10,7 @@ import { ChatBubble } from '@/ui/form';
 import { LongList, type LongListHandle } from '@/ui/list/LongList';
 
 import { bubbleTime, messageKind, STATUSES, statusLook, writerLine } from './tickets';
+import { useThreadEnd } from '../shared/useThreadEnd';
 
 type Props = {
   ticket: SupportTicket;
@@ -35,6 +36,7 @@ export function TicketThread(props: Props) {
   const look = statusLook(ticket.status);
   const trimmed = text.trim();
   const canSend = !!trimmed && !sending && !resolved;
+  const threadEnd = useThreadEnd(listRef, ticket.messages);
 
   return (
     <View style={styles.fill}>
@@ -69,10 +71,11 @@ export function TicketThread(props: Props) {
 
       <LongList
         ref={listRef}
+        testID="ticket-thread"
         data={ticket.messages ?? []}
         keyExtractor={(message, index) => message.id ?? `tm-${index}`}
         contentContainerStyle={styles.thread}
-        onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+        {...threadEnd}
         renderItem={({ item }) => {
           const kind = messageKind(item, viewerId);
           if (kind === 'system') {
