@@ -1,0 +1,65 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Whether the row is drawn and inside the window, as a person scrolling the list would see it.
+ * Asked without waiting: a row the list has just let go of is simply not in view.
+ */
+export function inView(row: Locator) {
+  return row.evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    }),
+  );
+}
+
+/**
+ * Over the next `frames` frames, how many the row spent out of view (or not drawn at all): a row
+ * that a person has reached must not be taken away from them.
+ */
+export function framesOutOfView(row: Locator, frames = 60) {
+  return row.evaluateAll(
+    (nodes, count) =>
+      new Promise<number>((resolve) => {
+        let seen = 0;
+        let away = 0;
+        const look = () => {
+          const shown = nodes.some((node) => {
+            if (!node.isConnected) return false;
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          });
+          if (!shown) away += 1;
+          seen += 1;
+          if (seen < count) requestAnimationFrame(look);
+          else resolve(away);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Turns the wheel over the list by `delta` until the row is in view, and gives the number of
+ * turns it took. Drawn out of view is not enough: rows drawn taller than the list guessed move it.
+ */
+export async function wheelUntilInView(
+  page: Page,
+  list: Locator,
+  row: Locator,
+  delta: number,
+  timeout = 90_000,
+): Promise<number> {
+  let turns = 0;
+  const deadline = Date.now() + timeout;
+  await list.hover();
+  while (!(await inView(row))) {
+    if (Date.now() > deadline) throw new Error(`not in view after ${turns} turns of the wheel`);
+    await page.mouse.wheel(0, delta);
+    turns += 1;
+    // One frame for the turn to land before the next look.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  return turns;
+}
