@@ -95,6 +95,23 @@ test.describe('sign-up with the e-mailed code', () => {
     expect((await standin.user(NEW_EMAIL)).email_verified).toBe(false);
   });
 
+  test('Enter with five digits asks for six, and the cell keeps the cursor for the sixth', async ({
+    page,
+    standin,
+  }) => {
+    await register(page);
+    const code = await standin.latestCode(NEW_EMAIL, 'signup');
+    await typeCode(page, 'wa-digit', code.slice(0, 5));
+    await page.keyboard.press('Enter');
+    await expectToast(page, 'Ingresa los 6 dígitos');
+    await expect(page.getByTestId('wa-digit-5')).toBeFocused();
+
+    // Typed where the cursor is, without a tap back into the cell.
+    await page.keyboard.type(code.slice(5));
+    await expectToast(page, '✓ Correo verificado');
+    await expect(page).toHaveURL(/\/plans$/);
+  });
+
   const closings: { name: string; close: (page: Page) => Promise<void> }[] = [
     {
       name: 'its close control',

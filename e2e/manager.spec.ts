@@ -37,3 +37,21 @@ test('the manager greets, answers a quick prompt, runs a paid task and survives 
   ).toBeVisible();
   await expect(page.getByText('¿Y ahora?')).toBeVisible();
 });
+
+test('Enter sends a message, and the field keeps the cursor for the next one', async ({ page }) => {
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  await openInApp(page, '/manager');
+  const input = page.getByTestId('manager-input');
+  await input.click();
+  await page.keyboard.type('¿Qué hago primero?');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('manager-messages').getByText('¿Qué hago primero?')).toBeVisible();
+  await expect(input).toHaveValue('');
+  await expect(input).toBeFocused();
+
+  // Shift+Enter still writes a second line.
+  await page.keyboard.type('Uno');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('Dos');
+  await expect(input).toHaveValue('Uno\nDos');
+});

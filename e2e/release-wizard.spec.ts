@@ -153,6 +153,25 @@ test('an artist sends a new release: picked genre and day, master, names, stores
   });
 });
 
+test('Enter adds a typed name, and the field takes the next one as it is typed', async ({
+  page,
+}) => {
+  await openWizard(page, 'artista.activo@zuvi.test', 'submit-new');
+  await page.getByTestId('rw-next').click();
+  const composers = page.getByTestId('rw-track-1-composers');
+  await composers.click();
+  for (const name of ['Ana Pérez', 'Luis Gómez']) {
+    await page.keyboard.type(name);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('rw-track-1-composers-remove-0')).toBeVisible();
+  await expect(page.getByTestId('rw-track-1-composers-remove-1')).toBeVisible();
+  await expect(page.getByText('Ana Pérez', { exact: true })).toBeVisible();
+  await expect(page.getByText('Luis Gómez', { exact: true })).toBeVisible();
+  await expect(composers).toHaveValue('');
+  await expect(composers).toBeFocused();
+});
+
 test('a new artist creates a profile at the gate and fixes a cover by crop and by AI', async ({
   page,
   request,

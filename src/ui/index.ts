@@ -26,6 +26,7 @@ export { useToast } from './toast/useToast';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 
 export { FloatingInput, type FloatingInputProps } from './inputs/FloatingInput';
+export { submitKeepingFocus } from './inputs/submitKeepingFocus';
 export { WaCodeInput, type WaCodeInputProps } from './inputs/WaCodeInput';
 export { BackButton } from './BackButton';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';

@@ -9,6 +9,7 @@ import {
 
 import { colors, radius } from '../tokens';
 import { applyCellText } from './codeCells';
+import { submitKeepingFocus } from './submitKeepingFocus';
 
 const COMPLETE_DELAY_MS = 120;
 const AUTO_FOCUS_DELAY_MS = 200;
@@ -88,6 +89,8 @@ export function WaCodeInput({
     focusCell(cells.current, index - 1);
   };
 
+  const enterKey = submitKeepingFocus(onSubmit);
+
   return (
     <View style={styles.row}>
       {code.map((digit, index) => {
@@ -104,9 +107,6 @@ export function WaCodeInput({
             accessibilityLabel={`Dígito ${index + 1} de ${code.length}`}
             value={digit}
             onChangeText={(text) => handleText(index, text)}
-            onKeyPress={(event) => {
-              if (event.nativeEvent.key === 'Backspace') handleBackspace(index, event);
-            }}
             onFocus={() => setFocusedIndex(index)}
             onBlur={() => setFocusedIndex((current) => (current === index ? null : current))}
             // The first cell takes a whole pasted code, separators included (a length limit would
@@ -114,8 +114,11 @@ export function WaCodeInput({
             maxLength={index === 0 ? undefined : 1}
             keyboardType="number-pad"
             returnKeyType={onSubmit ? 'go' : undefined}
-            submitBehavior={onSubmit ? 'submit' : undefined}
-            onSubmitEditing={onSubmit}
+            {...enterKey}
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Backspace') handleBackspace(index, event);
+              enterKey.onKeyPress?.(event);
+            }}
             selectionColor={colors.onSurface}
             style={[
               styles.cell,

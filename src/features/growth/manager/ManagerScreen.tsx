@@ -18,7 +18,7 @@ import { api } from '@/core/api';
 import type { ManagerTaskOption } from '@/core/api/manager.types';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
-import { colors, radius, ScreenGradient, spacing, type } from '@/ui';
+import { colors, radius, ScreenGradient, spacing, submitKeepingFocus, type } from '@/ui';
 
 import { AllowanceBar } from './chat/AllowanceBar';
 import { withId } from './chat/localIds';
@@ -200,9 +200,8 @@ export function ManagerScreen() {
                   onChangeText={setInput}
                   placeholder="Escríbele a tu manager…"
                   placeholderTextColor={colors.onSurfaceFaint}
-                  submitBehavior="submit"
                   returnKeyType="send"
-                  onSubmitEditing={() => sendText(input)}
+                  {...submitKeepingFocus(() => sendText(input))}
                 />
                 {voiceOn ? (
                   <Pressable

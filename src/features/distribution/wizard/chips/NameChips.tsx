@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, radius, spacing, type } from '@/ui';
+import { colors, radius, spacing, submitKeepingFocus, type } from '@/ui';
 import { fieldName } from '@/ui/form';
 
 import { nameList, withNames } from './chips';
@@ -63,8 +63,7 @@ export const NameChips = memo(function NameChips({
             accessibilityLabel={fieldName(label)}
             value={text}
             onChangeText={type_}
-            onSubmitEditing={() => commit(text)}
-            submitBehavior="submit"
+            {...submitKeepingFocus(() => commit(text))}
             returnKeyType="done"
             placeholder={chips.length ? 'Agregar otro…' : placeholder}
             placeholderTextColor={colors.onSurfaceFaint}
