@@ -53,6 +53,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web reads no submitBehavior and blurs or writes a new line on Enter.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^(submitBehavior|blurOnSubmit)$/]',
+          message: "Make Enter submit and keep the focus with submitKeepingFocus from '@/ui'.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
