@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { IngestOrganizer } from './IngestOrganizer';
 import { fakeBackend } from '../../../../test/fakeBackend';
@@ -42,4 +42,30 @@ it('with the filter on, shows only ready tracks and offers to send the ready one
   expect(screen.getByText('1 temas')).toBeTruthy();
   expect(screen.queryByTestId('ingest-track-t2')).toBeNull();
   expect(screen.getByText('Enviar listos a Drive')).toBeTruthy();
+});
+
+it('a folder being typed survives the status reads of reloads, and a save shows the stored one', async () => {
+  let stored = 'raiz';
+  const { sent } = fakeBackend({
+    'GET /ingest/tree': { body: { artists: [], total_artists: 0 } },
+    'GET /ingest/drive/status': () => ({ body: { connected: true, root_folder_id: stored } }),
+    'POST /ingest/drive/folder': ({ body }) => {
+      stored = String((body as { root_folder_id?: string }).root_folder_id);
+      return { body: {} };
+    },
+  });
+  render(<IngestOrganizer userId="sa" toast={toast} />);
+  const field = () => screen.getByTestId('drive-folder-input');
+  await waitFor(() => expect(field().props.value).toBe('raiz'));
+  const statusReads = () =>
+    sent.filter((r) => r.path.startsWith('/api/ingest/drive/status')).length;
+
+  fireEvent.changeText(field(), ' nueva-carpeta ');
+  const before = statusReads();
+  fireEvent.press(screen.getByTestId('drive-refresh'));
+  await waitFor(() => expect(statusReads()).toBe(before + 1));
+  expect(field().props.value).toBe(' nueva-carpeta ');
+
+  fireEvent.press(screen.getByTestId('drive-folder-save'));
+  await waitFor(() => expect(field().props.value).toBe('nueva-carpeta'));
 });

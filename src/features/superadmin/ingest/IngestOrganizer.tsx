@@ -60,16 +60,25 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
     [],
   );
 
-  const readDrive = useCallback(async () => {
-    try {
-      const status = await api.ingestDriveStatus(userId);
-      if (!mounted.current) return;
-      setDrive(status);
-      setFolder(status.root_folder_id ?? '');
-    } catch {
-      // A status that cannot be read keeps the last one, silently.
-    }
-  }, [userId]);
+  // The stored folder the field last showed. Each tree reload reads the status again; a folder
+  // being typed stays until it is saved, and only an untouched field follows the stored one.
+  const storedFolder = useRef('');
+  const readDrive = useCallback(
+    async ({ saved = false } = {}) => {
+      try {
+        const status = await api.ingestDriveStatus(userId);
+        if (!mounted.current) return;
+        setDrive(status);
+        const previous = storedFolder.current;
+        const stored = status.root_folder_id ?? '';
+        storedFolder.current = stored;
+        setFolder((shown) => (saved || shown === previous ? stored : shown));
+      } catch {
+        // A status that cannot be read keeps the last one, silently.
+      }
+    },
+    [userId],
+  );
 
   // The tree, then the Drive status, whatever became of the tree.
   const treeLoad = useLoad(['super-ingest', userId], () => api.ingestTree(userId), {
@@ -162,7 +171,7 @@ export function IngestOrganizer({ userId, toast }: PanelProps) {
     act('folder', async () => {
       await api.ingestDriveFolder(userId, folder.trim());
       toast('Carpeta guardada', 'success');
-      await readDrive();
+      await readDrive({ saved: true });
     });
 
   const connect = () =>
