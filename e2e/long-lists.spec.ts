@@ -33,6 +33,18 @@ function seedFinanceHistory(request: APIRequestContext, count: number) {
   });
 }
 
+/** The member has sent `ROWS` releases, numbered from 001, all in review. */
+function seedReleases(request: APIRequestContext) {
+  return seed(request, '/__test/marketing/releases', 'put', {
+    email: MEMBER,
+    releases: Array.from({ length: ROWS }, (_, index) => ({
+      id: `rel-n${numbered(index)}`,
+      title: `Lanzamiento ${numbered(index)}`,
+      status: 'in_review',
+    })),
+  });
+}
+
 /** Seeds the member's finance history with `count` incomes, signs in and opens it. */
 async function openFinanceHistory(page: Page, request: APIRequestContext, count: number) {
   await seedFinanceHistory(request, count);
@@ -74,6 +86,52 @@ async function scrollToLast(page: Page, list: Locator, last: Locator) {
   await expect(last).toBeVisible();
 }
 
+/** Resolves once nothing in the list has changed for a few frames in a row. */
+function settled(list: Locator) {
+  return list.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let quietFrames = 0;
+        const changes = new MutationObserver(() => {
+          quietFrames = 0;
+        });
+        changes.observe(node, { subtree: true, childList: true, attributes: true });
+        const look = () => {
+          quietFrames += 1;
+          if (quietFrames < 10) return requestAnimationFrame(look);
+          changes.disconnect();
+          done();
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Looks at the row with this test id on each of the next `frames` animation frames, as a person
+ * looking at it would, and gives the frames on which it was not in view.
+ */
+function framesOutOfView(page: Page, testId: string, frames: number) {
+  return page.evaluate(
+    ({ selector, frames }) =>
+      new Promise<number[]>((done) => {
+        const out: number[] = [];
+        let frame = 0;
+        const look = () => {
+          const shown = [...document.querySelectorAll(selector)].some((node) => {
+            const box = node.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          });
+          if (!shown) out.push(frame);
+          if (++frame < frames) requestAnimationFrame(look);
+          else done(out);
+        };
+        look();
+      }),
+    { selector: `[data-testid="${testId}"]`, frames },
+  );
+}
+
 // A busy browser may hold idle callbacks back for seconds, or for good. With them held, a list
 // reaches its window only through what it draws on its own timer and at each scroll event: one
 // turn of the wheel to the end of a history a little longer than its window must still bring the
@@ -108,14 +166,7 @@ test.describe('long lists with home mounted', () => {
     page,
     request,
   }) => {
-    await seed(request, '/__test/marketing/releases', 'put', {
-      email: MEMBER,
-      releases: Array.from({ length: ROWS }, (_, index) => ({
-        id: `rel-n${numbered(index)}`,
-        title: `Lanzamiento ${numbered(index)}`,
-        status: 'in_review',
-      })),
-    });
+    await seedReleases(request);
     await signIn(page, MEMBER, { landing: /\/home$/ });
     await openInApp(page, '/distribucion');
     await scrollToLast(
@@ -152,6 +203,33 @@ test.describe('long lists with home mounted', () => {
       page.getByTestId('finance-history'),
       page.getByTestId(`tx-tx-n${numbered(ROWS - 1)}`),
     );
+  });
+});
+
+// In a browser a row is measured again only when its own size changes: when a tall header grows,
+// or the spacer above the drawn rows changes, the rows keep the places they were first measured
+// at. A list that trusts those places picks a window off the screen and drops the rows in view.
+// Laid out from their lengths instead, the last row, once in view, stays there while the list
+// finishes drawing.
+test.describe('a long list keeps its last row in view', () => {
+  test('the distribution tab, under its tall header, keeps its last release in view', async ({
+    page,
+    request,
+  }) => {
+    // The width at which the header is tallest of the common phones'.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedReleases(request);
+    await signIn(page, MEMBER, { landing: /\/home$/ });
+    await openInApp(page, '/distribucion');
+    const list = page.getByTestId('distribution-list');
+    const first = page.getByTestId('release-rel-n001');
+    await expect(first).toBeVisible();
+
+    const lastId = `release-rel-n${numbered(ROWS - 1)}`;
+    await scrollToLast(page, list, page.getByTestId(lastId));
+    expect(await framesOutOfView(page, lastId, 90)).toEqual([]);
+    await settled(list);
+    expect(await framesOutOfView(page, lastId, 1)).toEqual([]);
   });
 });
 

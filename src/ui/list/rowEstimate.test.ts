@@ -1,51 +1,60 @@
-import { estimateRow, rowGap } from './rowEstimate';
+import { gapBetweenRows, rowFrames, typicalLength } from './rowEstimate';
 
-// A list with a 390 px header over 60 px rows, 8 px apart, rows 0–11 measured where they were
-// laid out.
-const HEADER = 390;
-const ROW = 60;
+// A list whose first row lies 406 px down (16 px of padding over a 390 px header), rows 8 px apart.
+const START = 406;
 const GAP = 8;
-const at = (index: number) => ({
-  index,
-  frame: { offset: HEADER + index * (ROW + GAP), length: ROW },
-});
 
-describe('estimateRow', () => {
-  const drawn = { first: at(0), last: at(11) };
-
+describe('rowFrames', () => {
   test.each([
-    ['the first row past the last measured one starts a gap after it', 12, GAP, drawn, 1206],
-    ['without a gap it starts where that one ends', 12, 0, drawn, 1198],
     [
-      'a row between measured ones counts from the first',
-      40,
-      GAP,
-      { ...drawn, last: at(150) },
-      3110,
+      'unmeasured rows follow the first at the typical length',
+      [60, undefined, undefined],
+      60,
+      [406, 474, 542],
     ],
-    ['with nothing measured yet, index × pitch', 40, GAP, {}, 40 * 68],
-  ])('%s', (_, index, gap, rows, offset) => {
-    expect(estimateRow(index, ROW, gap, rows)).toEqual({ offset, length: ROW });
-  });
-
-  test('the estimated rows after a header end where the measured list would', () => {
-    const last = estimateRow(299, ROW, GAP, drawn);
-    expect(last.offset + last.length).toBe(at(299).frame.offset + ROW);
-  });
-});
-
-describe('rowGap', () => {
-  test.each([
-    ['the space between the last two measured rows', at(11), at(10), GAP],
-    ['none when the row before the last was not measured', at(11), at(9), 0],
-    ['none with one row measured', at(0), undefined, 0],
+    ['a measured row counts at its own length', [60, 200, undefined], 60, [406, 474, 682]],
     [
-      'never below zero, for rows drawn over each other',
-      at(11),
-      { index: 10, frame: { offset: at(10).frame.offset, length: ROW + 20 } },
+      'a row between measured ones follows the one before it',
+      [60, undefined, 60],
+      60,
+      [406, 474, 542],
+    ],
+    [
+      'with nothing measured, rows still start under the header',
+      [undefined, undefined],
       0,
+      [406, 414],
     ],
-  ])('%s', (_, last, previous, gap) => {
-    expect(rowGap(last, previous)).toBe(gap);
+  ])('%s', (_, lengths, typical, offsets) => {
+    expect(rowFrames(lengths, START, typical, GAP).map((frame) => frame.offset)).toEqual(offsets);
+  });
+
+  test('the last of 300 rows ends where the measured list would', () => {
+    const lengths = Array.from({ length: 300 }, (_, index) => (index < 12 ? 60 : undefined));
+    const last = rowFrames(lengths, START, 60, GAP)[299]!;
+    expect(last.offset + last.length).toBe(START + 299 * (60 + GAP) + 60);
+  });
+});
+
+describe('typicalLength', () => {
+  test.each([
+    ['a tall first row does not lengthen the rest', [1087, 170, 170, 170], 170],
+    ['the two middle ones of an even count', [60, 60, 80, 80], 70],
+    ['one row', [137], 137],
+    ['none measured yet', [], 0],
+  ])('%s', (_, lengths, typical) => {
+    expect(typicalLength(lengths)).toBe(typical);
+  });
+});
+
+describe('gapBetweenRows', () => {
+  test.each([
+    ['a gap', { gap: 8 }, false, 8],
+    ['a row gap over the gap', [{ gap: 8 }, { rowGap: 12 }], false, 12],
+    ['a column gap, across', { gap: 8, columnGap: 4 }, true, 4],
+    ['none', { padding: 16 }, false, 0],
+    ['no style', undefined, false, 0],
+  ])('%s', (_, style, horizontal, gap) => {
+    expect(gapBetweenRows(style, horizontal)).toBe(gap);
   });
 });

@@ -1,38 +1,45 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 export type RowFrame = { offset: number; length: number };
 
-/** The last row a list has measured, where it was laid out. */
-export type MeasuredRow = { index: number; frame: RowFrame };
-
 /**
- * The space between two rows next to each other, from the last measured row and the one before
- * it: a list whose rows are spaced by a `gap` or a margin places each row that much further than
- * the end of the one before.
+ * The length a list takes an unmeasured row to have: the middle one of the lengths it has
+ * measured. A mean would let one tall row (a first row with a banner, a card still loading)
+ * stretch every row not drawn yet, and the page would shrink under the reader as they are drawn.
  */
-export function rowGap(last: MeasuredRow | undefined, previous: MeasuredRow | undefined): number {
-  if (!last || !previous || previous.index !== last.index - 1) return 0;
-  return Math.max(0, last.frame.offset - previous.frame.offset - previous.frame.length);
+export function typicalLength(measured: readonly number[]): number {
+  if (measured.length === 0) return 0;
+  const sorted = [...measured].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** The space a list's content style puts between its rows (a `gap`; margins lie inside a row). */
+export function gapBetweenRows(style: StyleProp<ViewStyle>, horizontal: boolean): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const gap = (horizontal ? flat.columnGap : flat.rowGap) ?? flat.gap;
+  return typeof gap === 'number' ? gap : 0;
 }
 
 /**
- * Where a list takes a row it has not measured yet to lie, at the average row length and the
- * space between rows. A row past the last measured one follows it; a row above it is counted from
- * the first row, where that one was laid out. Both count what lies above the rows (a header, the
- * list's padding): placed at `index × pitch` instead, the unmeasured rows would start that much
- * too early, a list scrolled to its bottom would find no row under its window and stop drawing,
- * and a stretch of them between two measured rows would come out that much too long.
+ * Where every row of a list lies: the first at `start`, each next one after the one before and
+ * the gap, at its measured length or, not measured yet, at `typical`. In a browser a row is
+ * measured again only when its own size changes, never when rows above it move it, so the
+ * places it was measured at go stale; lengths do not. And the list draws the rows around its
+ * window after spacers sized by these same frames, so what it draws is where it says.
  */
-export function estimateRow(
-  index: number,
-  average: number,
+export function rowFrames(
+  lengths: readonly (number | undefined)[],
+  start: number,
+  typical: number,
   gap: number,
-  { first, last }: { first?: MeasuredRow; last?: MeasuredRow },
-): RowFrame {
-  const pitch = average + gap;
-  let offset = pitch * index;
-  if (last && last.index < index) {
-    offset = last.frame.offset + last.frame.length + gap + pitch * (index - last.index - 1);
-  } else if (first && first.index < index) {
-    offset = first.frame.offset + pitch * (index - first.index);
+): RowFrame[] {
+  const frames: RowFrame[] = [];
+  let offset = start;
+  for (const measured of lengths) {
+    const length = measured ?? typical;
+    frames.push({ offset, length });
+    offset += length + gap;
   }
-  return { offset, length: average };
+  return frames;
 }

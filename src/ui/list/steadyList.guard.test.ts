@@ -6,10 +6,12 @@ import type { ListInternals } from './steadyList.web';
 const RendererList = require('react-native-web/dist/cjs/vendor/react-native/VirtualizedList');
 
 const EXPECTED: Record<Exclude<keyof ListInternals, 'props'>, string> = {
-  _averageCellLength: 'number',
+  _headerLength: 'number',
   _highestMeasuredFrameIndex: 'number',
   _getFrameMetrics: 'function',
   __getFrameMetricsApprox: 'function',
+  _onCellLayout: 'function',
+  _onLayoutHeader: 'function',
   _updateCellsToRender: 'function',
   _updateCellsToRenderBatcher: 'object',
   getScrollRef: 'function',

@@ -1,19 +1,27 @@
-import { VirtualizedList } from 'react-native';
+import { type StyleProp, VirtualizedList, type ViewStyle } from 'react-native';
 
-import { estimateRow, type MeasuredRow, rowGap, type RowFrame } from './rowEstimate';
+import { gapBetweenRows, rowFrames, type RowFrame, typicalLength } from './rowEstimate';
 
-type ListData = { data: unknown; getItemCount: (data: unknown) => number };
+type ListData = {
+  data: unknown;
+  getItemCount: (data: unknown) => number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  horizontal?: boolean | null;
+};
 type KnownFrame = RowFrame & { index: number };
 type EndParams = { animated?: boolean | null };
 type Batcher = { schedule: () => void; dispose: (options?: { abort: boolean }) => void };
+type OnLayout = (event: never, ...rest: never[]) => void;
 
 /** The members of react-native-web's list that the corrections below replace or read. */
 export type ListInternals = {
   props: ListData & { updateCellsBatchingPeriod?: number | null };
-  _averageCellLength: number;
+  _headerLength: number;
   _highestMeasuredFrameIndex: number;
   _getFrameMetrics: (index: number, props: ListData) => KnownFrame | undefined;
   __getFrameMetricsApprox: (index: number, props: ListData) => RowFrame;
+  _onCellLayout: (event: never, cellKey: string, index: number) => void;
+  _onLayoutHeader: OnLayout;
   _updateCellsToRender: () => void;
   _updateCellsToRenderBatcher: Batcher;
   getScrollRef: () => unknown;
@@ -41,14 +49,19 @@ function timerBatcher(work: () => void, delay: number): Batcher {
 }
 
 /**
- * react-native-web's list is an older copy of React Native's, without two of its corrections, and
- * both can leave a list scrolled to its bottom with its last rows never drawn:
- * - it places a row it has not measured at `index × average`, as if there were no header, so near
- *   the end of a list with a header its window lands on no rows and jumps back to the top;
+ * react-native-web's list is an older copy of React Native's, and it places rows where a browser
+ * does not draw them:
+ * - it takes a row's place from where the row was measured, but a browser reports a row again
+ *   only when its own size changes: a row moved by a header or the rows above it growing, or by
+ *   the spacer above it changing, keeps a stale place, and the list picks its window by places
+ *   that are no longer true, dropping the rows in view (the last one too, at the bottom);
+ * - it places a row it has not measured at `index × average`, as if there were no header, and
+ *   takes that average over every row it has measured, so a tall one lengthens them all;
  * - the update that draws the rows beyond what a scroll event drew waits for an idle callback,
  *   which a busy browser may hold back for seconds, and no scroll event comes at the bottom.
- * This list takes both from React Native: the estimate follows the last measured row (and counts
- * the space between rows, see rowEstimate.ts), and the update runs on a plain timer.
+ * This list lays every row out from the measured lengths alone (see rowEstimate.ts), starting
+ * where the first row lies under the header, and runs the update on a plain timer, as React
+ * Native does.
  *
  * It also draws the list at its whole estimated length from the start. The renderer ends the page
  * at the last row it has measured, so each turn of the wheel stops there and waits for the next
@@ -72,24 +85,51 @@ export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
         highestMeasured = index;
       },
     });
-    const measured = (index: number, listProps: ListData): MeasuredRow | undefined => {
-      if (index < 0 || index >= listProps.getItemCount(listProps.data)) return undefined;
-      const frame = list._getFrameMetrics(index, listProps);
-      return frame?.index === index ? { index, frame } : undefined;
-    };
-    list.__getFrameMetricsApprox = (index, listProps) => {
-      const own = measured(index, listProps);
-      if (own) return own.frame;
-      const last = measured(highestMeasured, listProps);
-      const gap = rowGap(last, measured(highestMeasured - 1, listProps));
-      return estimateRow(index, list._averageCellLength, gap, {
-        first: measured(0, listProps),
-        last,
+
+    // What lies above the header (the list's padding) and between it and the first row, from
+    // where the first row was measured: the header's own length is read afresh, as it changes
+    // without the first row being measured again.
+    let besideHeader = 0;
+    let measurements = 0;
+    let laidOut: { measurements: number; data: unknown; frames: RowFrame[] } | null = null;
+    const framesOf = (listProps: ListData) => {
+      if (laidOut?.measurements === measurements && laidOut.data === listProps.data) {
+        return laidOut.frames;
+      }
+      const count = listProps.getItemCount(listProps.data);
+      const lengths = Array.from({ length: count }, (_, index) => {
+        const frame = list._getFrameMetrics(index, listProps);
+        return frame?.index === index ? frame.length : undefined;
       });
+      const frames = rowFrames(
+        lengths,
+        besideHeader + list._headerLength,
+        typicalLength(lengths.filter((length) => length !== undefined)),
+        gapBetweenRows(listProps.contentContainerStyle, !!listProps.horizontal),
+      );
+      laidOut = { measurements, data: listProps.data, frames };
+      return frames;
     };
-    // The renderer aims at where it last measured the last row, and in a browser that place goes
-    // stale: a row is measured again only when its own size changes, not when rows above move it,
-    // so the view stopped a bubble or two short of the end. Its scroll view goes to the real end.
+    list.__getFrameMetricsApprox = (index, listProps) =>
+      framesOf(listProps)[index] ?? { offset: 0, length: 0 };
+
+    const onCellLayout = list._onCellLayout;
+    list._onCellLayout = (event, cellKey, index) => {
+      measurements += 1;
+      onCellLayout(event, cellKey, index);
+      const first = index === 0 ? list._getFrameMetrics(0, list.props) : undefined;
+      if (first?.index === 0) besideHeader = first.offset - list._headerLength;
+      measurements += 1;
+    };
+    const onLayoutHeader = list._onLayoutHeader;
+    list._onLayoutHeader = (event) => {
+      measurements += 1;
+      onLayoutHeader(event);
+    };
+
+    // The renderer aims at where it takes the last row to end, short of the padding under it and
+    // of a row drawn taller than it was guessed: the view stopped a bubble short. Its scroll view
+    // goes to the real end of what is laid out.
     const aimedScrollToEnd = list.scrollToEnd.bind(list);
     list.scrollToEnd = (params) => {
       const scroll = list.getScrollRef() as { scrollToEnd?: (params: EndParams) => void } | null;
