@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { openInApp, signIn, signInHome, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
+import { framesOutOfView, inView, settled } from './support/scrolling';
 
 const MEMBER = 'artista.activo@zuvi.test';
 const ROWS = 300;
@@ -54,19 +55,6 @@ async function openFinanceHistory(page: Page, request: APIRequestContext, count:
 }
 
 /**
- * Whether the row is drawn and inside the window, as a person scrolling the list would see it.
- * Asked without waiting: a row the list has just let go of is simply not in view.
- */
-function inView(row: Locator) {
-  return row.evaluateAll((nodes) =>
-    nodes.some((node) => {
-      const box = node.getBoundingClientRect();
-      return box.bottom > 0 && box.top < window.innerHeight;
-    }),
-  );
-}
-
-/**
  * Turns the wheel over the list until its last row is in view. Drawn below the window is not
  * enough: rows drawn taller than the list guessed push it further down, out of the rows the list
  * keeps drawn, and only more scrolling brings it back.
@@ -84,52 +72,6 @@ async function scrollToLast(page: Page, list: Locator, last: Locator) {
     )
     .toBe(true);
   await expect(last).toBeVisible();
-}
-
-/** Resolves once nothing in the list has changed for a few frames in a row. */
-function settled(list: Locator) {
-  return list.evaluate(
-    (node) =>
-      new Promise<void>((done) => {
-        let quietFrames = 0;
-        const changes = new MutationObserver(() => {
-          quietFrames = 0;
-        });
-        changes.observe(node, { subtree: true, childList: true, attributes: true });
-        const look = () => {
-          quietFrames += 1;
-          if (quietFrames < 10) return requestAnimationFrame(look);
-          changes.disconnect();
-          done();
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
-
-/**
- * Looks at the row with this test id on each of the next `frames` animation frames, as a person
- * looking at it would, and gives the frames on which it was not in view.
- */
-function framesOutOfView(page: Page, testId: string, frames: number) {
-  return page.evaluate(
-    ({ selector, frames }) =>
-      new Promise<number[]>((done) => {
-        const out: number[] = [];
-        let frame = 0;
-        const look = () => {
-          const shown = [...document.querySelectorAll(selector)].some((node) => {
-            const box = node.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight;
-          });
-          if (!shown) out.push(frame);
-          if (++frame < frames) requestAnimationFrame(look);
-          else done(out);
-        };
-        look();
-      }),
-    { selector: `[data-testid="${testId}"]`, frames },
-  );
 }
 
 // A busy browser may hold idle callbacks back for seconds, or for good. With them held, a list
@@ -227,9 +169,10 @@ test.describe('a long list keeps its last row in view', () => {
 
     const lastId = `release-rel-n${numbered(ROWS - 1)}`;
     await scrollToLast(page, list, page.getByTestId(lastId));
-    expect(await framesOutOfView(page, lastId, 90)).toEqual([]);
+    const last = page.getByTestId(lastId);
+    expect(await framesOutOfView(last, 90)).toBe(0);
     await settled(list);
-    expect(await framesOutOfView(page, lastId, 1)).toEqual([]);
+    expect(await framesOutOfView(last, 1)).toBe(0);
   });
 });
 

@@ -40,6 +40,27 @@ export function framesOutOfView(row: Locator, frames = 60) {
   );
 }
 
+/** Resolves once nothing in the list has changed for a few frames in a row. */
+export function settled(list: Locator) {
+  return list.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let quietFrames = 0;
+        const changes = new MutationObserver(() => {
+          quietFrames = 0;
+        });
+        changes.observe(node, { subtree: true, childList: true, attributes: true });
+        const look = () => {
+          quietFrames += 1;
+          if (quietFrames < 10) return requestAnimationFrame(look);
+          changes.disconnect();
+          done();
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /**
  * Turns the wheel over the list by `delta` until the row is in view, and gives the number of
  * turns it took. Drawn out of view is not enough: rows drawn taller than the list guessed move it.
