@@ -116,6 +116,8 @@ test('the report sheet: a wheel turn over it while the note is typed loses no ke
   await page.getByTestId('tab-Feed').click();
   await page.getByTestId('feed-report-post-maya').click();
   const note = page.getByTestId('report-note');
+  // Wheeled into view first, so the tap itself scrolls nothing.
+  await wheelToSheetTop(page, note);
   await note.click();
   await typeKeys(page, 'Publica ');
   await expect(note).toHaveValue('Publica ');
