@@ -59,6 +59,14 @@ async function openChat(page: Page, request: APIRequestContext, count: number) {
   await expect(bubble(page, count - 1)).toBeInViewport();
 }
 
+async function openTicket(page: Page, request: APIRequestContext, count: number) {
+  const ticket = await seedTicket(request, count);
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  await openInApp(page, '/support');
+  await page.getByTestId(`ticket-${ticket}`).click();
+  await expect(bubble(page, count - 1)).toBeInViewport();
+}
+
 /**
  * Wheels up to the oldest message in about the turns the thread's height needs, and the message
  * stays in view once reached.
@@ -97,11 +105,7 @@ for (const idle of ['idle', 'never idle'] as const) {
         request,
       }) => {
         await page.setViewportSize({ width, height: 844 });
-        const ticket = await seedTicket(request, 200);
-        await signIn(page, MEMBER, { landing: /\/home$/ });
-        await openInApp(page, '/support');
-        await page.getByTestId(`ticket-${ticket}`).click();
-        await expect(bubble(page, 199)).toBeInViewport();
+        await openTicket(page, request, 200);
         await readBackToOldest(page, page.getByTestId('ticket-thread'));
       });
     }
@@ -133,11 +137,7 @@ test.describe('the newest message after reading back', () => {
 
   test('in the support thread, a message sent comes into view', async ({ page, request }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    const ticket = await seedTicket(request, 200);
-    await signIn(page, MEMBER, { landing: /\/home$/ });
-    await openInApp(page, '/support');
-    await page.getByTestId(`ticket-${ticket}`).click();
-    await expect(bubble(page, 199)).toBeInViewport();
+    await openTicket(page, request, 200);
     await readBackToOldest(page, page.getByTestId('ticket-thread'));
 
     await page.getByTestId('msg-input').click();
