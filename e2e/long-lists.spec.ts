@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { openInApp, signIn, signInHome, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
-import { framesOutOfView, inView, settled } from './support/scrolling';
+import { framesOutOfView, settled, wheelUntilInView } from './support/scrolling';
 
 const MEMBER = 'artista.activo@zuvi.test';
 const ROWS = 300;
@@ -54,23 +54,9 @@ async function openFinanceHistory(page: Page, request: APIRequestContext, count:
   await page.getByTestId('pedit-tab-finance').click();
 }
 
-/**
- * Turns the wheel over the list until its last row is in view. Drawn below the window is not
- * enough: rows drawn taller than the list guessed push it further down, out of the rows the list
- * keeps drawn, and only more scrolling brings it back.
- */
+/** Turns the wheel down over the list until its last row is in view. */
 async function scrollToLast(page: Page, list: Locator, last: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if (await inView(last)) return true;
-        await list.hover();
-        await page.mouse.wheel(0, 4000);
-        return false;
-      },
-      { timeout: 90_000, intervals: [50] },
-    )
-    .toBe(true);
+  await wheelUntilInView(page, list, last, 4000);
   await expect(last).toBeVisible();
 }
 

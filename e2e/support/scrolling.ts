@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /**
  * Whether the row is drawn and inside the window, as a person scrolling the list would see it.
  * Asked without waiting: a row the list has just let go of is simply not in view.
@@ -62,8 +64,9 @@ export function settled(list: Locator) {
 }
 
 /**
- * Turns the wheel over the list by `delta` until the row is in view, and gives the number of
- * turns it took. Drawn out of view is not enough: rows drawn taller than the list guessed move it.
+ * Turns the wheel over the list by `delta` every 50 ms until the row is in view, and gives the
+ * number of turns it took. Drawn out of view is not enough: rows drawn taller than the list
+ * guessed move it, out of the rows the list keeps drawn, and only more turns bring it back.
  */
 export async function wheelUntilInView(
   page: Page,
@@ -73,14 +76,17 @@ export async function wheelUntilInView(
   timeout = 90_000,
 ): Promise<number> {
   let turns = 0;
-  const deadline = Date.now() + timeout;
-  await list.hover();
-  while (!(await inView(row))) {
-    if (Date.now() > deadline) throw new Error(`not in view after ${turns} turns of the wheel`);
-    await page.mouse.wheel(0, delta);
-    turns += 1;
-    // One frame for the turn to land before the next look.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
+  await expect
+    .poll(
+      async () => {
+        if (await inView(row)) return true;
+        await list.hover();
+        await page.mouse.wheel(0, delta);
+        turns += 1;
+        return false;
+      },
+      { timeout, intervals: [50] },
+    )
+    .toBe(true);
   return turns;
 }

@@ -97,20 +97,7 @@ export function supportRoutes(state: State): Hono<StandinEnv> {
     const category = textField(body, 'category');
     if (!CATEGORIES.has(category)) refuse(400, 'Categoría no válida.');
     const subject = textField(body, 'subject').trim() || 'Consulta general';
-    const ticket: StoredTicket = {
-      id: nextId(communityOf(state), 'tk'),
-      user_id: user.record.id,
-      user_name: user.record.artist_stage_name || user.record.name,
-      user_role: user.record.role,
-      subject,
-      category,
-      status: 'pending',
-      unread_staff: 0,
-      unread_user: 0,
-      created_at: now(),
-      last_message_at: now(),
-      messages: [],
-    };
+    const ticket = openedTicket(state, user, subject, category);
     systemNotice(state, ticket, `Abriste una consulta: ${subject}. Te responderemos pronto.`);
     const first = textField(body, 'initial_message').trim();
     if (first) addMessage(state, ticket, user, first);
@@ -142,6 +129,29 @@ export function supportRoutes(state: State): Hono<StandinEnv> {
   });
 
   return routes;
+}
+
+/** A new pending ticket of the member's, with no messages yet. */
+function openedTicket(
+  state: State,
+  user: StoredUser,
+  subject: string,
+  category: string,
+): StoredTicket {
+  return {
+    id: nextId(communityOf(state), 'tk'),
+    user_id: user.record.id,
+    user_name: user.record.artist_stage_name || user.record.name,
+    user_role: user.record.role,
+    subject,
+    category,
+    status: 'pending',
+    unread_staff: 0,
+    unread_user: 0,
+    created_at: now(),
+    last_message_at: now(),
+    messages: [],
+  };
 }
 
 function addMessage(
@@ -185,19 +195,9 @@ export function supportTestRoutes(state: State): Hono<StandinEnv> {
     const member = byEmail('email');
     const staff = byEmail('staff_email');
     const ticket: StoredTicket = {
-      id: nextId(communityOf(state), 'tk'),
-      user_id: member.record.id,
-      user_name: member.record.artist_stage_name || member.record.name,
-      user_role: member.record.role,
-      subject: textField(body, 'subject') || 'Consulta general',
-      category: 'other',
+      ...openedTicket(state, member, textField(body, 'subject') || 'Consulta general', 'other'),
       status: 'in_progress',
       assigned_to: staff.record.id,
-      unread_staff: 0,
-      unread_user: 0,
-      created_at: now(),
-      last_message_at: now(),
-      messages: [],
     };
     const messages = Array.isArray(body.messages) ? (body.messages as JsonRecord[]) : [];
     for (const message of messages) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SessionUser } from '@/core/api/records';
 import type { ChatMessage } from '@/core/api/social.types';
+import { LongList } from '@/ui/list/LongList';
 
 import { Chat } from './Chat';
 import * as chatRules from './chat/chatRules';
@@ -199,10 +200,12 @@ describe('the thread follows its newest message only while the person is there',
       'GET /messages': () => ({ body: thread }),
       'POST /messages/read': { body: {} },
     });
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     renderScreen(<Chat peer="p1" />);
     await screen.findByTestId('msg-m2');
     const list = screen.getByTestId('chat-thread');
+    // The list instance the screen holds its ref to.
+    const drawn = screen.UNSAFE_getByType(LongList).children[0] as ReactTestInstance;
+    const toEnd = jest.spyOn(drawn.instance, 'scrollToEnd');
 
     // Opened: the end comes into view as the thread's size settles.
     toEnd.mockClear();
@@ -224,6 +227,5 @@ describe('the thread follows its newest message only while the person is there',
     toEnd.mockClear();
     fireEvent(list, 'contentSizeChange', 390, 3200);
     expect(toEnd).toHaveBeenCalledWith({ animated: false });
-    toEnd.mockRestore();
   });
 });

@@ -90,12 +90,10 @@ export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
     // where the first row was measured: the header's own length is read afresh, as it changes
     // without the first row being measured again.
     let besideHeader = 0;
-    let measurements = 0;
-    let laidOut: { measurements: number; data: unknown; frames: RowFrame[] } | null = null;
+    // The frames last laid out, until a measure comes in or the data changes.
+    let laidOut: { data: unknown; frames: RowFrame[] } | null = null;
     const framesOf = (listProps: ListData) => {
-      if (laidOut?.measurements === measurements && laidOut.data === listProps.data) {
-        return laidOut.frames;
-      }
+      if (laidOut && laidOut.data === listProps.data) return laidOut.frames;
       const count = listProps.getItemCount(listProps.data);
       const lengths = Array.from({ length: count }, (_, index) => {
         const frame = list._getFrameMetrics(index, listProps);
@@ -107,34 +105,34 @@ export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
         typicalLength(lengths.filter((length) => length !== undefined)),
         gapBetweenRows(listProps.contentContainerStyle, !!listProps.horizontal),
       );
-      laidOut = { measurements, data: listProps.data, frames };
+      laidOut = { data: listProps.data, frames };
       return frames;
     };
     list.__getFrameMetricsApprox = (index, listProps) =>
       framesOf(listProps)[index] ?? { offset: 0, length: 0 };
 
     const onCellLayout = list._onCellLayout;
+    // Forgotten before the renderer takes the measure in (it may lay the rows out on the way)
+    // and again after it, once the place of the first row is known.
     list._onCellLayout = (event, cellKey, index) => {
-      measurements += 1;
+      laidOut = null;
       onCellLayout(event, cellKey, index);
       const first = index === 0 ? list._getFrameMetrics(0, list.props) : undefined;
       if (first?.index === 0) besideHeader = first.offset - list._headerLength;
-      measurements += 1;
+      laidOut = null;
     };
     const onLayoutHeader = list._onLayoutHeader;
     list._onLayoutHeader = (event) => {
-      measurements += 1;
+      laidOut = null;
       onLayoutHeader(event);
     };
 
     // The renderer aims at where it takes the last row to end, short of the padding under it and
     // of a row drawn taller than it was guessed: the view stopped a bubble short. Its scroll view
     // goes to the real end of what is laid out.
-    const aimedScrollToEnd = list.scrollToEnd.bind(list);
     list.scrollToEnd = (params) => {
-      const scroll = list.getScrollRef() as { scrollToEnd?: (params: EndParams) => void } | null;
-      if (typeof scroll?.scrollToEnd !== 'function') return aimedScrollToEnd(params);
-      scroll.scrollToEnd({ animated: params?.animated !== false });
+      const scroll = list.getScrollRef() as { scrollToEnd: (params: EndParams) => void } | null;
+      scroll?.scrollToEnd({ animated: params?.animated !== false });
     };
     list._updateCellsToRenderBatcher = timerBatcher(
       list._updateCellsToRender,
