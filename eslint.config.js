@@ -62,6 +62,13 @@ module.exports = defineConfig([
           selector: 'JSXAttribute[name.name=/^(submitBehavior|blurOnSubmit)$/]',
           message: "Make Enter submit and keep the focus with submitKeepingFocus from '@/ui'.",
         },
+        {
+          // react-native-web drops hitSlop: a browser would reach only the drawn glyph.
+          selector:
+            "JSXOpeningElement[name.name!='HitSlopPressable'] > JSXAttribute[name.name='hitSlop']",
+          message:
+            "Give a control its hitSlop through HitSlopPressable from '@/ui/press/HitSlopPressable'.",
+        },
       ],
     },
   },

@@ -35,7 +35,7 @@ for (const { name, width, height } of WIDTHS) {
       await expectNoSidewaysOverflow(page);
 
       const other = await browser.newPage({ viewport: { width, height } });
-      await signIn(other, 'admin@zuvi.test');
+      await signIn(other, 'admin@zuvi.test', { landing: /\/admin$/ });
       await openInApp(other, '/console');
       await expect(other.getByText('Solo Super Admin')).toBeVisible();
       await expect(other.getByText('Volver')).toBeVisible();

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HitSlopPressable } from './press/HitSlopPressable';
 import { colors } from './tokens';
 
 type Props = {
@@ -15,7 +16,7 @@ type Props = {
 export function BackButton({ testID, fallback, style }: Props) {
   const router = useRouter();
   return (
-    <Pressable
+    <HitSlopPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Volver"
@@ -24,7 +25,7 @@ export function BackButton({ testID, fallback, style }: Props) {
       style={[styles.button, style]}
     >
       <Ionicons name="chevron-back" size={22} color={colors.onSurface} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

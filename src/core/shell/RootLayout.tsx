@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { letTextBoxesShrink } from '@/ui/inputs/textBoxFit';
+
 import { ThemeProvider } from './theme';
 import { setUpNotificationPresentation } from '../push';
 import { ThemedShell } from './ThemedShell';
@@ -13,6 +15,7 @@ import { ThemedShell } from './ThemedShell';
 LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => {});
 setUpNotificationPresentation();
+letTextBoxesShrink();
 
 export function RootLayout() {
   const [loaded, failed] = useFonts(Ionicons.font);

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SessionUser } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, ScreenGradient, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { CONTENT_MAX_WIDTH, listStyles } from './frame/layout';
 import { AccountSheet } from './security/AccountSheet';
@@ -44,7 +44,7 @@ function Desk({ user, admitted }: { user: SessionUser; admitted: boolean }) {
             </Text>
           </View>
           {admitted ? (
-            <Pressable
+            <HitSlopPressable
               testID="security-reload"
               accessibilityRole="button"
               accessibilityLabel="Recargar"
@@ -53,7 +53,7 @@ function Desk({ user, admitted }: { user: SessionUser; admitted: boolean }) {
               style={styles.reload}
             >
               <Ionicons name="refresh" size={20} color={colors.onSurface} />
-            </Pressable>
+            </HitSlopPressable>
           ) : null}
         </View>
 

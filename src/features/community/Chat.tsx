@@ -21,6 +21,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type } from '@/ui';
 import { LongList, type LongListHandle } from '@/ui/list/LongList';
 import { Avatar } from '@/ui/people';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
 import { MessageBubble } from './chat/MessageBubble';
@@ -120,7 +121,7 @@ export function Chat({ peer, name, role }: ChatProps) {
             </Text>
             <Text style={styles.sub}>Chat directo · ZUVI</Text>
           </View>
-          <Pressable
+          <HitSlopPressable
             testID="chat-more"
             accessibilityRole="button"
             accessibilityLabel="Reportar o bloquear"
@@ -129,7 +130,7 @@ export function Chat({ peer, name, role }: ChatProps) {
             style={styles.more}
           >
             <Ionicons name="ellipsis-vertical" size={20} color={colors.onSurface} />
-          </Pressable>
+          </HitSlopPressable>
         </View>
 
         {!thread.loaded && thread.loading ? (

@@ -21,6 +21,7 @@ import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
 import { useAuth } from '@/core/session/AuthProvider';
 import { chosenButton, colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
 import type { LongListHandle } from '@/ui/list/LongList';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { messageOf } from './shared/people';
 import { isSupportStaff } from './support/contact';
@@ -159,7 +160,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.header}>
-          <Pressable
+          <HitSlopPressable
             testID="support-back"
             accessibilityRole="button"
             accessibilityLabel={open ? 'Volver a la bandeja' : 'Cerrar'}
@@ -168,7 +169,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
             style={styles.round}
           >
             <Ionicons name={open ? 'chevron-back' : 'close'} size={22} color={colors.onSurface} />
-          </Pressable>
+          </HitSlopPressable>
           <View style={styles.heading}>
             {open ? (
               <>

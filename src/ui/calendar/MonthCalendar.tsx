@@ -18,6 +18,7 @@ import {
   WEEKDAY_LETTERS,
 } from './monthGrid';
 import { chosenButton } from '../chosen';
+import { HitSlopPressable } from '../press/HitSlopPressable';
 import { colors, radius, spacing, type } from '../tokens';
 
 export const OCCUPIED_DOT = '#F87171';
@@ -60,7 +61,7 @@ export function MonthCalendar({
   return (
     <View testID={`${idPrefix}-calendar`} style={styles.calendar}>
       <View style={styles.header}>
-        <Pressable
+        <HitSlopPressable
           testID={`${idPrefix}-calendar-prev`}
           accessibilityRole="button"
           accessibilityLabel="Mes anterior"
@@ -70,9 +71,9 @@ export function MonthCalendar({
           style={!canGoBack && styles.dimmed}
         >
           <Ionicons name="chevron-back" size={20} color={colors.chrome} />
-        </Pressable>
+        </HitSlopPressable>
         <Text style={styles.title}>{monthTitle(shown)}</Text>
-        <Pressable
+        <HitSlopPressable
           testID={`${idPrefix}-calendar-next`}
           accessibilityRole="button"
           accessibilityLabel="Mes siguiente"
@@ -80,7 +81,7 @@ export function MonthCalendar({
           onPress={() => setShown((month) => shiftMonth(month, 1))}
         >
           <Ionicons name="chevron-forward" size={20} color={colors.chrome} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
       <View style={styles.row}>
         {WEEKDAY_LETTERS.map((letter, index) => (

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { HitSlopPressable } from '../press/HitSlopPressable';
 import { colors, spacing, type } from '../tokens';
 
 export type SheetHeaderProps = {
@@ -23,7 +24,7 @@ export function SheetHeader({
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Pressable
+      <HitSlopPressable
         testID={closeTestID}
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
@@ -31,7 +32,7 @@ export function SheetHeader({
         onPress={onClose}
       >
         <Ionicons name="close" size={22} color={colors.onSurfaceMuted} />
-      </Pressable>
+      </HitSlopPressable>
     </View>
   );
 }

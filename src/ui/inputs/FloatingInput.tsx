@@ -4,12 +4,13 @@ import {
   Animated,
   Easing,
   type KeyboardTypeOptions,
-  Pressable,
   StyleSheet,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
+
+import { HitSlopPressable } from '../press/HitSlopPressable';
 
 const FLOAT_MS = 160;
 
@@ -108,7 +109,7 @@ export function FloatingInput({
           </Animated.Text>
         </View>
         {secureTextEntry ? (
-          <Pressable
+          <HitSlopPressable
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Ocultar contraseña' : 'Mostrar contraseña'}
             hitSlop={8}
@@ -120,7 +121,7 @@ export function FloatingInput({
               size={17}
               color={glyphColor}
             />
-          </Pressable>
+          </HitSlopPressable>
         ) : null}
       </View>
     </View>

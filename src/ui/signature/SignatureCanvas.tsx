@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ABSOLUTE_FILL } from '../surfaces/absoluteFill';
@@ -7,6 +7,7 @@ import { radius } from '../tokens';
 import { strokeCountLabel } from './strokePath';
 import { STROKE_STYLE } from './strokeStyle';
 import { useStrokeCapture } from './useStrokeCapture';
+import { HitSlopPressable } from '../press/HitSlopPressable';
 
 export type SignatureCanvasProps = {
   value: readonly string[];
@@ -50,7 +51,7 @@ export function SignatureCanvas({
       </View>
       <View style={styles.footer}>
         <Text style={styles.count}>{strokeCountLabel(value.length)}</Text>
-        <Pressable
+        <HitSlopPressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
           disabled={empty}
@@ -60,7 +61,7 @@ export function SignatureCanvas({
         >
           <Ionicons name="refresh" size={13} color="#E4E4E7" />
           <Text style={styles.clearText}>Limpiar</Text>
-        </Pressable>
+        </HitSlopPressable>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 export type TextLinkProps = {
   label: string;
@@ -12,7 +13,7 @@ export type TextLinkProps = {
 /** A champagne link that ends a line of text; faint and not underlined while disabled. */
 export function TextLink({ label, onPress, disabled = false, testID }: TextLinkProps) {
   return (
-    <Pressable
+    <HitSlopPressable
       testID={testID}
       accessibilityRole="link"
       disabled={disabled}
@@ -20,7 +21,7 @@ export function TextLink({ label, onPress, disabled = false, testID }: TextLinkP
       onPress={disabled ? undefined : onPress}
     >
       <Text style={[styles.link, disabled && styles.disabled]}>{label}</Text>
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

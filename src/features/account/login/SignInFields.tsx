@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, FloatingInput } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { EMAIL_FIELD_NAME, EXAMPLE_EMAIL } from './constants';
 import { ChromeButton } from '../form/ChromeButton';
@@ -60,7 +61,7 @@ export function SignInFields({
         dimmedOpacity={0.7}
         onPress={onSubmit}
       />
-      <Pressable
+      <HitSlopPressable
         testID="forgot-password"
         accessibilityRole="link"
         hitSlop={8}
@@ -68,7 +69,7 @@ export function SignInFields({
         style={styles.forgot}
       >
         <Text style={styles.forgotText}>¿Olvidaste tu contraseña?</Text>
-      </Pressable>
+      </HitSlopPressable>
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>¿No tienes cuenta?</Text>
         <TextLink testID="switch-to-signup" label="Regístrate aquí" onPress={onSwitchToSignUp} />

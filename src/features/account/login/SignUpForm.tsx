@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, FloatingInput, radius } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { EMAIL_FIELD_NAME, EXAMPLE_EMAIL } from './constants';
 import { TermsSheet } from './TermsSheet';
@@ -178,7 +179,7 @@ export function SignUpForm({
         onPress={signUp.toggleTerms}
         style={styles.termsRow}
       >
-        <Pressable
+        <HitSlopPressable
           testID="terms-checkbox"
           accessibilityRole="checkbox"
           accessibilityLabel={`Acepto los ${TERMS_TITLE}`}
@@ -190,7 +191,7 @@ export function SignUpForm({
           {signUp.termsAccepted ? (
             <Ionicons name="checkmark" size={14} color={colors.onChrome} />
           ) : null}
-        </Pressable>
+        </HitSlopPressable>
         <Text style={styles.termsText}>
           Acepto los{' '}
           <Text accessibilityRole="link" onPress={signUp.openTerms} style={styles.termsLink}>

@@ -21,6 +21,7 @@ import type { SessionUser } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { SignatureCanvas } from '@/ui/signature';
 
 import {
@@ -144,7 +145,7 @@ function ContractForm({ user }: { user: SessionUser }) {
             <Ionicons name="swap-horizontal" size={13} color={colors.chrome} />
             <Text style={styles.pillText}>Cambiar de plan</Text>
           </Pressable>
-          <Pressable
+          <HitSlopPressable
             testID="contract-logout"
             accessibilityRole="button"
             accessibilityLabel="Cerrar sesión"
@@ -152,7 +153,7 @@ function ContractForm({ user }: { user: SessionUser }) {
             onPress={() => logout?.()}
           >
             <Ionicons name="log-out-outline" size={20} color={colors.onSurfaceDim} />
-          </Pressable>
+          </HitSlopPressable>
         </View>
       </View>
 

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SessionUser } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, FloatingInput, GlassCard, LogoOrb, WaCodeInput } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { StepRow } from './StepRow';
 import { useOnboarding } from './useOnboarding';
@@ -82,7 +83,7 @@ function OnboardingSteps({ user, refresh }: Props) {
                 onPress={onboarding.resend}
               />
             </View>
-            <Pressable
+            <HitSlopPressable
               testID="onb-back"
               accessibilityRole="button"
               hitSlop={8}
@@ -90,7 +91,7 @@ function OnboardingSteps({ user, refresh }: Props) {
               style={styles.back}
             >
               <Text style={styles.backText}>← Volver (cambiar teléfono o rol)</Text>
-            </Pressable>
+            </HitSlopPressable>
           </GlassCard>
         ) : (
           <GlassCard style={styles.card}>

@@ -18,6 +18,7 @@ import { isWebAddress } from '@/core/push/targets';
 import { fileUrl } from '@/core/transport';
 import { ABSOLUTE_FILL, chosenButton, colors, gradients, radius, spacing, type } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 const MOST_SHOWN = 5;
 
@@ -86,7 +87,7 @@ function RadarCard({ onCancel, onConfirm }: Omit<LogoutRadarModalProps, 'visible
           <Ionicons name="radio" size={14} color={colors.chrome} />
           <Text style={styles.badgeText}>RADAR ZUVI</Text>
         </View>
-        <Pressable
+        <HitSlopPressable
           testID="logout-radar-close"
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
@@ -94,7 +95,7 @@ function RadarCard({ onCancel, onConfirm }: Omit<LogoutRadarModalProps, 'visible
           onPress={onCancel}
         >
           <Ionicons name="close" size={22} color={colors.onSurfaceMuted} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
 
       <Text style={styles.title}>Antes de irte…</Text>
@@ -117,7 +118,7 @@ function RadarCard({ onCancel, onConfirm }: Omit<LogoutRadarModalProps, 'visible
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={styles.dots}>
             {releases.map((release, index) => (
-              <Pressable
+              <HitSlopPressable
                 key={release.id ?? index}
                 testID={`logout-dot-${index}`}
                 accessibilityRole="button"

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement } from '@/core/api/board.types';
 import type { CommunityEvent, EventRequest } from '@/core/api/records';
 import { colors, GlassCard, radius, spacing, type } from '@/ui';
 import { Avatar } from '@/ui/people';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { categoryTag, eventDateBox, postDate, requestBadge, shownEvents } from './boardRules';
 import { EVENT_DAYS } from './useCommunityData';
@@ -47,7 +48,7 @@ export function FeedView({ posts, viewerId, onReport }: FeedProps) {
                 {tag.text}
               </Text>
               {viewerId !== post.author_id ? (
-                <Pressable
+                <HitSlopPressable
                   testID={`feed-report-${id}`}
                   accessibilityRole="button"
                   accessibilityLabel="Reportar"
@@ -55,7 +56,7 @@ export function FeedView({ posts, viewerId, onReport }: FeedProps) {
                   onPress={() => onReport(post)}
                 >
                   <Ionicons name="ellipsis-vertical" size={18} color={colors.onSurfaceDim} />
-                </Pressable>
+                </HitSlopPressable>
               ) : null}
             </View>
             <Text style={styles.title}>{post.title}</Text>

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SessionUser, UserSummary } from '@/core/api/records';
 import { ABSOLUTE_FILL, BottomSheet, colors, radius, spacing, type } from '@/ui';
 import { ArtistPhoto } from '@/ui/people';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { creatorCard, type CreatorCard } from './roleFilters';
 import type { ReportTarget } from '../moderation/report';
@@ -266,7 +267,7 @@ function Action({ testID, label, onPress, glyph, filled }: ActionProps) {
 
 function More({ id, onPress }: { id: string; onPress: () => void }) {
   return (
-    <Pressable
+    <HitSlopPressable
       testID={`dir-more-${id}`}
       accessibilityRole="button"
       accessibilityLabel="Más opciones"
@@ -275,7 +276,7 @@ function More({ id, onPress }: { id: string; onPress: () => void }) {
       style={styles.more}
     >
       <Ionicons name="ellipsis-vertical" size={16} color={colors.onSurface} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

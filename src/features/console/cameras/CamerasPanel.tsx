@@ -8,6 +8,7 @@ import type { Camera } from '@/core/api/superadmin.types';
 import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { usePanelActions } from '@/core/load/usePanelActions';
 import { colors, radius, spacing, type ShowToast } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { Badge, Btn, Card, Empty, GREEN, RED, Row, SectionTitle } from '../kit';
 import {
@@ -310,7 +311,7 @@ function ContentCard({
               testID={`menu-price-${index}`}
             />
           </View>
-          <Pressable
+          <HitSlopPressable
             testID={`menu-del-${index}`}
             accessibilityRole="button"
             accessibilityLabel="Quitar plato"
@@ -323,7 +324,7 @@ function ContentCard({
             }
           >
             <Ionicons name="trash" size={18} color={RED} />
-          </Pressable>
+          </HitSlopPressable>
         </View>
       ))}
       <View style={styles.buttons}>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chargePending } from '@/core/api/readers';
@@ -11,6 +11,7 @@ import { type ReloadOptions, useLoad } from '@/core/load/useLoad';
 import { failureText, usePanelActions } from '@/core/load/usePanelActions';
 import { colors, spacing, type ShowToast } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   AMBER,
@@ -195,7 +196,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.column}>
           <Row style={styles.header}>
-            <Pressable
+            <HitSlopPressable
               testID="room-close"
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
@@ -203,7 +204,7 @@ export function RoomModal({ scope, roomId, viewerId, toast, onClose, onChanged }
               hitSlop={8}
             >
               <Ionicons name="close" size={24} color={colors.onSurface} />
-            </Pressable>
+            </HitSlopPressable>
             <Text style={styles.title} numberOfLines={1}>
               {room?.name || 'Habitación'}
             </Text>

@@ -32,6 +32,7 @@ import {
 import { alertDialog, confirmDialog } from '@/ui/dialog';
 import { fieldName } from '@/ui/form';
 import { LongList } from '@/ui/list/LongList';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   associatedNames,
@@ -369,7 +370,7 @@ function EntryCard(props: { entry: Collaborator; onEdit: () => void; onDelete: (
           </Text>
           <Text style={styles.rolePill}>{entry.role ?? ''}</Text>
         </View>
-        <Pressable
+        <HitSlopPressable
           testID={`collab-edit-${entry.id ?? ''}`}
           accessibilityRole="button"
           accessibilityLabel="Editar"
@@ -378,8 +379,8 @@ function EntryCard(props: { entry: Collaborator; onEdit: () => void; onDelete: (
           style={styles.iconButton}
         >
           <Ionicons name="create-outline" size={18} color={colors.chrome} />
-        </Pressable>
-        <Pressable
+        </HitSlopPressable>
+        <HitSlopPressable
           testID={`collab-del-${entry.id ?? ''}`}
           accessibilityRole="button"
           accessibilityLabel="Eliminar"
@@ -388,7 +389,7 @@ function EntryCard(props: { entry: Collaborator; onEdit: () => void; onDelete: (
           style={styles.iconButton}
         >
           <Ionicons name="trash-outline" size={18} color={colors.error} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
       {contact ? <Text style={styles.detail}>{contact}</Text> : null}
       {entry.payment_info ? <Text style={styles.detail}>💳 {entry.payment_info}</Text> : null}

@@ -31,6 +31,7 @@ import {
   type,
   useToast,
 } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   connectionLines,
@@ -95,7 +96,7 @@ export function Royalties() {
             Regalías
           </Text>
         </View>
-        <Pressable
+        <HitSlopPressable
           testID="royalties-sync"
           accessibilityRole="button"
           accessibilityLabel="Sincronizar"
@@ -104,7 +105,7 @@ export function Royalties() {
           style={styles.syncButton}
         >
           <Ionicons name="sync" size={20} color={colors.chrome} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
 
       {report.loading || !data ? (

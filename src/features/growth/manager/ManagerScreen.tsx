@@ -19,6 +19,7 @@ import type { ManagerTaskOption } from '@/core/api/manager.types';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, ScreenGradient, spacing, submitKeepingFocus, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { AllowanceBar } from './chat/AllowanceBar';
 import { withId } from './chat/localIds';
@@ -103,7 +104,7 @@ export function ManagerScreen() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <View style={styles.header}>
-            <Pressable
+            <HitSlopPressable
               testID="manager-back"
               accessibilityRole="button"
               accessibilityLabel="Volver"
@@ -111,7 +112,7 @@ export function ManagerScreen() {
               onPress={goBack}
             >
               <Ionicons name="chevron-back" size={24} color={colors.onSurface} />
-            </Pressable>
+            </HitSlopPressable>
             <View style={styles.avatar}>
               <Ionicons name="sparkles" size={18} color={colors.chrome} />
             </View>
@@ -124,7 +125,7 @@ export function ManagerScreen() {
               </Text>
             </View>
             {voiceOn ? (
-              <Pressable
+              <HitSlopPressable
                 testID="manager-voice-toggle"
                 accessibilityRole="switch"
                 accessibilityLabel="Respuestas habladas"
@@ -137,7 +138,7 @@ export function ManagerScreen() {
                   size={22}
                   color={colors.chrome}
                 />
-              </Pressable>
+              </HitSlopPressable>
             ) : null}
           </View>
           <View style={styles.column}>

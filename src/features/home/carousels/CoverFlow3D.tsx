@@ -17,6 +17,7 @@ import {
 import { openExternal } from '@/core/links/openExternal';
 import { colors, radius, spacing, type } from '@/ui';
 import { NATIVE_DRIVER } from '@/ui/animation';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { cardMotion } from './cardMotion';
 import {
@@ -283,7 +284,7 @@ function StoreButton({
   link?: string;
 }) {
   return (
-    <Pressable
+    <HitSlopPressable
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={label}
@@ -293,7 +294,7 @@ function StoreButton({
       style={styles.store}
     >
       <Ionicons name={icon} size={16} color={color} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SessionUser } from '@/core/api/records';
 import { colors, LogoInline, radius, spacing } from '@/ui';
 import { Avatar } from '@/ui/people';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 export type HomeTopBarProps = { user: SessionUser; onSearch: () => void };
 
@@ -18,7 +19,7 @@ export function HomeTopBar({ user, onSearch }: HomeTopBarProps) {
     label: string,
     onPress: () => void,
   ) => (
-    <Pressable
+    <HitSlopPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -27,7 +28,7 @@ export function HomeTopBar({ user, onSearch }: HomeTopBarProps) {
       style={styles.square}
     >
       <Ionicons name={icon} size={18} color={colors.onSurface} />
-    </Pressable>
+    </HitSlopPressable>
   );
 
   return (

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking, CommunityEvent } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { bookingTimes, eventDateBox } from './homeText';
 
@@ -45,7 +46,7 @@ export function UpcomingRow({ booking, onCancel }: UpcomingRowProps) {
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <HitSlopPressable
         testID={`cancel-${id}`}
         accessibilityRole="button"
         accessibilityLabel="Cancelar reserva"
@@ -54,7 +55,7 @@ export function UpcomingRow({ booking, onCancel }: UpcomingRowProps) {
         style={styles.cancel}
       >
         <Ionicons name="close" size={16} color={colors.error} />
-      </Pressable>
+      </HitSlopPressable>
     </View>
   );
 }

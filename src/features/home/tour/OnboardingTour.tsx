@@ -7,6 +7,7 @@ import { ONBOARDING_SEEN_KEY } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
 import { colors, radius, spacing, type } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { TOUR_SLIDES } from './tourSlides';
 
@@ -63,7 +64,7 @@ export function OnboardingTour() {
               locations={[100 / 220, 1]}
               style={StyleSheet.absoluteFill}
             />
-            <Pressable
+            <HitSlopPressable
               testID="onb-skip"
               accessibilityRole="button"
               hitSlop={10}
@@ -71,7 +72,7 @@ export function OnboardingTour() {
               style={styles.skip}
             >
               <Text style={styles.skipText}>Omitir</Text>
-            </Pressable>
+            </HitSlopPressable>
             <View style={styles.badge}>
               <Ionicons name={slide.icon} size={26} color={slide.color} />
             </View>

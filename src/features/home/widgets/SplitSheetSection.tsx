@@ -6,6 +6,7 @@ import { api } from '@/core/api';
 import type { CreationSession } from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { splitBanner } from './splitBanner';
 
@@ -73,7 +74,7 @@ export function SplitSheetSection({ userId }: SplitSheetSectionProps) {
             </Text>
           </View>
         </Pressable>
-        <Pressable
+        <HitSlopPressable
           testID="ss-new"
           accessibilityRole="button"
           accessibilityLabel="Nueva sesión"
@@ -82,7 +83,7 @@ export function SplitSheetSection({ userId }: SplitSheetSectionProps) {
           style={styles.add}
         >
           <Ionicons name="add" size={20} color={colors.onChrome} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { TeamEntry } from '@/core/api/users.types';
 import { chosenButton, colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { Field, kitStyles, SaveButton, type SectionProps, useRecordSave } from './kit';
 import { newTeamEntry, type StoredTeamEntry, TEAM_ROLES, teamInitial, teamLine } from './team';
@@ -46,7 +47,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
             <Text style={styles.itemName}>{typeof entry.name === 'string' ? entry.name : ''}</Text>
             <Text style={styles.itemLine}>{teamLine(entry)}</Text>
           </View>
-          <Pressable
+          <HitSlopPressable
             testID={`team-remove-${index}`}
             accessibilityRole="button"
             accessibilityLabel="Quitar del equipo"
@@ -54,7 +55,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
             hitSlop={8}
           >
             <Ionicons name="close-circle-outline" size={22} color={colors.error} />
-          </Pressable>
+          </HitSlopPressable>
         </View>
       ))}
       <View style={kitStyles.card}>

@@ -15,6 +15,7 @@ import { api } from '@/core/api';
 import { useAction } from '@/core/load/useAction';
 import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { EXPENSE_RED, INCOME_GREEN } from './finance';
 import { localToday, type ManualDraft, manualMovement, stepDay, TX_CATEGORIES } from './manualTx';
@@ -102,7 +103,7 @@ export function ManualTxModal({
                 <Text style={styles.caption}>FINANZAS · MOVIMIENTO EXTERNO</Text>
                 <Text style={styles.title}>Registrar movimiento</Text>
               </View>
-              <Pressable
+              <HitSlopPressable
                 testID="manual-tx-close"
                 accessibilityRole="button"
                 accessibilityLabel="Cerrar"
@@ -110,7 +111,7 @@ export function ManualTxModal({
                 hitSlop={8}
               >
                 <Ionicons name="close" size={22} color={colors.onSurfaceDim} />
-              </Pressable>
+              </HitSlopPressable>
             </View>
             <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
               <View style={styles.pair}>

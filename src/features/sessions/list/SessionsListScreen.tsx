@@ -17,6 +17,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { BackButton, colors, GlassCard, radius, ScreenGradient, spacing, type } from '@/ui';
 import { LongList } from '@/ui/list/LongList';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   noticeLine,
@@ -137,7 +138,7 @@ export function SessionsList() {
                         <Text style={styles.noticeButtonText}>VER / DESCARGAR PDF</Text>
                       </Pressable>
                     </View>
-                    <Pressable
+                    <HitSlopPressable
                       testID="sealed-dismiss"
                       accessibilityRole="button"
                       accessibilityLabel="Cerrar aviso"
@@ -145,7 +146,7 @@ export function SessionsList() {
                       onPress={() => shelf.dismissSealed(notice.map((session) => session.id ?? ''))}
                     >
                       <Ionicons name="close" size={20} color={colors.onSurfaceDim} />
-                    </Pressable>
+                    </HitSlopPressable>
                   </View>
                 ) : null}
                 {figures ? (

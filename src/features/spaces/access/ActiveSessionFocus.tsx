@@ -8,6 +8,7 @@ import type { Booking } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { NATIVE_DRIVER } from '@/ui/animation';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
 import { useToast } from '@/ui/toast/useToast';
 import { colors, radius, spacing, type } from '@/ui/tokens';
@@ -89,7 +90,7 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
       <View style={styles.head}>
         {dot}
         <Text style={styles.kicker}>SESIÓN EN CURSO</Text>
-        <Pressable
+        <HitSlopPressable
           testID="focus-collapse"
           accessibilityRole="button"
           accessibilityLabel="Plegar sesión en curso"
@@ -98,7 +99,7 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
           onPress={() => setFolded(true)}
         >
           <Ionicons name="chevron-down" size={18} color={colors.onSurfaceMuted} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
       <Text style={styles.space} numberOfLines={1}>
         {booking.space_name ?? ''}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { LockCode, Space } from '@/core/api/records';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { colors, gradients, radius, spacing, type } from '@/ui/tokens';
 
 import type { BalancePreview, HoursKind } from './bookingRequest';
@@ -182,9 +183,9 @@ export function BuyHoursPrompt({
               <Text style={styles.gradientText}>COMPRAR HORAS</Text>
             </LinearGradient>
           </Pressable>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={onClose}>
+          <HitSlopPressable accessibilityRole="button" hitSlop={8} onPress={onClose}>
             <Text style={styles.later}>Ahora no</Text>
-          </Pressable>
+          </HitSlopPressable>
         </View>
       ) : null}
     </BottomSheet>

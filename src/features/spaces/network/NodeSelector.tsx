@@ -21,6 +21,7 @@ import { useAction } from '@/core/load/useAction';
 import { NETWORK_HERO_PHOTO_URL } from '@/core/settings';
 import { chosenButton } from '@/ui';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
 import { ScreenGradient } from '@/ui/surfaces/ScreenGradient';
 import { colors, gradients, radius, spacing, type } from '@/ui/tokens';
@@ -91,7 +92,7 @@ export function NodeSelector() {
       <ScreenGradient />
       <View style={styles.header}>
         {node ? (
-          <Pressable
+          <HitSlopPressable
             testID="net-back"
             accessibilityRole="button"
             accessibilityLabel="Volver"
@@ -100,7 +101,7 @@ export function NodeSelector() {
             onPress={() => router.back()}
           >
             <Ionicons name="arrow-back" size={22} color={colors.onSurface} />
-          </Pressable>
+          </HitSlopPressable>
         ) : (
           <View style={styles.back} />
         )}

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Overlay } from '@/ui/Overlay';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 /** A card in the middle of a dimmed screen; the × and the system back close it. */
@@ -42,7 +42,7 @@ export function CenteredSheet({
             <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
               {title}
             </Text>
-            <Pressable
+            <HitSlopPressable
               testID="sheet-close"
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
@@ -50,7 +50,7 @@ export function CenteredSheet({
               onPress={onClose}
             >
               <Ionicons name="close" size={22} color={colors.onSurfaceMuted} />
-            </Pressable>
+            </HitSlopPressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {children}

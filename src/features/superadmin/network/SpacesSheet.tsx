@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { NetworkCompany } from '@/core/api/network.types';
 import { useLoad } from '@/core/load/useLoad';
 import { usePanelActions } from '@/core/load/usePanelActions';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { colors, spacing } from '@/ui/tokens';
 
 import {
@@ -108,7 +109,7 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
                   color={colors.onSurfaceMuted}
                 />
                 <RecordLines title={space.name ?? ''} lines={[spaceLine(space)]} />
-                <Pressable
+                <HitSlopPressable
                   testID={`space-edit-${id}`}
                   accessibilityRole="button"
                   accessibilityLabel="Editar"
@@ -116,8 +117,8 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
                   onPress={() => setForm(spaceFormOf(space))}
                 >
                   <Ionicons name="pencil" size={18} color={colors.onSurfaceDim} />
-                </Pressable>
-                <Pressable
+                </HitSlopPressable>
+                <HitSlopPressable
                   testID={`space-del-${id}`}
                   accessibilityRole="button"
                   accessibilityLabel="Eliminar"
@@ -130,7 +131,7 @@ function Spaces({ hubId, userId, toast }: PanelProps & { hubId: string }) {
                   ) : (
                     <Ionicons name="trash" size={18} color="#F87171" />
                   )}
-                </Pressable>
+                </HitSlopPressable>
               </View>
             </Card>
           );

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 type Props = {
   label: string;
@@ -23,7 +24,7 @@ export function RemovableChip({ label, onRemove, removeTestID, leading, trailing
         {label}
       </Text>
       {trailing}
-      <Pressable
+      <HitSlopPressable
         testID={removeTestID}
         accessibilityRole="button"
         accessibilityLabel={`Quitar ${label}`}
@@ -31,7 +32,7 @@ export function RemovableChip({ label, onRemove, removeTestID, leading, trailing
         onPress={onRemove}
       >
         <Ionicons name="close" size={14} color={colors.onSurfaceDim} />
-      </Pressable>
+      </HitSlopPressable>
     </View>
   );
 }

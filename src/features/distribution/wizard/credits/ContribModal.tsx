@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, radius, spacing, type } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { CREDIT_GROUPS, newCreditRow, savedCredits, workingCredits } from './credits';
 import { Select } from '../kit/controls';
@@ -40,7 +41,7 @@ export function ContribModal({ track, onClose, onSave }: Props) {
     >
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
-          <Pressable
+          <HitSlopPressable
             testID="credits-close"
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
@@ -48,7 +49,7 @@ export function ContribModal({ track, onClose, onSave }: Props) {
             hitSlop={10}
           >
             <Ionicons name="close" size={24} color={colors.onSurface} />
-          </Pressable>
+          </HitSlopPressable>
           <Text numberOfLines={1} style={styles.title}>
             {`Créditos · ${track.title || 'Canción'}`}
           </Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { ManagerAllowance, ManagerTaskOption } from '@/core/api/manager.types';
 import { list } from '@/core/api/readers';
 import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { chargeLine, costPill, sheetLead } from '../chat/managerText';
 
@@ -36,7 +37,7 @@ export function TaskSheet(props: Props) {
     >
       <View style={styles.head}>
         {selected ? (
-          <Pressable
+          <HitSlopPressable
             testID="task-back"
             accessibilityRole="button"
             accessibilityLabel="Volver"
@@ -44,12 +45,12 @@ export function TaskSheet(props: Props) {
             onPress={() => onSelect(null)}
           >
             <Ionicons name="chevron-back" size={22} color={colors.onSurface} />
-          </Pressable>
+          </HitSlopPressable>
         ) : null}
         <Text style={styles.title}>
           {selected ? (selected.label ?? '') : 'Gestiones del Mánager'}
         </Text>
-        <Pressable
+        <HitSlopPressable
           testID="tasks-close"
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
@@ -57,7 +58,7 @@ export function TaskSheet(props: Props) {
           onPress={onClose}
         >
           <Ionicons name="close" size={22} color={colors.onSurfaceMuted} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
       {selected ? (
         <View>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacing, type } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { VoiceOrb } from './VoiceOrb';
 import type { VoiceState } from './voiceSession';
@@ -66,7 +67,7 @@ export function VoiceLayer({ visible, state, onListen, onStop, onClose }: Props)
             )}
           </View>
         </View>
-        <Pressable
+        <HitSlopPressable
           testID="voice-close"
           accessibilityRole="button"
           onPress={onClose}
@@ -75,7 +76,7 @@ export function VoiceLayer({ visible, state, onListen, onStop, onClose }: Props)
         >
           <Ionicons name="close" size={20} color={colors.onSurfaceDim} />
           <Text style={styles.closeText}>Cerrar</Text>
-        </Pressable>
+        </HitSlopPressable>
       </SafeAreaView>
     </Overlay>
   );

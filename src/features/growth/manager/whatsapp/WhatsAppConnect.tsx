@@ -10,6 +10,7 @@ import { whatsappChatUrl } from '@/core/links/whatsapp';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type, useToast } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   HIDE_FOR_MS,
@@ -92,7 +93,7 @@ export function WhatsAppConnect({ userId }: { userId: string }) {
             <Text style={styles.line}>Incluido en el plan Anual · Ver planes</Text>
           </View>
         </Pressable>
-        <Pressable
+        <HitSlopPressable
           testID="wa-dismiss"
           accessibilityRole="button"
           accessibilityLabel="Cerrar aviso"
@@ -105,7 +106,7 @@ export function WhatsAppConnect({ userId }: { userId: string }) {
           }}
         >
           <Ionicons name="close" size={18} color={colors.onSurfaceDim} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
     );
   }

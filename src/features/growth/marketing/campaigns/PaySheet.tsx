@@ -13,6 +13,7 @@ import { openExternal } from '@/core/links/openExternal';
 import { usdAsSent } from '@/core/money';
 import { BottomSheet, chosenButton, colors, radius, spacing, type } from '@/ui';
 import { paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import type { PayMethod } from './campaignForm';
 import { PayRow } from './PayRow';
@@ -63,7 +64,7 @@ export function PaySheet(props: PaySheetProps) {
             style={styles.split}
           >{`${usdAsSent(budget)} pauta + ${usdAsSent(fee)} gestión ZUVI`}</Text>
         </View>
-        <Pressable
+        <HitSlopPressable
           testID="camp-pay-close"
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
@@ -71,7 +72,7 @@ export function PaySheet(props: PaySheetProps) {
           onPress={onClose}
         >
           <Ionicons name="close" size={22} color={colors.onSurfaceMuted} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
 
       <ScrollView

@@ -9,6 +9,7 @@ import { flag, list, text } from '@/core/api/readers';
 import { useLoad } from '@/core/load/useLoad';
 import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { copyText } from '@/ui/copy/copyText';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { ReleaseCover } from './ReleaseCover';
 import { offeredReleases } from './releases';
@@ -162,7 +163,7 @@ function KitCard({
             {flag(kit.ai_generated) ? 'GENERADO POR IA · CLAUDE SONNET 4.6' : 'FICHA BÁSICA'}
           </Text>
         </View>
-        <Pressable
+        <HitSlopPressable
           testID="epk-regenerate"
           accessibilityRole="button"
           accessibilityLabel="Regenerar pitch"
@@ -170,7 +171,7 @@ function KitCard({
           onPress={onRegenerate}
         >
           <Ionicons name="refresh" size={20} color={colors.chrome} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
 
       <Text style={styles.label}>STORYTELLING</Text>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MentorshipRequest } from '@/core/api/mentorship.types';
 import { colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { ActionButton } from './ActionButton';
 import { completedSessions } from './cardRules';
@@ -54,7 +55,7 @@ export function SessionHistory(props: Props) {
               <Text style={styles.label}>¿Cómo estuvo tu sesión?</Text>
               <View style={styles.stars}>
                 {STARS.map((star) => (
-                  <Pressable
+                  <HitSlopPressable
                     key={star}
                     testID={`mentor-star-${star}`}
                     accessibilityRole="button"
@@ -63,7 +64,7 @@ export function SessionHistory(props: Props) {
                     hitSlop={6}
                   >
                     <Text style={styles.star}>{star <= rating ? '★' : '☆'}</Text>
-                  </Pressable>
+                  </HitSlopPressable>
                 ))}
               </View>
               <TextInput

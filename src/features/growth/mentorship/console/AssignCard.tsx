@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 
 import type { MentorshipArtist, MentorshipTopic } from '@/core/api/mentorship.types';
 import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { cardStyles } from './AvailabilityCard';
 import { ActionButton } from '../card/ActionButton';
@@ -82,7 +83,7 @@ export function AssignCard({
           <Text style={styles.pickedText} numberOfLines={1}>
             ✓ {form.picked.name ?? ''} · Plan {form.picked.plan_label ?? ''}
           </Text>
-          <Pressable
+          <HitSlopPressable
             testID="assign-clear"
             accessibilityRole="button"
             accessibilityLabel="Quitar artista"
@@ -90,7 +91,7 @@ export function AssignCard({
             onPress={() => onChange({ picked: null, search: '' })}
           >
             <Ionicons name="close-circle" size={20} color={colors.onSurfaceDim} />
-          </Pressable>
+          </HitSlopPressable>
         </View>
       ) : (
         <>

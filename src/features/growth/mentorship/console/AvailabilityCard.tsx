@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chosenButton, colors, GlassCard, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { type Blocked, DAY_STARTS } from './consoleRules';
 import { hhmm } from '../shared/mentorshipText';
@@ -52,7 +53,7 @@ export function AvailabilityCard(props: Props) {
             <View key={day} style={styles.day}>
               <View style={styles.dayHead}>
                 <Text style={[styles.dayTitle, dayBlocked && styles.dayOff]}>{day}</Text>
-                <Pressable
+                <HitSlopPressable
                   testID={`mentor-blockday-${day}`}
                   accessibilityRole="button"
                   accessibilityLabel={dayBlocked ? 'Desbloquear día' : 'Bloquear día'}
@@ -64,7 +65,7 @@ export function AvailabilityCard(props: Props) {
                     size={18}
                     color={dayBlocked ? colors.error : colors.onSurfaceDim}
                   />
-                </Pressable>
+                </HitSlopPressable>
               </View>
               {dayBlocked ? (
                 <Text style={styles.muted}>Día bloqueado · no disponible para artistas.</Text>

@@ -10,6 +10,7 @@ import { list } from '@/core/api/readers';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, ScreenGradient, spacing, type, useToast } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { AgendaCalendar, type AgendaView } from './AgendaCalendar';
 import { AssignCard, EMPTY_ASSIGN, type AssignForm } from './AssignCard';
@@ -47,7 +48,7 @@ export function MentorshipAdmin() {
   const header = (
     <View style={styles.header}>
       {router.canGoBack() ? (
-        <Pressable
+        <HitSlopPressable
           testID="mentor-back"
           accessibilityRole="button"
           accessibilityLabel="Volver"
@@ -55,13 +56,13 @@ export function MentorshipAdmin() {
           onPress={() => router.back()}
         >
           <Ionicons name="chevron-back" size={24} color={colors.onSurface} />
-        </Pressable>
+        </HitSlopPressable>
       ) : null}
       <Text accessibilityRole="header" style={styles.title}>
         Mentoría 1-a-1
       </Text>
       {!superAdmin ? (
-        <Pressable
+        <HitSlopPressable
           testID="mentor-logout"
           accessibilityRole="button"
           accessibilityLabel="Cerrar sesión"
@@ -69,7 +70,7 @@ export function MentorshipAdmin() {
           onPress={() => void logout?.().then(() => router.replace('/'))}
         >
           <Ionicons name="log-out-outline" size={22} color={colors.onSurfaceDim} />
-        </Pressable>
+        </HitSlopPressable>
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ParticipantRole, RightsShare } from '@/core/api/records';
 import { colors, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { BoxInput, Chip, FieldLabel, kit } from '../kit';
 import { LegalFold } from '../legal/LegalFold';
@@ -98,7 +99,7 @@ export const ParticipantCard = memo(function ParticipantCard({
           </Text>
         </View>
         {isSelf ? null : (
-          <Pressable
+          <HitSlopPressable
             testID={`ss-remove-${userId}`}
             accessibilityRole="button"
             accessibilityLabel={`Quitar a ${part.name}`}
@@ -106,7 +107,7 @@ export const ParticipantCard = memo(function ParticipantCard({
             onPress={() => dispatch({ type: 'remove', userId, selfId })}
           >
             <Ionicons name="close-circle" size={24} color={colors.error} />
-          </Pressable>
+          </HitSlopPressable>
         )}
       </View>
 
