@@ -13,12 +13,13 @@ export function slopBox(hitSlop: number | Insets | null | undefined): SlopBox | 
     typeof hitSlop === 'number'
       ? { top: hitSlop, left: hitSlop, right: hitSlop, bottom: hitSlop }
       : hitSlop;
-  const reach = (side: number | undefined) => Math.max(0, side ?? 0);
+  // `|| 0` keeps a side that reaches nowhere at 0 rather than -0.
+  const out = (side: number | undefined) => -Math.max(0, side ?? 0) || 0;
   const box = {
-    top: -reach(sides.top),
-    left: -reach(sides.left),
-    right: -reach(sides.right),
-    bottom: -reach(sides.bottom),
+    top: out(sides.top),
+    left: out(sides.left),
+    right: out(sides.right),
+    bottom: out(sides.bottom),
   };
   return Object.values(box).some((offset) => offset < 0) ? box : null;
 }
