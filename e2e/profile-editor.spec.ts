@@ -1,4 +1,4 @@
-import { openInApp, signIn } from './support/app';
+import { expectProfileLoaded, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -19,6 +19,7 @@ test('a member edits the public profile, the legal data and the team', async ({
 }) => {
   await signIn(page, MEMBER, { landing: /\/home$/ });
   await openInApp(page, '/perfil');
+  await expectProfileLoaded(page);
   await page.getByTestId('node-profile').click();
   await expect(page).toHaveURL(/\/profile-edit$/);
 

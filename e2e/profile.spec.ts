@@ -1,4 +1,4 @@
-import { openInApp, signIn, submitSignIn } from './support/app';
+import { expectProfileLoaded, openInApp, signIn, submitSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -19,6 +19,7 @@ test('a member reports six months of fee with a reference and a receipt', async 
 }) => {
   await signIn(page, MEMBER, { landing: /\/home$/ });
   await openInApp(page, '/perfil');
+  await expectProfileLoaded(page);
 
   await expect(page.getByTestId('fee-badge')).toHaveText('AL DÍA');
   await page.getByText('REGISTRAR PAGO · $25').click();
@@ -64,6 +65,7 @@ test('a member deletes the account with the e-mailed code and cannot sign in aga
 }) => {
   await signIn(page, MEMBER, { landing: /\/home$/ });
   await openInApp(page, '/perfil');
+  await expectProfileLoaded(page);
 
   await page.getByText('Eliminar mi cuenta', { exact: true }).click();
   await page.getByText('Toca de nuevo para CONFIRMAR eliminación').click();

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * What a person on a narrow phone would trip over, read off the laid-out page: a control cut by
+ * a box that clips it or by the window, a text with a figure in it or a control's label cut by
+ * an ellipsis, and a pointer target under WCAG 2.2's 24 × 24 px minimum whose 24 px circle meets
+ * another target (its spacing exception). A control's target counts the hit-slop box drawn inside
+ * it. Only what lies inside `scope` is looked at (a sheet's dialog, say).
+ */
+export async function fitFindings(page: Page, scope = 'body'): Promise<string[]> {
+  return page.evaluate((scopeSelector) => {
+    const CONTROLS = [
+      'a[href]',
+      'button',
+      'input:not([type="hidden"])',
+      'textarea',
+      'select',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      '[role="tab"]',
+      '[role="menuitem"]',
+      '[role="slider"]',
+    ].join(',');
+    const MIN = 24;
+    const SLACK = 1;
+    const roots = [...document.querySelectorAll(scopeSelector)];
+    const root = roots[roots.length - 1];
+    if (!root) return [`nothing matches ${scopeSelector}`];
+
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.visibility === 'hidden' || Number(style.opacity) < 0.05) return false;
+        if (at.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    const nameOf = (el: Element) => {
+      const id = el.getAttribute('data-testid');
+      const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '';
+      const text = label.replace(/\s+/g, ' ').trim().slice(0, 50);
+      return id ? `${id} "${text}"` : `"${text}"`;
+    };
+    const round = (n: number) => Math.round(n);
+
+    const controls = [...root.querySelectorAll(CONTROLS)].filter(shown);
+    const findings: string[] = [];
+
+    // Cut: every box between the control and the page that clips it on an axis that does not
+    // scroll. Past a box that scrolls on an axis, what lies outside it on that axis scrolls in.
+    for (const el of controls) {
+      const box = el.getBoundingClientRect();
+      let scrollsX = false;
+      let scrollsY = false;
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const edge = at.getBoundingClientRect();
+        const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        const outX =
+          !scrollsX &&
+          clips(style.overflowX) &&
+          (box.left < edge.left - SLACK || box.right > edge.right + SLACK);
+        const outY =
+          !scrollsY &&
+          clips(style.overflowY) &&
+          (box.top < edge.top - SLACK || box.bottom > edge.bottom + SLACK);
+        if (outX || outY) {
+          findings.push(
+            `cut by a box: ${nameOf(el)} at ${round(box.left)}–${round(box.right)} × ` +
+              `${round(box.top)}–${round(box.bottom)} in ${round(edge.left)}–${round(edge.right)} × ` +
+              `${round(edge.top)}–${round(edge.bottom)}`,
+          );
+          break;
+        }
+        if (!clips(style.overflowX) && style.overflowX !== 'visible') scrollsX = true;
+        if (!clips(style.overflowY) && style.overflowY !== 'visible') scrollsY = true;
+      }
+      if (!scrollsX && (box.left < -SLACK || box.right > innerWidth + SLACK)) {
+        findings.push(
+          `cut by the window: ${nameOf(el)} at ${round(box.left)}–${round(box.right)} of ${innerWidth}`,
+        );
+      }
+    }
+
+    // Ellipsis: a leaf text cut short, when it holds a figure or labels a control.
+    for (const el of root.querySelectorAll('div, span')) {
+      if (!el.childNodes.length || [...el.childNodes].some((n) => n.nodeType === 1)) continue;
+      const text = (el.textContent ?? '').trim();
+      if (!text || !shown(el)) continue;
+      const cut =
+        el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK;
+      if (!cut || getComputedStyle(el).overflow === 'visible') continue;
+      const control = el.closest(CONTROLS);
+      if (/\d/.test(text)) findings.push(`figure cut: "${text.slice(0, 60)}"`);
+      else if (control && root.contains(control)) {
+        findings.push(`label cut: "${text.slice(0, 60)}" in ${nameOf(control)}`);
+      }
+    }
+
+    // Target size, with the spacing exception.
+    const targets = controls.map((el) => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      for (const slop of el.querySelectorAll(':scope > [data-testid="hit-slop"]')) {
+        const reach = slop.getBoundingClientRect();
+        left = Math.min(left, reach.left);
+        top = Math.min(top, reach.top);
+        right = Math.max(right, reach.right);
+        bottom = Math.max(bottom, reach.bottom);
+      }
+      const small = right - left < MIN - 0.5 || bottom - top < MIN - 0.5;
+      return { el, left, top, right, bottom, small, x: (left + right) / 2, y: (top + bottom) / 2 };
+    });
+    const circleMeetsBox = (t: (typeof targets)[number], o: (typeof targets)[number]) => {
+      const dx = Math.max(o.left - t.x, 0, t.x - o.right);
+      const dy = Math.max(o.top - t.y, 0, t.y - o.bottom);
+      return Math.hypot(dx, dy) < MIN / 2;
+    };
+    for (const t of targets) {
+      if (!t.small) continue;
+      // Nested controls (a field inside its pressable row) are one target for a finger.
+      const others = targets.filter((o) => o !== t && !o.el.contains(t.el) && !t.el.contains(o.el));
+      const near = others.find(
+        (o) => circleMeetsBox(t, o) || (o.small && Math.hypot(o.x - t.x, o.y - t.y) < MIN),
+      );
+      if (near) {
+        findings.push(
+          `small target: ${nameOf(t.el)} ${round(t.right - t.left)}×${round(t.bottom - t.top)}, ` +
+            `its 24 px circle meets ${nameOf(near.el)}`,
+        );
+      }
+    }
+    return findings;
+  }, scope);
+}
