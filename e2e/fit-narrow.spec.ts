@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectProfileLoaded, openInApp, signIn, signInHome } from './support/app';
 import { openConsole, openEntry } from './support/console';
-import { expect, test } from './support/fixtures';
 import { fitFindings } from './support/fit';
+import { expect, test } from './support/fixtures';
 import { chooseSuperTab, openSuperAdmin } from './support/superadmin';
 
 /*
