@@ -90,9 +90,6 @@ function StreakCard({ streak }: { streak: DailyStreak }) {
           <Text testID="streak-title" style={styles.title} numberOfLines={1}>
             {streakTitle(streak)}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {streakSubtitle(streak)}
-          </Text>
         </View>
         <View style={styles.count}>
           <Text testID="streak-count" style={styles.countValue}>
@@ -101,6 +98,11 @@ function StreakCard({ streak }: { streak: DailyStreak }) {
           <Text style={styles.kicker}>DÍAS</Text>
         </View>
       </View>
+      {/* Under the row, with the card's whole width: beside the badge and the count a 360 px
+          phone cut its figures off. */}
+      <Text style={styles.subtitle} numberOfLines={1}>
+        {streakSubtitle(streak)}
+      </Text>
       <View style={styles.week}>
         {week.map((day, index) => (
           <DayDot key={day.date ?? index} day={day} grow={dots.values[index]} />
