@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './app';
+import { expectProfileLoaded, signIn } from './app';
 import { expect } from './fixtures';
 
 /**
@@ -12,6 +12,7 @@ export async function openConsole(page: Page) {
   await page.getByTestId('pick-artist').click();
   await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('tab', { name: /Perfil/ }).click();
+  await expectProfileLoaded(page);
   await page.getByTestId('mode-admin').click();
   await page.getByTestId('link-console').click();
   await expect(page).toHaveURL(/\/console$/);

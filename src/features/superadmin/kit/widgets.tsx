@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,6 +19,7 @@ import { fieldName } from '@/ui/form';
 import { useGrowingHeight } from '@/ui/inputs/growingHeight';
 import { OptionRow } from '@/ui/OptionRow';
 import { Avatar } from '@/ui/people';
+import { useWheelSideways } from '@/ui/sideways/wheelSideways';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import { chartBars, kpiValueSize, rankMark, TONE_BORDER, TONE_TEXT, type Tone } from './formats';
@@ -194,8 +196,18 @@ export function RankRow({
 
 export function BarChart({ data }: { data: readonly { label?: string; count?: number }[] }) {
   const bars = chartBars(data);
+  const scroller = useRef<ScrollView>(null);
+  useWheelSideways(scroller, true);
+  // A column never gets narrower than its label: 24 hours on a phone scroll sideways instead of
+  // cutting "00h" to an ellipsis; a wide window stretches them over its width.
   return (
-    <View style={styles.chart} testID="bar-chart">
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chart}
+      testID="bar-chart"
+    >
       {bars.map((bar) => (
         <View key={bar.label} style={styles.column}>
           <View style={styles.track}>
@@ -215,7 +227,7 @@ export function BarChart({ data }: { data: readonly { label?: string; count?: nu
           </Text>
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -415,8 +427,8 @@ const styles = StyleSheet.create({
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rankMark: { width: 30, fontSize: 16, fontWeight: '700', color: colors.onSurface },
   rankValue: { fontSize: 14, fontWeight: '800', color: colors.onSurface },
-  chart: { flexDirection: 'row', height: 120, gap: 3, alignItems: 'flex-end' },
-  column: { flex: 1, height: '100%', alignItems: 'center', gap: 2 },
+  chart: { flexGrow: 1, flexDirection: 'row', height: 120, gap: 3, alignItems: 'flex-end' },
+  column: { flex: 1, minWidth: 16, height: '100%', alignItems: 'center', gap: 2 },
   track: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   bar: { width: '100%', borderRadius: 2 },
   barLabel: { fontSize: 8, color: colors.onSurfaceFaint },
