@@ -28,11 +28,13 @@ import {
   CARD_WIDTH,
   type CoverFlowItem,
   coverFlowDots,
+  DOTS_ROW,
   FLOAT_LEG_MS,
   RESUME_AFTER_MS,
   settledIndex,
   SNAP,
   STRIP_INSET,
+  stripPadding,
 } from './coverFlowMath';
 
 export type CoverFlow3DProps = {
@@ -46,7 +48,6 @@ const STORE_SIZE = 30;
 // The store buttons sit under the card's text but outside its press area, so no button holds
 // another; the text keeps their row and the two gaps (4 + 4) above it free.
 const FOOT_ABOVE_STORES = spacing.md + STORE_SIZE + 8;
-const DOTS_ROW = 24;
 
 /**
  * A strip of covers turned in 3-D around the one at the snap. The scroll offset and the float
@@ -152,7 +153,7 @@ export function CoverFlow3D({ items, height = 360, onPressItem }: CoverFlow3DPro
           onScrollBeginDrag={onDragStart}
           onScrollEndDrag={onDragEnd}
           onMomentumScrollEnd={onSettled}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingVertical: stripPadding(height) }]}
         >
           {items.map((item, at) => (
             <Card3D
@@ -302,7 +303,6 @@ const styles = StyleSheet.create({
   stripBox: { flex: 1 },
   content: {
     paddingHorizontal: STRIP_INSET,
-    paddingVertical: 20,
     gap: CARD_GAP,
   },
   fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH },

@@ -2,11 +2,26 @@ import {
   artistLine,
   coverFlowDots,
   coverFlowPoints,
+  DOTS_ROW,
+  CARD_HEIGHT,
+  FLOAT_RANGE,
   pinnedCard,
   settledIndex,
+  stripPadding,
 } from './coverFlowMath';
 
 describe('the cover flow', () => {
+  it.each([360, 400])(
+    'in a cover flow %i tall lets the card float without passing the strip’s edges',
+    (height) => {
+      const strip = height - DOTS_ROW;
+      const top = stripPadding(height);
+      const drift = Math.max(...FLOAT_RANGE.map(Math.abs));
+      expect(top - drift).toBeGreaterThanOrEqual(0);
+      expect(top + CARD_HEIGHT + drift).toBeLessThanOrEqual(strip);
+    },
+  );
+
   it.each([
     [0, [-468, -234, 0, 234, 468]],
     [3, [234, 468, 702, 936, 1170]],

@@ -47,6 +47,17 @@ export const GLINT_OPACITY = [0, 0, 1, 0, 0];
 /** The float phase (0 to 1) moves the card from −6 to +6, times its centre weight. */
 export const FLOAT_RANGE = [-6, 6];
 
+/** The row of dots under the strip. */
+export const DOTS_ROW = 24;
+
+/**
+ * Room above and below the cards in a cover flow `height` tall: they stand in the middle of the
+ * strip, so the float moves them within it rather than under its clipping edge.
+ */
+export function stripPadding(height: number): number {
+  return Math.max(0, (height - DOTS_ROW - CARD_HEIGHT) / 2);
+}
+
 /** At most eight dots; from the eighth card on, the last dot stays lit. */
 export function coverFlowDots(count: number, index: number): { dots: number; active: number } {
   return { dots: Math.min(count, MAX_DOTS), active: Math.min(index, MAX_DOTS - 1) };
