@@ -16,6 +16,18 @@ type Props = {
 
 const TONE_BORDER = { success: colors.success, error: colors.error, plain: colors.border };
 
+/** One line: a long name gives way to the ellipsis, the amount always shows whole. */
+function NameAndAmount({ name, amount }: { name: string | undefined; amount: unknown }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.title, styles.name]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[styles.title, styles.amount]}>{` · ${usd(amount)}`}</Text>
+    </View>
+  );
+}
+
 /** The active hub's services, paid from the balance, and the member's orders. */
 export function ServicesSection({ node, balance, services, orders, paying, onPay }: Props) {
   return (
@@ -29,9 +41,7 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
           return (
             <GlassCard key={service.id ?? index} soft style={styles.card}>
               <View style={styles.cardText}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {service.name} · {usd(service.price_usd)}
-                </Text>
+                <NameAndAmount name={service.name} amount={service.price_usd} />
                 {service.description ? (
                   <Text style={styles.description} numberOfLines={2}>
                     {service.description}
@@ -69,9 +79,7 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
                 style={styles.card}
               >
                 <View style={styles.cardText}>
-                  <Text style={styles.title} numberOfLines={1}>
-                    {order.service_name} · {usd(order.amount)}
-                  </Text>
+                  <NameAndAmount name={order.service_name} amount={order.amount} />
                   <Text style={styles.description}>{orderDate(order)}</Text>
                 </View>
                 <View style={[styles.pill, { borderColor: TONE_BORDER[status.tone] }]}>
@@ -99,7 +107,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
   },
   cardText: { flex: 1, gap: 2 },
+  titleRow: { flexDirection: 'row' },
   title: { ...type.bodyBold, color: colors.onSurface },
+  name: { flexShrink: 1 },
+  amount: { flexShrink: 0 },
   description: { ...type.caption, color: colors.onSurfaceDim },
   pay: {
     minWidth: 76,
