@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ServicesSection } from './ServicesSection';
 
 const LONG = 'Videoclip en Sala Visual con edición y color';
+const ORDERED = 'Mezcla y máster de un EP de cinco temas';
 
 function renderSection() {
   render(
@@ -11,7 +12,7 @@ function renderSection() {
       node={{ id: 'hub-caracas', name: 'ZUVI Las Mercedes' }}
       balance={25}
       services={[{ id: 's1', name: LONG, price_usd: 120 }]}
-      orders={[{ id: 'o1', service_name: LONG, amount: 1234.5, status: 'approved' }]}
+      orders={[{ id: 'o1', service_name: ORDERED, amount: 1234.5, status: 'approved' }]}
       paying={() => false}
       onPay={() => undefined}
     />,
@@ -21,11 +22,11 @@ function renderSection() {
 // A narrow phone must cut the name, never the price: the price sits in its own text that does not
 // shrink, after a name that is the only part allowed an ellipsis.
 it.each([
-  ['a service card', 0, ' · $120.00'],
-  ['an order card', 1, ' · $1234.50'],
-])('%s keeps its amount whole beside a name that gives way', (_, index, amountText) => {
+  ['a service card', LONG, ' · $120.00'],
+  ['an order card', ORDERED, ' · $1234.50'],
+])('%s keeps its amount whole beside a name that gives way', (_, title, amountText) => {
   renderSection();
-  const name = screen.getAllByText(LONG)[index];
+  const name = screen.getByText(title);
   const amount = screen.getByText(amountText, { normalizer: (text) => text });
   expect(name.props.numberOfLines).toBe(1);
   expect(StyleSheet.flatten(name.props.style).flexShrink).toBe(1);
@@ -34,5 +35,5 @@ it.each([
   // Both on one row, the name first.
   const row = amount.parent?.parent;
   expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row');
-  expect(row).toHaveTextContent(`${LONG}${amountText}`, { normalizeWhitespace: false });
+  expect(row).toHaveTextContent(`${title}${amountText}`);
 });

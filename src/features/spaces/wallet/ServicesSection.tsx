@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NetworkNode, NodoService, ServiceOrder } from '@/core/api/records';
-import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { colors, GlassCard, NameAndAmount, radius, spacing, type } from '@/ui';
 
 import { orderDate, orderLabel, payDimmed, servicesTitle, usd } from './walletView';
 
@@ -16,18 +16,6 @@ type Props = {
 
 const TONE_BORDER = { success: colors.success, error: colors.error, plain: colors.border };
 
-/** One line: a long name gives way to the ellipsis, the amount always shows whole. */
-function NameAndAmount({ name, amount }: { name: string | undefined; amount: unknown }) {
-  return (
-    <View style={styles.titleRow}>
-      <Text style={[styles.title, styles.name]} numberOfLines={1}>
-        {name}
-      </Text>
-      <Text style={[styles.title, styles.amount]}>{` · ${usd(amount)}`}</Text>
-    </View>
-  );
-}
-
 /** The active hub's services, paid from the balance, and the member's orders. */
 export function ServicesSection({ node, balance, services, orders, paying, onPay }: Props) {
   return (
@@ -41,7 +29,11 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
           return (
             <GlassCard key={service.id ?? index} soft style={styles.card}>
               <View style={styles.cardText}>
-                <NameAndAmount name={service.name} amount={service.price_usd} />
+                <NameAndAmount
+                  name={service.name}
+                  amount={usd(service.price_usd)}
+                  textStyle={styles.title}
+                />
                 {service.description ? (
                   <Text style={styles.description} numberOfLines={2}>
                     {service.description}
@@ -79,7 +71,11 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
                 style={styles.card}
               >
                 <View style={styles.cardText}>
-                  <NameAndAmount name={order.service_name} amount={order.amount} />
+                  <NameAndAmount
+                    name={order.service_name}
+                    amount={usd(order.amount)}
+                    textStyle={styles.title}
+                  />
                   <Text style={styles.description}>{orderDate(order)}</Text>
                 </View>
                 <View style={[styles.pill, { borderColor: TONE_BORDER[status.tone] }]}>
@@ -107,10 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
   },
   cardText: { flex: 1, gap: 2 },
-  titleRow: { flexDirection: 'row' },
   title: { ...type.bodyBold, color: colors.onSurface },
-  name: { flexShrink: 1 },
-  amount: { flexShrink: 0 },
   description: { ...type.caption, color: colors.onSurfaceDim },
   pay: {
     minWidth: 76,
