@@ -30,4 +30,5 @@ export { submitKeepingFocus } from './inputs/submitKeepingFocus';
 export { WaCodeInput, type WaCodeInputProps } from './inputs/WaCodeInput';
 export { BackButton } from './BackButton';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { NameAndAmount, type NameAndAmountProps } from './NameAndAmount';
 export { chosenButton } from './chosen';

@@ -55,9 +55,7 @@ function RoomCard({ room, onOpen }: { room: ColivingRoom; onOpen: () => void }) 
             <Text style={styles.name} numberOfLines={1}>
               {room.name ?? ''}
             </Text>
-            <Text style={styles.meta} numberOfLines={1}>
-              {roomLine(room)}
-            </Text>
+            <Text style={styles.meta}>{roomLine(room)}</Text>
           </View>
           <Badge label={badge.label} tone={badge.tone} />
         </Row>

@@ -164,9 +164,7 @@ export function UsersAccess({ viewerId, overview, reload, toast }: PanelInputs) 
               <Text style={styles.name} numberOfLines={1}>
                 {`${user.name ?? ''}${user.super_admin === true ? ' 🛡️' : ''}`}
               </Text>
-              <Text style={styles.meta} numberOfLines={1}>
-                {`${user.email ?? ''} · ${user.role ?? ''}`}
-              </Text>
+              <Text style={styles.meta}>{`${user.email ?? ''} · ${user.role ?? ''}`}</Text>
             </View>
             {user.suspended === true ? (
               <Badge label="SUSPENDIDO" tone="red" />

@@ -63,9 +63,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
-    gap: spacing.md,
+    // Narrow gaps leave the logo's one-line tagline room to show whole on a 360-wide phone.
+    gap: spacing.xs,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   square: {
     width: 36,
     height: 36,

@@ -279,9 +279,7 @@ export function IdentityNode({ user }: { user: SessionUser }) {
           <Ionicons name="person-outline" size={20} color={colors.chrome} />
           <View style={styles.entranceText}>
             <Text style={styles.entranceTitle}>Mi Perfil</Text>
-            <Text style={styles.entranceSub} numberOfLines={1}>
-              Legal · Finanzas · Team
-            </Text>
+            <Text style={styles.entranceSub}>Legal · Finanzas · Team</Text>
           </View>
         </Pressable>
         <Pressable
@@ -293,9 +291,7 @@ export function IdentityNode({ user }: { user: SessionUser }) {
           <Ionicons name="folder-open-outline" size={20} color={colors.chrome} />
           <View style={styles.entranceText}>
             <Text style={styles.entranceTitle}>Documentos</Text>
-            <Text style={styles.entranceSub} numberOfLines={1}>
-              Contratos firmados
-            </Text>
+            <Text style={styles.entranceSub}>Contratos firmados</Text>
           </View>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NetworkNode, NodoService, ServiceOrder } from '@/core/api/records';
-import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { colors, GlassCard, NameAndAmount, radius, spacing, type } from '@/ui';
 
 import { orderDate, orderLabel, payDimmed, servicesTitle, usd } from './walletView';
 
@@ -29,9 +29,11 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
           return (
             <GlassCard key={service.id ?? index} soft style={styles.card}>
               <View style={styles.cardText}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {service.name} · {usd(service.price_usd)}
-                </Text>
+                <NameAndAmount
+                  name={service.name}
+                  amount={usd(service.price_usd)}
+                  textStyle={styles.title}
+                />
                 {service.description ? (
                   <Text style={styles.description} numberOfLines={2}>
                     {service.description}
@@ -69,9 +71,11 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
                 style={styles.card}
               >
                 <View style={styles.cardText}>
-                  <Text style={styles.title} numberOfLines={1}>
-                    {order.service_name} · {usd(order.amount)}
-                  </Text>
+                  <NameAndAmount
+                    name={order.service_name}
+                    amount={usd(order.amount)}
+                    textStyle={styles.title}
+                  />
                   <Text style={styles.description}>{orderDate(order)}</Text>
                 </View>
                 <View style={[styles.pill, { borderColor: TONE_BORDER[status.tone] }]}>

@@ -103,7 +103,8 @@ describe('the wallet', () => {
     expect(screen.getByTestId('wallet-pending')).toHaveTextContent(
       '⏳ 1 recarga(s) esperando confirmación de ZUVI',
     );
-    expect(await screen.findByText('Mezcla express · $15.00')).toBeTruthy();
+    const serviceName = await screen.findByText('Mezcla express');
+    expect(serviceName.parent?.parent).toHaveTextContent(/^Mezcla express · \$15\.00$/);
     expect(screen.getByText('SERVICIOS DE ZUVI LAS MERCEDES')).toBeTruthy();
     expect(asked(sent, 'GET', '/nodo/services/public?tenant_id=hub-caracas')).toHaveLength(1);
     // Dimmed above the balance only, and never disabled for it.

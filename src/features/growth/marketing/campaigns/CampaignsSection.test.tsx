@@ -92,7 +92,7 @@ it('lists earlier campaigns with their pill, note and a date that is no date', a
   showAds();
   expect(await screen.findByText('MIS CAMPAÑAS (2)')).toBeTruthy();
   const first = within(screen.getByTestId('camp-item-c1'));
-  expect(first.getByText('Viejo Tema · $300')).toBeTruthy();
+  expect(first.getByText('Viejo Tema').parent?.parent).toHaveTextContent(/^Viejo Tema · \$300$/);
   expect(first.getByText('META · followers · sin fecha')).toBeTruthy();
   expect(first.getByText('Admin: Arranca el lunes')).toBeTruthy();
   expect(first.getByText('APROBADA')).toBeTruthy();

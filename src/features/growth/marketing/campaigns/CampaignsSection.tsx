@@ -9,7 +9,7 @@ import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { usdAsSent } from '@/core/money';
-import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { chosenButton, colors, NameAndAmount, radius, spacing, type, useToast } from '@/ui';
 import { LongList } from '@/ui/list/LongList';
 
 import {
@@ -379,9 +379,11 @@ function CampaignRow({ campaign }: { campaign: MarketingCampaign }) {
   return (
     <View testID={`camp-item-${campaign.id}`} style={styles.item}>
       <View style={styles.itemText}>
-        <Text style={styles.itemTitle} numberOfLines={1}>
-          {`${text(campaign.release_title)} · ${usdAsSent(num(campaign.budget_usd))}`}
-        </Text>
+        <NameAndAmount
+          name={text(campaign.release_title)}
+          amount={usdAsSent(num(campaign.budget_usd))}
+          textStyle={styles.itemTitle}
+        />
         <Text style={styles.itemMeta}>
           {`${text(campaign.network).toUpperCase()} · ${text(campaign.goal)} · ${formatDate(text(campaign.created_at))}`}
         </Text>

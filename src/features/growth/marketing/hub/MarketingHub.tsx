@@ -45,7 +45,7 @@ export function MarketingHub() {
           <BackButton testID="marketing-back" fallback="/" />
           <View style={styles.heading}>
             <Text style={styles.kicker}>MARKETING & MEDIA HUB</Text>
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            <Text accessibilityRole="header" style={styles.title}>
               Impulsa tu música 🚀
             </Text>
           </View>

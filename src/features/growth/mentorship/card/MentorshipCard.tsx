@@ -188,8 +188,9 @@ export function MentorshipCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // Tighter sides and gaps so the idle line fits whole on one line on a 360-wide phone.
+  card: { paddingVertical: spacing.lg, paddingHorizontal: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   glyph: {
     width: 40,
     height: 40,

@@ -94,9 +94,7 @@ export const ParticipantCard = memo(function ParticipantCard({
             {isSelf ? <Text style={styles.self}> · TÚ</Text> : null}
             {part.external ? <Text style={styles.external}> · EXTERNO</Text> : null}
           </Text>
-          <Text style={styles.email} numberOfLines={1}>
-            {part.email}
-          </Text>
+          <Text style={styles.email}>{part.email}</Text>
         </View>
         {isSelf ? null : (
           <HitSlopPressable

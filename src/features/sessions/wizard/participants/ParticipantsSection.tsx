@@ -43,9 +43,7 @@ function ResultRow({ user, onAdd }: { user: UserSummary; onAdd: () => void }) {
         <Text style={styles.resultName} numberOfLines={1}>
           {stage ? `${stage} · ${name}` : name}
         </Text>
-        <Text style={styles.resultEmail} numberOfLines={1}>
-          {text(user.email)}
-        </Text>
+        <Text style={styles.resultEmail}>{text(user.email)}</Text>
       </View>
       <Ionicons name="add-circle" size={24} color={colors.chrome} />
     </Pressable>
