@@ -96,7 +96,9 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
         el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK;
       if (!cut || getComputedStyle(el).overflow === 'visible') continue;
       const control = el.closest(CONTROLS);
-      if (/\d/.test(text)) findings.push(`figure cut: "${text.slice(0, 60)}"`);
+      // An address or e-mail may hold digits and still give way, as the screens draw them.
+      const figures = text.replace(/\S+:\/\/\S+|\S+@\S+/g, '');
+      if (/\d/.test(figures)) findings.push(`figure cut: "${text.slice(0, 60)}"`);
       else if (control && root.contains(control)) {
         findings.push(`label cut: "${text.slice(0, 60)}" in ${nameOf(control)}`);
       }

@@ -379,7 +379,8 @@ const styles = StyleSheet.create({
   tx: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
+    // Narrow gaps leave a 360 px phone room for a concept such as "Recarga 3h de estudio".
+    gap: spacing.sm,
     padding: spacing.md,
     borderRadius: radius.lg,
     borderWidth: 1,
