@@ -108,11 +108,20 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
     const targets = controls.map((el) => {
       let { left, top, right, bottom } = el.getBoundingClientRect();
       for (const slop of el.querySelectorAll(':scope > [data-testid="hit-slop"]')) {
-        const reach = slop.getBoundingClientRect();
-        left = Math.min(left, reach.left);
-        top = Math.min(top, reach.top);
-        right = Math.max(right, reach.right);
-        bottom = Math.max(bottom, reach.bottom);
+        // The slop reaches only as far as the boxes around it let it be clicked.
+        let { left: l, top: t, right: r, bottom: b } = slop.getBoundingClientRect();
+        for (let at: Element | null = el; at && at !== document.body; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const edge = at.getBoundingClientRect();
+          if (style.overflowX !== 'visible')
+            [l, r] = [Math.max(l, edge.left), Math.min(r, edge.right)];
+          if (style.overflowY !== 'visible')
+            [t, b] = [Math.max(t, edge.top), Math.min(b, edge.bottom)];
+        }
+        left = Math.min(left, l);
+        top = Math.min(top, t);
+        right = Math.max(right, r);
+        bottom = Math.max(bottom, b);
       }
       const small = right - left < MIN - 0.5 || bottom - top < MIN - 0.5;
       return { el, left, top, right, bottom, small, x: (left + right) / 2, y: (top + bottom) / 2 };

@@ -279,7 +279,9 @@ const styles = StyleSheet.create({
   },
   storeOff: { opacity: 0.35 },
   storeText: { ...type.captionBold, color: colors.onSurface },
-  dots: { flexDirection: 'row', gap: spacing.xs, paddingVertical: spacing.xs },
+  // The sideways strip clips what lies outside it: this much room above and below lets each
+  // dot's hitSlop reach 24 px high.
+  dots: { flexDirection: 'row', gap: spacing.xs, paddingVertical: spacing.sm },
   dot: { width: 8, height: 8, borderRadius: radius.pill, backgroundColor: colors.borderStrong },
   dotCurrent: { width: 22, backgroundColor: colors.chrome },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
