@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { MarketingCampaign, MediaBooking } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
 import { Field } from '@/ui/form';
 import { LongList } from '@/ui/list/LongList';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   campaignMethodLabel,
@@ -157,15 +158,16 @@ function OrderCard({ entry, blocked, busy, decided, review, onReceipt }: CardPro
             </View>
           ) : null}
           {entry.order.attachment_url ? (
-            <Pressable
+            <HitSlopPressable
               testID={`order-receipt-${prefix}`}
               accessibilityRole="button"
+              hitSlop={{ top: 4, bottom: 4 }}
               onPress={() => onReceipt(entry.order.attachment_url ?? '')}
               style={styles.receipt}
             >
               <Ionicons name="image" size={14} color={colors.chrome} />
               <Text style={styles.receiptText}>Ver Comprobante de Pago</Text>
-            </Pressable>
+            </HitSlopPressable>
           ) : null}
         </View>
       ) : null}

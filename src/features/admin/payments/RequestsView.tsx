@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BillingFlags } from '@/core/api/adminFigures.types';
 import type { PurchaseRequest } from '@/core/api/records';
 import { usdAsSent } from '@/core/money';
 import { colors, radius, spacing, type } from '@/ui';
 import { LongList } from '@/ui/list/LongList';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { createdText, decisionLine, hoursLine, methodLabel, purchaseStatusLook } from './labels';
 import { ActionButton } from '../frame/ActionButton';
@@ -109,15 +110,16 @@ const RequestCard = memo(function RequestCard({
             <Text style={styles.detail}>Ref: {request.payment_ref}</Text>
           ) : null}
           {request.attachment_url ? (
-            <Pressable
+            <HitSlopPressable
               testID={`request-receipt-${id}`}
               accessibilityRole="button"
+              hitSlop={{ top: 4, bottom: 4 }}
               onPress={() => onReceipt(request.attachment_url ?? '')}
               style={styles.receipt}
             >
               <Ionicons name="image" size={14} color={colors.chrome} />
               <Text style={styles.receiptText}>Ver Captura</Text>
-            </Pressable>
+            </HitSlopPressable>
           ) : null}
         </View>
       ) : null}

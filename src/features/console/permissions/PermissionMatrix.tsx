@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PermissionMap, PermissionModule } from '@/core/api/records';
 import { colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { GREEN } from '../kit';
 import { actionLabel } from './model';
@@ -54,18 +55,21 @@ export function PermissionMatrix({
                   {actions.map((action) => {
                     const on = held.includes(action);
                     return (
-                      <Pressable
+                      // Half the gap between wrapped lines above and below, so lines never
+                      // share a press.
+                      <HitSlopPressable
                         key={action}
                         accessibilityRole="checkbox"
                         aria-checked={on}
                         testID={`perm-${key}-${action}`}
+                        hitSlop={{ top: 2, bottom: 2 }}
                         onPress={() => onToggle(key, action)}
                         style={[styles.chip, on && styles.chipOn]}
                       >
                         <Text style={[styles.chipText, on && styles.on]}>
                           {actionLabel(action)}
                         </Text>
-                      </Pressable>
+                      </HitSlopPressable>
                     );
                   })}
                 </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import { list, text } from '@/core/api/readers';
@@ -7,6 +7,7 @@ import type { Release } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { countText, moneyText, storeGlyph } from './figures';
 
@@ -35,17 +36,19 @@ export function ReleaseDistribution({ release }: { release: Pick<Release, 'id'> 
         {list(data.stores).map((store, index) => {
           const key = text(store.key);
           return (
-            <Pressable
+            <HitSlopPressable
               key={`${key}-${index}`}
               testID={`store-${key}`}
               accessibilityRole="link"
+              // Half the row's gap around each pill, so neighbours never share a press.
+              hitSlop={2}
               // Only web addresses reach the system opener.
               onPress={() => void openExternal(text(store.url)).catch(() => {})}
               style={styles.store}
             >
               <Ionicons name={storeGlyph(key)} size={13} color={colors.onSurface} />
               <Text style={styles.storeText}>{text(store.name)}</Text>
-            </Pressable>
+            </HitSlopPressable>
           );
         })}
       </View>

@@ -5,6 +5,7 @@ import type { ReleaseDelivery } from '@/core/api/distribution.types';
 import { openExternal } from '@/core/links/openExternal';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 import { copyText } from '@/ui/copy/copyText';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { Box } from './Box';
 import { deliveryCodes, storeLabel, type StoreLink } from './tracking';
@@ -55,10 +56,12 @@ function CodeRow(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    // Half the card's gap above and below: a one-line row is shorter than a fingertip.
+    <HitSlopPressable
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={`Copiar ${props.label} ${props.code}`}
+      hitSlop={{ top: 4, bottom: 4 }}
       onPress={props.onPress}
       style={styles.codeRow}
     >
@@ -72,7 +75,7 @@ function CodeRow(props: {
         ) : null}
       </View>
       <Ionicons name="copy-outline" size={16} color={colors.chrome} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

@@ -10,6 +10,7 @@ import { openExternal } from '@/core/links/openExternal';
 import { useLoad } from '@/core/load/useLoad';
 import { colors, radius, spacing, type } from '@/ui';
 import { LongList } from '@/ui/list/LongList';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { CoverFlow3D } from './CoverFlow3D';
 import { pinnedCard } from './coverFlowMath';
@@ -89,15 +90,18 @@ export function FollowingNewReleases({ userId }: { userId: string }) {
             </Text>
           </Pressable>
           {entry.spotify_link ? (
-            <Pressable
+            // Reaching up only: the row scrolls sideways, so it clips whatever hangs below it,
+            // and the gap above is the pill's alone.
+            <HitSlopPressable
               testID={`following-listen-${entry.id ?? ''}`}
               accessibilityRole="link"
+              hitSlop={{ top: 4 }}
               onPress={() => openQuietly(entry.spotify_link)}
               style={styles.pill}
             >
               <Ionicons name="musical-notes" size={12} color="#1DB954" />
               <Text style={styles.pillText}>Escuchar</Text>
-            </Pressable>
+            </HitSlopPressable>
           ) : null}
         </View>
       )}

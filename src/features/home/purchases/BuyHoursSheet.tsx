@@ -21,6 +21,7 @@ import {
 } from '@/ui/form';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLink, paypalLinkText, usePayInfo } from '@/ui/payment';
 import { RECEIPT_TEXTS, useLibraryUpload } from '@/ui/picture/useLibraryUpload';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   type BuyForm,
@@ -253,10 +254,11 @@ export function BuyHoursSheet({
             <PayDetail label="Usuario" value={info.binance_user} />
             <View style={styles.detail}>
               <Text style={styles.muted}>Pay ID</Text>
-              <Pressable
+              <HitSlopPressable
                 testID="copy-binance-id"
                 accessibilityRole="button"
                 accessibilityLabel="Copiar Pay ID"
+                hitSlop={{ top: 5, bottom: 5 }}
                 onPress={() => void copyBinance()}
                 style={styles.copy}
               >
@@ -264,7 +266,7 @@ export function BuyHoursSheet({
                   {info.binance_pay_id || '—'}
                 </Text>
                 <Ionicons name="copy-outline" size={14} color={colors.chrome} />
-              </Pressable>
+              </HitSlopPressable>
             </View>
             <PayDetail label="Monto" value={`${total} USDT`} amount />
           </>

@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.champBorder,
   },
-  input: { flex: 1, minWidth: 0, color: colors.onSurface, fontSize: 15 },
+  // The whole height of the pill takes the tap, not just the line of text centred in it.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', color: colors.onSurface, fontSize: 15 },
   close: {
     width: 42,
     height: 42,

@@ -17,6 +17,7 @@ import { colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
 import { LongList } from '@/ui/list/LongList';
 import { PicturePreview } from '@/ui/picture/PicturePreview';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import {
   activeCampaigns,
@@ -271,10 +272,11 @@ export function FinanceSection({ userId }: { userId: string }) {
                 <Text style={styles.dim}>{txLine(tx)}</Text>
                 {tx.payment_ref ? <Text style={styles.dim}>{`Ref: ${tx.payment_ref}`}</Text> : null}
                 {receiptRenderable(tx) ? (
-                  <Pressable
+                  <HitSlopPressable
                     testID={`tx-receipt-${tx.id}`}
                     accessibilityRole="button"
                     disabled={receipts.busy(tx.id ?? '')}
+                    hitSlop={4}
                     onPress={() => void receipt(tx)}
                     style={styles.receipt}
                   >
@@ -286,7 +288,7 @@ export function FinanceSection({ userId }: { userId: string }) {
                         <Text style={styles.receiptText}>Recibo PDF</Text>
                       </>
                     )}
-                  </Pressable>
+                  </HitSlopPressable>
                 ) : null}
               </View>
               {tx.capture_url ? (

@@ -9,6 +9,7 @@ import { list } from '@/core/api/readers';
 import { openSecure } from '@/core/links/secureLinks';
 import { usdAsSent } from '@/core/money';
 import { BottomSheet, colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { commitmentSegments } from './fee';
 
@@ -52,13 +53,14 @@ export function MembershipCard({
           <Text style={styles.footValue}>{`#${subscription.cycle_number ?? ''}`}</Text>
         </View>
       </View>
-      <Pressable
+      <HitSlopPressable
         testID="membership-terms"
         accessibilityRole="button"
+        hitSlop={6}
         onPress={() => setTermsOpen(true)}
       >
         <Text style={styles.link}>Términos & condiciones</Text>
-      </Pressable>
+      </HitSlopPressable>
       <BottomSheet
         visible={termsOpen}
         onClose={() => setTermsOpen(false)}

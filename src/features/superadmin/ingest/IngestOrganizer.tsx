@@ -9,6 +9,7 @@ import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
 import { usePanelActions } from '@/core/load/usePanelActions';
 import { LongList } from '@/ui/list/LongList';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import {
@@ -333,9 +334,10 @@ function Row({
   const summary = entry.artist.summary;
   return (
     <Card testID={`ingest-artist-${entry.name}`} style={styles.artist}>
-      <Pressable
+      <HitSlopPressable
         accessibilityRole="button"
         aria-expanded={open}
+        hitSlop={{ top: 4, bottom: 4 }}
         onPress={() => handlers.toggle(entry.name)}
         style={kitStyles.row}
       >
@@ -349,7 +351,7 @@ function Row({
           size={16}
           color={colors.onSurfaceDim}
         />
-      </Pressable>
+      </HitSlopPressable>
       {summary ? (
         <View style={styles.badges}>
           <Badge label={`✓ ${summary.ready ?? 0} listos`} tone="green" />

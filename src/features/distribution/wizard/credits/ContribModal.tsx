@@ -53,13 +53,14 @@ export function ContribModal({ track, onClose, onSave }: Props) {
           <Text numberOfLines={1} style={styles.title}>
             {`Créditos · ${track.title || 'Canción'}`}
           </Text>
-          <Pressable
+          <HitSlopPressable
             testID="credits-save"
             accessibilityRole="button"
+            hitSlop={{ top: 4, bottom: 4 }}
             onPress={() => onSave(savedCredits(working))}
           >
             <Text style={styles.save}>Guardar</Text>
-          </Pressable>
+          </HitSlopPressable>
         </View>
         <ScrollView horizontal style={styles.tabsBar} contentContainerStyle={styles.tabs}>
           {CREDIT_GROUPS.map((entry) => (
@@ -99,9 +100,10 @@ export function ContribModal({ track, onClose, onSave }: Props) {
                   })
                 }
               />
-              <Pressable
+              <HitSlopPressable
                 testID={`credits-remove-${index}`}
                 accessibilityRole="button"
+                hitSlop={{ top: 5, bottom: 5 }}
                 onPress={() =>
                   setWorking((previous) => ({
                     ...previous,
@@ -110,7 +112,7 @@ export function ContribModal({ track, onClose, onSave }: Props) {
                 }
               >
                 <Text style={styles.remove}>Quitar</Text>
-              </Pressable>
+              </HitSlopPressable>
             </View>
           ))}
           <Pressable

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/ui';
+import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { creditCount, twoDigits } from './trackOps';
 import { ArtistChips } from '../chips/ArtistChips';
@@ -40,26 +41,29 @@ export const TrackCard = memo(function TrackCard({
     <View testID={`rw-track-${n}`} style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`Canción ${n}`}</Text>
-        <Pressable
+        {/* Half the row's gap each way, so neither glyph's reach takes the other's presses. */}
+        <HitSlopPressable
           testID={tid('up')}
           accessibilityRole="button"
           accessibilityLabel="Subir canción"
           disabled={index === 0}
+          hitSlop={6}
           onPress={() => actions.moveUp(id)}
           style={index === 0 && styles.dimmed}
         >
           <Ionicons name="arrow-up" size={20} color={colors.onSurface} />
-        </Pressable>
-        <Pressable
+        </HitSlopPressable>
+        <HitSlopPressable
           testID={tid('remove')}
           accessibilityRole="button"
           accessibilityLabel="Quitar canción"
           disabled={only}
+          hitSlop={6}
           onPress={() => actions.remove(id)}
           style={only && styles.dimmed}
         >
           <Ionicons name="trash-outline" size={20} color={colors.error} />
-        </Pressable>
+        </HitSlopPressable>
       </View>
       <Field
         label="Título *"
