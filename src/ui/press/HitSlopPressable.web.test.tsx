@@ -35,4 +35,17 @@ describe('HitSlopPressable in a browser', () => {
       screen.getByTestId('hit-slop', { includeHiddenElements: true }).props.pointerEvents,
     ).toBe('none');
   });
+
+  it('reaches from the outer edge of a bordered control', () => {
+    render(
+      <HitSlopPressable hitSlop={4} style={[{ borderWidth: 1 }, { borderTopWidth: 2 }]}>
+        <Text>x</Text>
+      </HitSlopPressable>,
+    );
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('hit-slop', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({ top: -6, left: -5, right: -5, bottom: -5 });
+  });
 });

@@ -17,6 +17,15 @@ describe('slopBox', () => {
     expect(slopBox(hitSlop)).toEqual(box);
   });
 
+  it('reaches over the border on the sides that reach out, as the phone counts from its edge', () => {
+    expect(slopBox({ top: 4, bottom: 4 }, { top: 1, left: 1, right: 1, bottom: 2 })).toEqual({
+      top: -5,
+      left: 0,
+      right: 0,
+      bottom: -6,
+    });
+  });
+
   it.each([undefined, null, 0, {}, { top: 0, left: -3 }])('draws nothing for %p', (hitSlop) => {
     expect(slopBox(hitSlop)).toBeNull();
   });
