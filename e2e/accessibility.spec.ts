@@ -1,10 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expectProfileLoaded, openInApp, signIn, signInHome } from './support/app';
+import { openInApp, signInHome } from './support/app';
 import { openConsole, openEntry } from './support/console';
 import { seedContract } from './support/contracts';
 import { expect, test } from './support/fixtures';
+import {
+  MEMBER,
+  openAdminPanel,
+  openLogoutDialog,
+  openReportSheet,
+  openSearchSheet,
+  openSignUpTab,
+  type Screen,
+} from './support/screens';
 import { chooseSuperTab, openSuperAdmin } from './support/superadmin';
 
 /*
@@ -24,16 +33,6 @@ const RULES = [
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-const MEMBER = 'artista.activo@zuvi.test';
-
-type Screen = {
-  name: string;
-  /** Reaches the screen from a fresh page and waits until it has drawn. */
-  open: (page: Page) => Promise<void>;
-  /** A sheet is checked on its own: what lies behind it has a row of its own. */
-  sheet?: boolean;
-};
-
 const SCREENS: Screen[] = [
   {
     name: 'sign-in',
@@ -42,14 +41,7 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('login-submit')).toBeVisible();
     },
   },
-  {
-    name: 'sign-up tab',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('tab-signup').click();
-      await expect(page.getByTestId('terms-checkbox')).toBeVisible();
-    },
-  },
+  { name: 'sign-up tab', open: openSignUpTab },
   {
     name: 'forgot-password sheet over sign-in',
     sheet: true,
@@ -63,24 +55,8 @@ const SCREENS: Screen[] = [
     name: 'home of a member',
     open: (page) => signInHome(page, MEMBER),
   },
-  {
-    name: 'report sheet over the community feed',
-    sheet: true,
-    open: async (page) => {
-      await signInHome(page, MEMBER);
-      await page.getByRole('tab', { name: /Comunidad/ }).click();
-      await page.getByTestId('tab-Feed').click();
-      await page.getByTestId('feed-report-post-maya').click();
-      await expect(page.getByTestId('moderation-sheet')).toContainText('Reportar o bloquear');
-    },
-  },
-  {
-    name: 'admin panel',
-    open: async (page) => {
-      await signIn(page, 'admin@zuvi.test', { landing: /\/admin$/ });
-      await expect(page.getByTestId('admin-tab-requests')).toBeVisible();
-    },
-  },
+  { name: 'report sheet over the community feed', sheet: true, open: openReportSheet },
+  { name: 'admin panel', open: openAdminPanel },
   {
     name: 'super-admin console, app settings tab',
     open: async (page) => {
@@ -89,15 +65,7 @@ const SCREENS: Screen[] = [
       await expect(page.getByText('Motor de Planes · Membresía ZUVI')).toBeVisible();
     },
   },
-  {
-    name: 'search over the home of a member',
-    sheet: true,
-    open: async (page) => {
-      await signInHome(page, MEMBER);
-      await page.getByTestId('topbar-search').click();
-      await expect(page.getByTestId('global-search-input')).toBeVisible();
-    },
-  },
+  { name: 'search over the home of a member', sheet: true, open: openSearchSheet },
   {
     name: 'marketing hub, media tab',
     open: async (page) => {
@@ -131,14 +99,7 @@ const SCREENS: Screen[] = [
   {
     name: 'logout dialog over the profile, with its pager of pinned releases',
     sheet: true,
-    open: async (page) => {
-      await signInHome(page, MEMBER);
-      await page.getByRole('tab', { name: /Perfil/ }).click();
-      await expectProfileLoaded(page);
-      await page.getByTestId('logout-btn').click();
-      // The seeded pinned releases are two, so the pager is drawn.
-      await expect(page.getByTestId('logout-dot-1')).toBeVisible();
-    },
+    open: openLogoutDialog,
   },
   {
     name: 'control centre, requests entry',

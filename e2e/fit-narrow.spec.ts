@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expectProfileLoaded, openInApp, signIn, signInHome } from './support/app';
+import { enterCaracas, openFinanceTab, openInApp, signIn, signInHome } from './support/app';
 import { openConsole, openEntry } from './support/console';
 import { fitFindings } from './support/fit';
 import { expect, test } from './support/fixtures';
+import {
+  MEMBER,
+  openAdminPanel,
+  openFeed,
+  openLogoutDialog,
+  openProfileTab,
+  openReportSheet,
+  openSearchSheet,
+  openSignUpTab,
+  type Screen,
+} from './support/screens';
 import { chooseSuperTab, openSuperAdmin } from './support/superadmin';
 
 /*
@@ -12,45 +23,13 @@ import { chooseSuperTab, openSuperAdmin } from './support/superadmin';
  * under 24 × 24 px too close to another (see support/fit.ts).
  */
 
-const MEMBER = 'artista.activo@zuvi.test';
-
-type Screen = {
-  name: string;
-  /** Reaches the screen from a fresh page and waits until it has drawn. */
-  open: (page: Page) => Promise<void>;
-  /** A sheet or dialog is looked at on its own: what lies behind it has a row of its own. */
-  sheet?: boolean;
-};
-
-async function openProfileTab(page: Page) {
-  await signInHome(page, MEMBER);
-  await page.getByRole('tab', { name: /Perfil/ }).click();
-  await expectProfileLoaded(page);
-}
-
 async function openFinance(page: Page) {
-  await signIn(page, MEMBER, { landing: /\/home$/ });
-  await openInApp(page, '/profile-edit');
-  await page.getByTestId('pedit-tab-finance').click();
+  await openFinanceTab(page, MEMBER);
   await expect(page.getByTestId('tx-tx-hours-0001')).toContainText('Recarga 3h de estudio');
 }
 
-async function openFeed(page: Page) {
-  await signInHome(page, MEMBER);
-  await page.getByRole('tab', { name: /Comunidad/ }).click();
-  await page.getByTestId('tab-Feed').click();
-  await expect(page.getByTestId('feed-report-post-maya')).toBeVisible();
-}
-
 const SCREENS: Screen[] = [
-  {
-    name: 'sign-up tab',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('tab-signup').click();
-      await expect(page.getByTestId('terms-checkbox')).toBeVisible();
-    },
-  },
+  { name: 'sign-up tab', open: openSignUpTab },
   {
     name: 'home of a member',
     open: async (page) => {
@@ -58,48 +37,20 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('topbar-search')).toBeVisible();
     },
   },
-  {
-    name: 'search over the home',
-    sheet: true,
-    open: async (page) => {
-      await signInHome(page, MEMBER);
-      await page.getByTestId('topbar-search').click();
-      await expect(page.getByTestId('global-search-input')).toBeVisible();
-    },
-  },
+  { name: 'search over the home', sheet: true, open: openSearchSheet },
   { name: 'community feed', open: openFeed },
-  {
-    name: 'report sheet over the feed',
-    sheet: true,
-    open: async (page) => {
-      await openFeed(page);
-      await page.getByTestId('feed-report-post-maya').click();
-      await expect(page.getByTestId('moderation-sheet')).toContainText('Reportar o bloquear');
-    },
-  },
+  { name: 'report sheet over the feed', sheet: true, open: openReportSheet },
   {
     name: 'wallet with the hub services',
     open: async (page) => {
       await signIn(page, MEMBER, { landing: /\/home$/ });
-      await openInApp(page, '/network');
-      await page.getByTestId('net-city-Caracas').click();
-      await page.getByTestId('net-node-hub-caracas').click();
-      await page.getByTestId('node-enter').click();
-      await expect(page).toHaveURL(/\/home$/);
+      await enterCaracas(page);
       await openInApp(page, '/wallet');
       await expect(page.getByTestId('pay-svc-video')).toBeVisible();
     },
   },
   { name: 'profile tab', open: openProfileTab },
-  {
-    name: 'logout dialog over the profile',
-    sheet: true,
-    open: async (page) => {
-      await openProfileTab(page);
-      await page.getByTestId('logout-btn').click();
-      await expect(page.getByTestId('logout-dot-1')).toBeVisible();
-    },
-  },
+  { name: 'logout dialog over the profile', sheet: true, open: openLogoutDialog },
   { name: 'finance history of the profile editor', open: openFinance },
   {
     name: '"Registrar movimiento" dialog',
@@ -165,13 +116,7 @@ const SCREENS: Screen[] = [
       await expect(page.getByText('Sesión 1-a-1 con ZUVI')).toBeVisible();
     },
   },
-  {
-    name: 'admin panel, requests',
-    open: async (page) => {
-      await signIn(page, 'admin@zuvi.test', { landing: /\/admin$/ });
-      await expect(page.getByTestId('admin-tab-requests')).toBeVisible();
-    },
-  },
+  { name: 'admin panel, requests', open: openAdminPanel },
   {
     name: 'super-admin console, team tab',
     open: async (page) => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { openInApp, signIn, signInHome, typeInto } from './support/app';
+import { openFinanceTab, openInApp, signIn, signInHome, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { framesOutOfView, settled, wheelUntilInView } from './support/scrolling';
 
@@ -49,9 +49,7 @@ function seedReleases(request: APIRequestContext) {
 /** Seeds the member's finance history with `count` incomes, signs in and opens it. */
 async function openFinanceHistory(page: Page, request: APIRequestContext, count: number) {
   await seedFinanceHistory(request, count);
-  await signIn(page, MEMBER, { landing: /\/home$/ });
-  await openInApp(page, '/profile-edit');
-  await page.getByTestId('pedit-tab-finance').click();
+  await openFinanceTab(page, MEMBER);
 }
 
 /** Turns the wheel down over the list until its last row is in view. */

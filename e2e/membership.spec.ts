@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './support/app';
+import { enterCaracas, openInApp, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const NEW_ARTIST = 'artista.sinplan@zuvi.test';
@@ -167,11 +167,7 @@ test.describe('membership', () => {
     page,
   }) => {
     await signIn(page, FREE_ARTIST, { landing: /\/home$/ });
-    await openInApp(page, '/network');
-    await page.getByTestId('net-city-Caracas').click();
-    await page.getByTestId('net-node-hub-caracas').click();
-    await page.getByTestId('node-enter').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await enterCaracas(page);
     await openInApp(page, '/reservas');
     await page.getByTestId('space-chip-sp_audio_a').click();
     await page.locator('[data-testid^="day-chip-"]').nth(2).click();

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { openInApp, signIn } from './support/app';
+import { openFinanceTab, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -21,9 +21,7 @@ test('a member records income, takes a receipt and the statement, and claims a m
       top.printedReceipts = [...(top.printedReceipts ?? []), document.documentElement.outerHTML];
     };
   });
-  await signIn(page, MEMBER, { landing: /\/home$/ });
-  await openInApp(page, '/profile-edit');
-  await page.getByTestId('pedit-tab-finance').click();
+  await openFinanceTab(page, MEMBER);
   await expect(page.getByTestId('tx-tx-hours-0001')).toContainText('Recarga 3h de estudio');
 
   await page.getByTestId('open-manual-tx').click();

@@ -1,4 +1,4 @@
-import { expectNoOverlay, openInApp, signIn, signInHome } from './support/app';
+import { expectNoOverlay, openFinanceTab, signInHome } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -10,9 +10,7 @@ for (const width of [360, 375, 390, 412, 1280]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: width > 900 ? 800 : 740 });
-    await signIn(page, MEMBER, { landing: /\/home$/ });
-    await openInApp(page, '/profile-edit');
-    await page.getByTestId('pedit-tab-finance').click();
+    await openFinanceTab(page, MEMBER);
     await page.getByTestId('open-manual-tx').click();
 
     // The FECHA row spans the card's inner width: each control of it must end inside it.

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { openInApp, signIn, typeInto } from './support/app';
+import { enterCaracas, openInApp, signIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = 'artista.activo@zuvi.test';
@@ -37,14 +37,6 @@ const receipt = {
     'base64',
   ),
 };
-
-async function enterCaracas(page: Page) {
-  await openInApp(page, '/network');
-  await page.getByTestId('net-city-Caracas').click();
-  await page.getByTestId('net-node-hub-caracas').click();
-  await page.getByTestId('node-enter').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 async function openWallet(page: Page) {
   await openInApp(page, '/wallet');

@@ -75,3 +75,19 @@ export async function expectNoOverlay(page: Page) {
 export async function expectProfileLoaded(page: Page) {
   await expect(page.getByTestId('perfil-scroll')).toHaveAttribute('aria-busy', 'false');
 }
+
+/** Makes the Caracas hub the active one from the network map, as a member does. */
+export async function enterCaracas(page: Page) {
+  await openInApp(page, '/network');
+  await page.getByTestId('net-city-Caracas').click();
+  await page.getByTestId('net-node-hub-caracas').click();
+  await page.getByTestId('node-enter').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Signs a member in and opens the profile editor's finance tab. */
+export async function openFinanceTab(page: Page, email: string) {
+  await signIn(page, email, { landing: /\/home$/ });
+  await openInApp(page, '/profile-edit');
+  await page.getByTestId('pedit-tab-finance').click();
+}

@@ -47,6 +47,7 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
       return id ? `${id} "${text}"` : `"${text}"`;
     };
     const round = (n: number) => Math.round(n);
+    const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
 
     const controls = [...root.querySelectorAll(CONTROLS)].filter(shown);
     const findings: string[] = [];
@@ -60,7 +61,6 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
       for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         const edge = at.getBoundingClientRect();
-        const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
         const outX =
           !scrollsX &&
           clips(style.overflowX) &&
