@@ -77,6 +77,56 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Every press of a flow waits for what it lands on to come to rest (e2e/support/steady.ts);
+    // these are the ways around that wait.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/fixtures.ts', 'e2e/steady-press.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './support/fixtures': its presses wait for the layout.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/support/steady', './steady'],
+              importNames: ['withoutSteadyWait'],
+              message: 'Only the flow that shows what the wait prevents sends presses without it.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|waitForFunction|addInitScript|\\$eval|\\$\\$eval)$/] CallExpression[callee.property.name='click']",
+          message:
+            'A click from inside the page skips the wait for the layout: press through Playwright.',
+        },
+        {
+          selector:
+            'NewExpression[callee.name=/^(MouseEvent|PointerEvent|TouchEvent|KeyboardEvent)$/]',
+          message: 'A made-up input event skips the wait for the layout: press through Playwright.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'][arguments.0.type='Literal']",
+          message: 'A dispatched event skips the wait for the layout: press through Playwright.',
+        },
+        {
+          selector: "MemberExpression[property.name='newCDPSession']",
+          message: 'Raw input skips the wait for the layout: press through Playwright.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'standin/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

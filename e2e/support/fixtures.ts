@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_HOST, WEB_DIR, workerPort } from './env';
+import { HOLD, MOVE_AT_PRESS, holdSlidesUntilPress } from './movingLayout';
 import { standinControl, type StandinControl } from './standin';
+import { guardPointerActions } from './steady';
 import { WORKER_HEADER } from './workerRouter';
 import { type RunningStandin, startStandin } from '../../standin/server';
 
@@ -19,6 +21,8 @@ export type ConsoleGuard = {
 type WorkerFixtures = {
   /** This worker's own stand-in, with its own state, serving the web export. */
   workerStandin: RunningStandin;
+  /** Every press waits for what it lands on to come to rest (see steady.ts). */
+  steadyPresses: void;
 };
 
 type Fixtures = {
@@ -28,6 +32,9 @@ type Fixtures = {
   /** The first-run tour counts as seen on this device; a flow about the tour turns it off. */
   tourSeen: boolean;
   presetTour: void;
+  /** Holds every sheet's slide part-way and lets it jump to its end at the next press. */
+  moveAtPress: boolean;
+  movingLayout: void;
 };
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -41,6 +48,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       });
       await provide(standin);
       await standin.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  steadyPresses: [
+    async ({ browser }, provide) => {
+      await guardPointerActions(browser);
+      await provide();
     },
     { scope: 'worker', auto: true },
   ],
@@ -97,6 +112,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           }
         });
       }
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  moveAtPress: [MOVE_AT_PRESS, { option: true }],
+
+  movingLayout: [
+    async ({ context, moveAtPress }, provide) => {
+      if (moveAtPress) await context.addInitScript(holdSlidesUntilPress, HOLD);
       await provide();
     },
     { auto: true },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { untilSteady } from './steady';
 
 /**
  * A field and the views that scroll it, in page pixels: a sheet's content, and a scrolling block
@@ -19,9 +20,10 @@ type Placement = {
   roomBelow: number;
 };
 
-/** Measured once the field has come to rest on screen. */
-function placementOf(field: Locator): Promise<Placement> {
-  return field.evaluate(async (node) => {
+/** Measured once the field has come to rest: the sheet may still be sliding in, or a wheel turn gliding. */
+async function placementOf(field: Locator): Promise<Placement> {
+  await untilSteady(field);
+  return field.evaluate((node) => {
     const views: Element[] = [];
     for (let view = node.parentElement; view; view = view.parentElement) {
       const scrolls = /auto|scroll/.test(getComputedStyle(view).overflowY);
@@ -29,13 +31,6 @@ function placementOf(field: Locator): Promise<Placement> {
     }
     if (views.length === 0) throw new Error('the field is in no view that scrolls');
     const scrolled = () => views.reduce((sum, view) => sum + view.scrollTop, 0);
-    // The sheet may still be sliding in, or a wheel turn still gliding.
-    const where = () => `${scrolled()} ${node.getBoundingClientRect().top}`;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let still = 0, last = ''; still < 3; last = where()) {
-      await frame();
-      still = where() === last ? still + 1 : 0;
-    }
     const box = node.getBoundingClientRect();
     const shown = views.map((view) => view.getBoundingClientRect());
     return {
