@@ -92,13 +92,21 @@ export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
     let besideHeader = 0;
     // The frames last laid out, until a measure comes in or the data changes.
     let laidOut: { data: unknown; frames: RowFrame[] } | null = null;
+    // Where a row of the current data was measured, if it was. The renderer throws when asked
+    // about a row the data no longer holds, and a row's layout can arrive after a filter or a
+    // reload took the row away; its own list asks only about rows it holds.
+    const measured = (index: number, listProps: ListData) => {
+      if (index >= listProps.getItemCount(listProps.data)) return undefined;
+      const frame = list._getFrameMetrics(index, listProps);
+      return frame?.index === index ? frame : undefined;
+    };
     const framesOf = (listProps: ListData) => {
       if (laidOut && laidOut.data === listProps.data) return laidOut.frames;
       const count = listProps.getItemCount(listProps.data);
-      const lengths = Array.from({ length: count }, (_, index) => {
-        const frame = list._getFrameMetrics(index, listProps);
-        return frame?.index === index ? frame.length : undefined;
-      });
+      const lengths = Array.from(
+        { length: count },
+        (_, index) => measured(index, listProps)?.length,
+      );
       const frames = rowFrames(
         lengths,
         besideHeader + list._headerLength,
@@ -117,8 +125,8 @@ export class SteadyVirtualizedList<T> extends VirtualizedList<T> {
     list._onCellLayout = (event, cellKey, index) => {
       laidOut = null;
       onCellLayout(event, cellKey, index);
-      const first = index === 0 ? list._getFrameMetrics(0, list.props) : undefined;
-      if (first?.index === 0) besideHeader = first.offset - list._headerLength;
+      const first = index === 0 ? measured(0, list.props) : undefined;
+      if (first) besideHeader = first.offset - list._headerLength;
       laidOut = null;
     };
     const onLayoutHeader = list._onLayoutHeader;
