@@ -101,6 +101,19 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
     // "Estado general: DEGRADED": what follows the caption is the point, and the ellipsis cuts
     // the end first.
     const STATED = /^[^:]{1,40}:\s+\S/iu;
+    // A name on one row with the figure it goes with gives way to it by design (NameAndAmount):
+    // the figure after it never shrinks.
+    const givesWay = (el: Element) => {
+      const figure = el.nextElementSibling;
+      const row = el.parentElement;
+      return (
+        !!figure &&
+        !!row &&
+        getComputedStyle(row).flexDirection === 'row' &&
+        getComputedStyle(figure).flexShrink === '0' &&
+        /\d/.test(figure.textContent ?? '')
+      );
+    };
 
     // Ellipsis: a leaf text cut short, when it holds a figure, states a value or labels a control.
     for (const el of root.querySelectorAll('div, span')) {
@@ -120,6 +133,7 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
       const what = `"${text.slice(0, 60)}" (${short} px short)`;
       if (/\d/.test(figures)) findings.push(`figure cut: ${what}`);
       else if (STATED.test(figures)) findings.push(`value cut: ${what}`);
+      else if (givesWay(el)) continue;
       else if (control && root.contains(control)) {
         findings.push(`label cut: ${what} in ${nameOf(control)}`);
       } else if (field) findings.push(`label cut: ${what} of ${nameOf(field)}`);
