@@ -290,3 +290,28 @@ for (const width of WIDTHS) {
     });
   });
 }
+
+test('on a 360 px phone the room sheet’s tabs share the row equally, one label on two lines', async ({
+  page,
+}) => {
+  await openControlCentre(page, 360, 'rooms');
+  await page.getByTestId('room-room-ambar').click();
+  await expect(page.getByTestId('f-name')).toBeVisible();
+  // One reading: the sheet may still be sliding in, and the tabs move together.
+  const tabs = await page.evaluate(() =>
+    ['tenant', 'money', 'history'].map((key) => {
+      const tab = document.querySelector(`[data-testid="roomtab-${key}"]`);
+      const box = tab?.getBoundingClientRect();
+      const label = tab?.firstElementChild?.getBoundingClientRect();
+      return [box?.width, box?.top, box?.height, label?.height].map((n) => Math.round(n ?? 0));
+    }),
+  );
+  const [tenant, money, history] = tabs.map(([width, top, height, label]) => ({
+    box: [width, top, height],
+    label: label ?? 0,
+  }));
+  expect(money?.box, JSON.stringify(tabs)).toEqual(tenant?.box);
+  expect(history?.box).toEqual(tenant?.box);
+  // "Inquilino & Legal" wraps rather than giving way to an ellipsis.
+  expect(tenant?.label).toBeGreaterThan(1.5 * (money?.label ?? 0));
+});

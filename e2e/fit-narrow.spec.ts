@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterCaracas, openFinanceTab, openInApp, signIn, signInHome } from './support/app';
-import { openConsole, openEntry } from './support/console';
+import { openConsole, openEntry, openHubConsole, openHubModule } from './support/console';
 import { fitFindings } from './support/fit';
 import { expect, test } from './support/fixtures';
 import {
@@ -26,6 +26,35 @@ import { chooseSuperTab, openSuperAdmin } from './support/superadmin';
 async function openFinance(page: Page) {
   await openFinanceTab(page, MEMBER);
   await expect(page.getByTestId('tx-tx-hours-0001')).toContainText('Recarga 3h de estudio');
+}
+
+/** A free room's sheet, on its tenant form once the room's record has come. */
+async function openRoomSheet(page: Page) {
+  await page.getByTestId('room-room-ambar').click();
+  await expect(page.getByTestId('f-name')).toBeVisible();
+}
+
+async function openControlCentre(page: Page, entry: string) {
+  await openConsole(page);
+  await openEntry(page, false, entry);
+}
+
+async function openRoyaltyRelease(page: Page) {
+  await signIn(page, MEMBER, { landing: /\/home$/ });
+  await openInApp(page, '/royalties');
+  await page.getByTestId('roy-tab-tracks').click();
+  await page.getByTestId('roy-track-rel-reto').click();
+  await expect(page.getByText('Apple Music')).toBeVisible();
+}
+
+/** The super admin's invitation in the team tab, with a role chosen so its permissions show. */
+async function openAdminInvitation(page: Page, scope: 'super' | 'nodo', role: string) {
+  await openSuperAdmin(page);
+  await chooseSuperTab(page, 'equipo');
+  await page.getByTestId(`team-scope-${scope}`).click();
+  await page.getByTestId('team-open-create').click();
+  await page.getByTestId(`preset-${role}`).click();
+  await expect(page.getByTestId('preset-desc')).toBeVisible();
 }
 
 const SCREENS: Screen[] = [
@@ -127,11 +156,105 @@ const SCREENS: Screen[] = [
   {
     name: 'control centre, rooms',
     open: async (page) => {
-      await openConsole(page);
-      await openEntry(page, false, 'rooms');
+      await openControlCentre(page, 'rooms');
       await expect(page.getByTestId('rooms-alerts')).toBeVisible();
     },
   },
+  {
+    name: 'control centre, a room sheet',
+    sheet: true,
+    open: async (page) => {
+      await openControlCentre(page, 'rooms');
+      await openRoomSheet(page);
+    },
+  },
+  {
+    name: 'control centre, a room sheet’s payments',
+    sheet: true,
+    open: async (page) => {
+      await openControlCentre(page, 'rooms');
+      await openRoomSheet(page);
+      await page.getByTestId('roomtab-money').click();
+      await expect(page.getByTestId('pay-month')).toBeVisible();
+    },
+  },
+  {
+    name: 'control centre, users',
+    open: async (page) => {
+      await openControlCentre(page, 'users');
+      await expect(page.getByTestId('team-pw')).toBeVisible();
+    },
+  },
+  {
+    name: 'control centre, monitoring',
+    open: async (page) => {
+      await openControlCentre(page, 'monitoring');
+      await expect(page.getByTestId('health-card')).toContainText('Estado general: DEGRADED');
+    },
+  },
+  {
+    name: 'hub console, a room sheet',
+    sheet: true,
+    open: async (page) => {
+      await openHubConsole(page);
+      await openHubModule(page, 'hospedaje');
+      await openRoomSheet(page);
+    },
+  },
+  {
+    name: 'hub console, new room',
+    open: async (page) => {
+      await openHubConsole(page);
+      await openHubModule(page, 'hospedaje');
+      await page.getByTestId('node-room-new-open').click();
+      await expect(page.getByTestId('node-room-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'hub console, new camera',
+    open: async (page) => {
+      await openHubConsole(page);
+      await openHubModule(page, 'seguridad');
+      await page.getByTestId('node-cam-new-open').click();
+      await expect(page.getByTestId('node-cam-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'hub console, new service',
+    open: async (page) => {
+      await openHubConsole(page);
+      await openHubModule(page, 'servicios');
+      await page.getByTestId('service-new').click();
+      await expect(page.getByTestId('service-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'hub console, team invitation',
+    open: async (page) => {
+      await openHubConsole(page);
+      await openHubModule(page, 'equipo');
+      await page.getByText('Agregar a mi equipo').click();
+      await page.getByTestId('preset-recepcion').click();
+      await expect(page.getByTestId('preset-desc')).toBeVisible();
+    },
+  },
+  {
+    name: 'super-admin console, an administrator’s invitation',
+    open: (page) => openAdminInvitation(page, 'super', 'finanzas'),
+  },
+  {
+    name: 'super-admin console, a VARA administrator’s invitation',
+    open: (page) => openAdminInvitation(page, 'nodo', 'operador'),
+  },
+  {
+    name: 'royalties by platform',
+    open: async (page) => {
+      await signIn(page, MEMBER, { landing: /\/home$/ });
+      await openInApp(page, '/royalties');
+      await expect(page.getByTestId('plat-napster')).toBeVisible();
+    },
+  },
+  { name: 'royalties by release, one opened', open: openRoyaltyRelease },
 ];
 
 for (const width of [360, 375, 412]) {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast } from './support/accountSteps';
-import { signIn } from './support/app';
-import { expectNoSidewaysOverflow } from './support/console';
+import { expectNoSidewaysOverflow, openHubConsole, openHubModule } from './support/console';
 import { expect, test } from './support/fixtures';
 
 /* The hub console of a company admin, on a phone and on a desktop. */
@@ -14,16 +13,6 @@ const WIDTHS = [
 
 const inDays = (days: number) =>
   new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-
-async function openHubConsole(page: Page) {
-  await signIn(page, 'empresa@zuvi.test', { landing: /\/studio-admin$/ });
-  await expect(page.getByText('ZUVI Las Mercedes')).toBeVisible();
-  await expect(page.getByText('VARA · Caracas, Venezuela')).toBeVisible();
-}
-
-async function openModule(page: Page, key: string) {
-  await page.getByTestId(`vara-module-${key}`).click();
-}
 
 async function backHome(page: Page) {
   await page.getByTestId('vara-back').click();
@@ -63,7 +52,7 @@ for (const size of WIDTHS) {
 
       await openHubConsole(page);
       await expectNoSidewaysOverflow(page);
-      await openModule(page, 'estudios');
+      await openHubModule(page, 'estudios');
       await expect(page.getByText('RESERVAS (2)')).toBeVisible();
       await expect(page.getByTestId(`booking-${elsewhere.id}`)).toHaveCount(0);
       await page.getByTestId(`booking-approve-${first.id}`).click();
@@ -76,7 +65,7 @@ for (const size of WIDTHS) {
       await expectNoSidewaysOverflow(page);
 
       await backHome(page);
-      await openModule(page, 'finanzas');
+      await openHubModule(page, 'finanzas');
       await expect(page.getByText('NETO LIBERADO A TU VARA (85%)')).toBeVisible();
       await expect(page.getByText('$0.00').first()).toBeVisible();
       await expectNoSidewaysOverflow(page);
@@ -101,7 +90,7 @@ for (const size of WIDTHS) {
       standin,
     }) => {
       await openHubConsole(page);
-      await openModule(page, 'servicios');
+      await openHubModule(page, 'servicios');
       await page.getByText('Agregar servicio con precio').click();
       await type(page, 'service-name', 'Portada');
       await type(page, 'service-price', '10,5');
@@ -133,7 +122,7 @@ for (const size of WIDTHS) {
       expect(await balance()).toBe(4);
 
       await backHome(page);
-      await openModule(page, 'servicios');
+      await openHubModule(page, 'servicios');
       await expect(page.getByText('ÓRDENES POR APROBAR (2)')).toBeVisible();
       await page.getByTestId(`order-approve-${approved}`).click();
       await expectToast(page, 'Servicio aprobado · dinero liberado a tu VARA');
@@ -150,7 +139,7 @@ for (const size of WIDTHS) {
       standin,
     }) => {
       await openHubConsole(page);
-      await openModule(page, 'equipo');
+      await openHubModule(page, 'equipo');
       await expect(page.getByText('TU EQUIPO (0)')).toBeVisible();
       await page.getByText('Agregar a mi equipo').click();
       await type(page, 'team-invite-name', 'Rosa Recepción');
@@ -190,7 +179,7 @@ for (const size of WIDTHS) {
       ).json()) as { id: string };
 
       await openHubConsole(page);
-      await openModule(page, 'hospedaje');
+      await openHubModule(page, 'hospedaje');
       await expect(page.getByText('Coliving · Habitaciones del VARA')).toBeVisible();
       await page.getByTestId('node-room-new-open').click();
       await type(page, 'node-room-name', 'Habitación 7');
@@ -201,14 +190,14 @@ for (const size of WIDTHS) {
       await expectNoSidewaysOverflow(page);
 
       await backHome(page);
-      await openModule(page, 'eventos');
+      await openHubModule(page, 'eventos');
       await expect(page.getByTestId(`ev-${event.id}`)).toBeVisible();
       await expect(page.getByTestId(`ev-approve-${event.id}`)).toHaveCount(0);
       await expect(page.getByTestId(`ev-reject-${event.id}`)).toHaveCount(0);
       await expectNoSidewaysOverflow(page);
 
       await backHome(page);
-      await openModule(page, 'seguridad');
+      await openHubModule(page, 'seguridad');
       await expect(page.getByText('Cámaras del VARA')).toBeVisible();
       await page.getByTestId('node-cam-new-open').click();
       await page.getByTestId('node-cam-save').click();

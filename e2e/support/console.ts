@@ -19,6 +19,18 @@ export async function openConsole(page: Page) {
   await expect(page.getByText('Centro de Control · Super Admin')).toBeVisible();
 }
 
+/** Signs the company admin in to the hub console's home. */
+export async function openHubConsole(page: Page) {
+  await signIn(page, 'empresa@zuvi.test', { landing: /\/studio-admin$/ });
+  await expect(page.getByText('ZUVI Las Mercedes')).toBeVisible();
+  await expect(page.getByText('VARA · Caracas, Venezuela')).toBeVisible();
+}
+
+/** Opens one of the hub console's modules from its home. */
+export async function openHubModule(page: Page, key: string) {
+  await page.getByTestId(`vara-module-${key}`).click();
+}
+
 /** Opens an entry from the sidebar on a desktop, from the pill tabs on a phone. */
 export async function openEntry(page: Page, wide: boolean, id: string) {
   await page.getByTestId(`${wide ? 'nav' : 'tab'}-${id}`).click();

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 /**
  * What a person on a narrow phone would trip over, read off the laid-out page: a control cut by
- * a box that clips it or by the window, a text with a figure in it or a control's label cut by
- * an ellipsis, and a pointer target under WCAG 2.2's 24 × 24 px minimum whose 24 px circle meets
- * another target (its spacing exception). A control's target counts the hit-slop box drawn inside
- * it. Only what lies inside `scope` is looked at (a sheet's dialog, say).
+ * a box that clips it or by the window, a text cut by an ellipsis when it holds a figure, states
+ * a value after a caption ("Estado general: UP") or is a control's label or a field's caption,
+ * fields side by side whose boxes do not start at one height, and a pointer target under WCAG
+ * 2.2's 24 × 24 px minimum whose 24 px circle meets another target (its spacing exception). A
+ * control's target counts the hit-slop box drawn inside it. Only what lies inside `scope` is
+ * looked at (a sheet's dialog, say).
  */
 export async function fitFindings(page: Page, scope = 'body'): Promise<string[]> {
   return page.evaluate((scopeSelector) => {
@@ -87,7 +89,33 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
       }
     }
 
-    // Ellipsis: a leaf text cut short, when it holds a figure or labels a control.
+    // A field's caption is its control's name (a trailing "*" marks it required); the case may
+    // differ where a caption is drawn in capitals.
+    const caption = (text: string) => text.replace(/\s*\*\s*$/, '').toLocaleLowerCase('es');
+    const named = new Map(
+      controls.flatMap((el) => {
+        const name = el.getAttribute('aria-label');
+        return name ? [[caption(name), el] as const] : [];
+      }),
+    );
+    // "Estado general: DEGRADED": what follows the caption is the point, and the ellipsis cuts
+    // the end first.
+    const STATED = /^[^:]{1,40}:\s+\S/iu;
+    // A name on one row with the figure it goes with gives way to it by design (NameAndAmount):
+    // the figure after it never shrinks.
+    const givesWay = (el: Element) => {
+      const figure = el.nextElementSibling;
+      const row = el.parentElement;
+      return (
+        !!figure &&
+        !!row &&
+        getComputedStyle(row).flexDirection === 'row' &&
+        getComputedStyle(figure).flexShrink === '0' &&
+        /\d/.test(figure.textContent ?? '')
+      );
+    };
+
+    // Ellipsis: a leaf text cut short, when it holds a figure, states a value or labels a control.
     for (const el of root.querySelectorAll('div, span')) {
       if (!el.childNodes.length || [...el.childNodes].some((n) => n.nodeType === 1)) continue;
       const text = (el.textContent ?? '').trim();
@@ -97,10 +125,34 @@ export async function fitFindings(page: Page, scope = 'body'): Promise<string[]>
       if (!cut || getComputedStyle(el).overflow === 'visible') continue;
       const control = el.closest(CONTROLS);
       // An address or e-mail may hold digits and still give way, as the screens draw them.
-      const figures = text.replace(/\S+:\/\/\S+|\S+@\S+/g, '');
-      if (/\d/.test(figures)) findings.push(`figure cut: "${text.slice(0, 60)}"`);
+      const figures = text.replace(/\S+:\/\/\S+|\S+@\S+/gi, '');
+      const field = named.get(caption(text));
+      const short = round(
+        Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
+      );
+      const what = `"${text.slice(0, 60)}" (${short} px short)`;
+      if (/\d/.test(figures)) findings.push(`figure cut: ${what}`);
+      else if (STATED.test(figures)) findings.push(`value cut: ${what}`);
+      else if (givesWay(el)) continue;
       else if (control && root.contains(control)) {
-        findings.push(`label cut: "${text.slice(0, 60)}" in ${nameOf(control)}`);
+        findings.push(`label cut: ${what} in ${nameOf(control)}`);
+      } else if (field) findings.push(`label cut: ${what} of ${nameOf(field)}`);
+    }
+
+    // Fields side by side read as one row: their boxes start at one height, whatever their
+    // captions above them take.
+    const fields = controls.filter((el) => el.matches('input, textarea'));
+    for (const [index, el] of fields.entries()) {
+      const a = el.getBoundingClientRect();
+      for (const other of fields.slice(index + 1)) {
+        const b = other.getBoundingClientRect();
+        const beside = a.right <= b.left || b.right <= a.left;
+        const level = a.top < b.bottom && b.top < a.bottom;
+        if (beside && level && Math.abs(a.top - b.top) > SLACK) {
+          findings.push(
+            `fields out of line: ${nameOf(el)} at ${round(a.top)}, ${nameOf(other)} at ${round(b.top)}`,
+          );
+        }
       }
     }
 

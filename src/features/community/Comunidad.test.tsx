@@ -6,6 +6,7 @@ import type { SessionUser, UserSummary } from '@/core/api/records';
 import { Comunidad } from './Comunidad';
 import { heldFetch } from './shared/heldFetch';
 import { fakeBackend, type FakeReply } from '../../../test/fakeBackend';
+import { expectFigureWholeBesideName } from '../../../test/nameAndAmount';
 
 const mockToast = jest.fn();
 const mockRouter = { push: jest.fn() };
@@ -253,4 +254,17 @@ test('a pull to refresh under a chosen filter keeps the list to that role', asyn
   expect(screen.queryByTestId('dir-a')).toBeNull();
   const asked = sent.filter((request) => request.path.startsWith('/api/community/directory'));
   expect(asked.at(-1)?.path).toBe('/api/community/directory?role=producer&viewer_id=me');
+});
+
+test('a post keeps its date whole beside a room name that gives way', async () => {
+  const room = 'Suite Ámbar del segundo piso, al fondo';
+  backend({
+    'GET /announcements': {
+      body: [{ ...posts[0], author_room: room, created_at: '2026-12-05T15:00:00Z' }],
+    },
+  });
+  render(<Comunidad />);
+  fireEvent.press(screen.getByTestId('tab-Feed'));
+  await screen.findByTestId('feed-p1');
+  expectFigureWholeBesideName(room, ' · 5/12/2026');
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Announcement } from '@/core/api/board.types';
 import type { CommunityEvent, EventRequest } from '@/core/api/records';
-import { colors, GlassCard, radius, spacing, type } from '@/ui';
+import { colors, GlassCard, NameAndAmount, radius, spacing, type } from '@/ui';
 import { Avatar } from '@/ui/people';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
@@ -38,9 +38,11 @@ export function FeedView({ posts, viewerId, onReport }: FeedProps) {
                 <Text style={styles.name} numberOfLines={1}>
                   {post.author_name}
                 </Text>
-                <Text style={styles.meta} numberOfLines={1}>
-                  {`${post.author_room || 'Casa'} · ${postDate(post.created_at)}`}
-                </Text>
+                <NameAndAmount
+                  name={post.author_room || 'Casa'}
+                  amount={postDate(post.created_at)}
+                  textStyle={styles.meta}
+                />
               </View>
               <Text
                 style={[styles.tag, tag.tone === 'success' ? styles.tagSuccess : styles.tagBrand]}

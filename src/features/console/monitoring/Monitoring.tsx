@@ -31,7 +31,7 @@ export function Monitoring({ viewerId, health, reload }: PanelInputs) {
       <Card style={{ borderColor: STATE_COLOURS[overall] }} testID="health-card">
         <Row>
           <View style={[styles.dot, { backgroundColor: STATE_COLOURS[overall] }]} />
-          <Text style={[styles.name, styles.grow]} numberOfLines={1}>
+          <Text style={[styles.name, styles.grow]}>
             {`Estado general: ${report?.overall ? report.overall.toUpperCase() : '—'}`}
           </Text>
           <Btn label="Refrescar" icon="refresh" testID="monitor-refresh" onPress={reload} />

@@ -17,11 +17,17 @@ export type LabeledFieldProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Multi-line fields grow with their text from this height (70 unless told). */
   minHeight?: number;
-  /** Shares a row with its siblings, wrapping under them when the row is too narrow. */
+  /**
+   * Shares a row with its siblings, wrapping under them when the row is too narrow. Fields of a
+   * row sit at its foot, so their boxes stay level when one caption takes two lines.
+   */
   inRow?: boolean;
 };
 
-/** A small label above the kit's text field, for the forms of the room sheet and its kin. */
+/**
+ * A small label above the kit's text field, for the forms of the room sheet and its kin; a long
+ * label wraps.
+ */
 export function LabeledField({
   label,
   value,
@@ -37,9 +43,7 @@ export function LabeledField({
   const grown = useGrowingHeight(minHeight);
   return (
     <View style={[styles.wrap, inRow && styles.inRow]}>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <Field
         testID={testID}
         accessibilityLabel={fieldName(label)}
@@ -60,6 +64,6 @@ export function LabeledField({
 
 const styles = StyleSheet.create({
   wrap: { gap: spacing.xs },
-  inRow: { flexGrow: 1, flexBasis: 140, minWidth: 0 },
+  inRow: { flexGrow: 1, flexBasis: 140, minWidth: 0, justifyContent: 'flex-end' },
   label: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: colors.onSurfaceFaint },
 });

@@ -5,7 +5,7 @@ import { OptionRow } from '@/ui/OptionRow';
 
 import { GREEN } from '../kit';
 
-/** A row of equal-width tabs; the chosen one is filled in green. */
+/** A row of equal-width tabs; the chosen one is filled in green. A long label wraps in its tab. */
 export function TabStrip<K extends string>({
   tabs,
   chosen,
@@ -31,7 +31,6 @@ export function TabStrip<K extends string>({
       look={look}
       style={style}
       optionStyle={tabStyle}
-      numberOfLines={1}
     />
   );
 }
@@ -41,12 +40,14 @@ const look = StyleSheet.create({
   option: {
     flex: 1,
     alignItems: 'center',
+    // Beside a tab whose label wraps, a one-line label sits in the middle of the taller tab.
+    justifyContent: 'center',
     paddingVertical: spacing.sm,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
   },
   optionOn: { backgroundColor: GREEN, borderColor: GREEN },
-  label: { color: colors.onSurfaceMuted, fontWeight: '700', fontSize: 12 },
+  label: { color: colors.onSurfaceMuted, fontWeight: '700', fontSize: 12, textAlign: 'center' },
   labelOn: { color: '#0D0D0D' },
 });

@@ -8,6 +8,7 @@ import { SESSION_TOKEN_KEY } from '@/core/storage/keys';
 
 import { Connection } from './Royalties';
 import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
+import { expectFigureWholeBesideName } from '../../../../test/nameAndAmount';
 import { secureMemory } from '../../../../test/stores';
 
 jest.mock('@/core/links/secureLinks', () => ({ openSecure: jest.fn(async () => {}) }));
@@ -100,12 +101,21 @@ describe('Royalties', () => {
     openRoyalties({});
     fireEvent.press(await screen.findByTestId('roy-tab-tracks'));
     fireEvent.press(screen.getByTestId('roy-track-r1'));
-    expect(screen.getByText('Apple Music · 300.000 streams')).toBeTruthy();
+    expect(screen.getByTestId('roy-track-r1')).toHaveTextContent(/Apple Music · 300\.000 streams/);
     fireEvent.press(screen.getByTestId('roy-track-r2'));
-    expect(screen.queryByText('Apple Music · 300.000 streams')).toBeNull();
-    expect(screen.getByText('TIDAL · 5 streams')).toBeTruthy();
+    expect(screen.queryByText('Apple Music')).toBeNull();
+    expect(screen.getByTestId('roy-track-r2')).toHaveTextContent(/TIDAL · 5 streams/);
     fireEvent.press(screen.getByTestId('roy-track-r2'));
-    expect(screen.queryByText('TIDAL · 5 streams')).toBeNull();
+    expect(screen.queryByText('TIDAL')).toBeNull();
+  });
+
+  it('never cuts a stream count: the release line wraps, a platform name gives way', async () => {
+    openRoyalties({});
+    fireEvent.press(await screen.findByTestId('roy-tab-tracks'));
+    const release = screen.getByText('Bruno A · SINGLE · 1.200.000 streams');
+    expect(release.props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByTestId('roy-track-r1'));
+    expectFigureWholeBesideName('Apple Music', ' · 300.000 streams');
   });
 
   it('lists payouts by status and opens a statement through a download link', async () => {

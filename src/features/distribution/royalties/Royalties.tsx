@@ -25,6 +25,7 @@ import {
   BackButton,
   colors,
   GlassCard,
+  NameAndAmount,
   radius,
   ScreenGradient,
   spacing,
@@ -330,7 +331,7 @@ function Tracks(props: {
                 <Text style={styles.trackTitle} numberOfLines={2}>
                   {track.title ?? ''}
                 </Text>
-                <Text style={styles.muted} numberOfLines={1}>
+                <Text style={styles.muted}>
                   {track.main_artist ?? ''} · {(track.release_type ?? '').toUpperCase()} ·{' '}
                   {streamCount(track.streams)} streams
                 </Text>
@@ -346,9 +347,13 @@ function Tracks(props: {
               ? (track.platforms ?? []).map((platform, line) => (
                   <View key={`${platform.id ?? ''}-${line}`} style={styles.detail}>
                     <Ionicons name={platformGlyph(platform.id)} size={14} color={colors.chrome} />
-                    <Text style={styles.detailText} numberOfLines={1}>
-                      {platform.name ?? ''} · {streamCount(platform.streams)} streams
-                    </Text>
+                    <View style={styles.grow}>
+                      <NameAndAmount
+                        name={platform.name}
+                        amount={`${streamCount(platform.streams)} streams`}
+                        textStyle={styles.detailText}
+                      />
+                    </View>
                     <Text style={styles.figure}>{usd(platform.net_usd)}</Text>
                   </View>
                 ))
@@ -483,7 +488,8 @@ const styles = StyleSheet.create({
   trackText: { flex: 1, gap: 2 },
   trackTitle: { ...type.bodyBold, color: colors.onSurface },
   detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingLeft: 60 },
-  detailText: { ...type.caption, color: colors.onSurfaceMuted, flex: 1 },
+  detailText: { ...type.caption, color: colors.onSurfaceMuted },
+  grow: { flex: 1, minWidth: 0 },
   payout: { padding: spacing.md, gap: spacing.sm },
   payoutHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   payoutRight: { alignItems: 'flex-end', gap: 4 },

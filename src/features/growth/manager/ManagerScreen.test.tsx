@@ -5,6 +5,7 @@ import type { SessionUser } from '@/core/api/records';
 import { ManagerScreen } from './ManagerScreen';
 import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
 import { holdRequests } from '../../../../test/heldRequests';
+import { expectFigureWholeBesideName } from '../../../../test/nameAndAmount';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 const mockUser: { current: SessionUser | null } = { current: null };
@@ -129,4 +130,11 @@ it('a long history mounts only the rows near its last message', async () => {
   expect(screen.queryByText('mensaje 0')).toBeNull();
   expect(screen.getAllByText(/^mensaje /).length).toBeLessThan(100);
   expect(screen.queryByTestId('manager-chip-rocket')).toBeNull();
+});
+
+it('the release context keeps when it comes out whole beside a title that gives way', async () => {
+  const title = 'Noche Clara (edición especial con invitados)';
+  open({ 'GET /manager/user/u1': { body: { active: [{ title, days_to_release: 12 }] } } });
+  await screen.findByTestId('manager-input');
+  expectFigureWholeBesideName(title, ' · estreno en 12 días');
 });

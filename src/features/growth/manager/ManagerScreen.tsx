@@ -18,7 +18,15 @@ import { api } from '@/core/api';
 import type { ManagerTaskOption } from '@/core/api/manager.types';
 import { useAction } from '@/core/load/useAction';
 import { useAuth } from '@/core/session/AuthProvider';
-import { colors, radius, ScreenGradient, spacing, submitKeepingFocus, type } from '@/ui';
+import {
+  colors,
+  NameAndAmount,
+  radius,
+  ScreenGradient,
+  spacing,
+  submitKeepingFocus,
+  type,
+} from '@/ui';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { AllowanceBar } from './chat/AllowanceBar';
@@ -153,9 +161,13 @@ export function ManagerScreen() {
             {context ? (
               <View style={styles.context}>
                 <Ionicons name="disc" size={16} color={colors.chrome} />
-                <Text style={styles.contextText} numberOfLines={1}>
-                  {context.title ?? ''} · estreno {releaseWhen(context.days_to_release ?? 0)}
-                </Text>
+                <View style={styles.contextLine}>
+                  <NameAndAmount
+                    name={context.title ?? ''}
+                    amount={`estreno ${releaseWhen(context.days_to_release ?? 0)}`}
+                    textStyle={styles.contextText}
+                  />
+                </View>
               </View>
             ) : null}
             {!chat.loaded ? (
@@ -286,7 +298,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.surfaceSecondary,
   },
-  contextText: { ...type.caption, color: colors.onSurfaceMuted, flex: 1 },
+  contextLine: { flex: 1, minWidth: 0 },
+  contextText: { ...type.caption, color: colors.onSurfaceMuted },
   spinner: { flex: 1 },
   chat: { flex: 1 },
   promptRow: { flexGrow: 0 },

@@ -9,6 +9,7 @@ import { setSessionToken } from '@/core/transport';
 
 import { SlotGrid } from './CalendarParts';
 import { type FakeReply, fakeBackend } from '../../../../test/fakeBackend';
+import { expectFigureWholeBesideName } from '../../../../test/nameAndAmount';
 import { resetStores, secureMemory } from '../../../../test/stores';
 import { deviceClock } from '../time/wallClock';
 
@@ -216,6 +217,12 @@ describe('the calendar', () => {
     await waitFor(() => expect(screen.getByTestId('day-chip-2026-05-10')).toBeSelected());
     fireEvent.press(screen.getByTestId('day-chip-2026-05-10'));
     expect(screen.getByTestId('day-chip-2026-05-10')).toBeSelected();
+  });
+
+  it('the selection bar keeps the day whole beside a space name that gives way', async () => {
+    await openCalendar({ body: {} });
+    fireEvent.press(screen.getByTestId('slot-10'));
+    expectFigureWholeBesideName('Estudio A', ' · 2026-05-10');
   });
 
   it('clears the selection when the day changes', async () => {

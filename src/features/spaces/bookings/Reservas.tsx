@@ -16,6 +16,7 @@ import type { Space } from '@/core/api/records';
 import { useNode } from '@/core/hub/NodeProvider';
 import { useAuth } from '@/core/session/AuthProvider';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { NameAndAmount } from '@/ui/NameAndAmount';
 import { GlassCard } from '@/ui/surfaces/GlassCard';
 import { ScreenGradient } from '@/ui/surfaces/ScreenGradient';
 import { colors, radius, spacing, type } from '@/ui/tokens';
@@ -268,9 +269,7 @@ function BookingCalendar({ routeSpace }: { routeSpace: string | undefined }) {
             <Text style={styles.barHours}>
               {`${selection.end - selection.start}h · ${hourText(selection.start)} – ${hourText(selection.end)}`}
             </Text>
-            <Text style={styles.barSpace} numberOfLines={1}>
-              {`${selectedSpace.name ?? ''} · ${date}`}
-            </Text>
+            <NameAndAmount name={selectedSpace.name} amount={date} textStyle={styles.barSpace} />
           </View>
           <Pressable
             testID="open-confirm"
