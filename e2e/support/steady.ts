@@ -24,8 +24,11 @@ import type {
 type Target = { node?: Node; x?: number; y?: number; stillFrames: number; loopingAfterMs: number };
 
 const SETTLE = {
-  /** Frames in a row with the same element, the same box and no finite animation over it. */
-  stillFrames: 3,
+  /**
+   * Frames in a row with the same element, the same box and no finite animation over it. A box
+   * moved by script changes on every frame; the press's own check then asks for two more.
+   */
+  stillFrames: 1,
   /**
    * Something that has moved for this long is looping (a floating card): a person presses it
    * while it moves, and so does the flow.
@@ -67,12 +70,13 @@ async function settleInPage(first: Node | Target, second?: Target) {
     return { element, at: `${box.left} ${box.top} ${box.width} ${box.height}` };
   };
   // A flow may have stopped the page's clock, and with it requestAnimationFrame and
-  // performance.now; the document's timeline runs on. An animation of nothing ends on the next
-  // frame.
-  const nextFrame = () => {
+  // performance.now; the document's timeline runs on. An animation of nothing is ready, and
+  // started, on the next frame.
+  const nextFrame = async () => {
     const tick = new Animation(new KeyframeEffect(null, null, 1), document.timeline);
     tick.play();
-    return tick.finished;
+    await tick.ready;
+    tick.cancel();
   };
   const now = () => Number(document.timeline.currentTime);
   const started = now();
