@@ -47,6 +47,14 @@ async function openRoyaltyRelease(page: Page) {
   await expect(page.getByText('Apple Music')).toBeVisible();
 }
 
+/** A hub console module's form for something new, open on its first field. */
+async function openHubForm(page: Page, module: string, opener: string, firstField: string) {
+  await openHubConsole(page);
+  await openHubModule(page, module);
+  await page.getByTestId(opener).click();
+  await expect(page.getByTestId(firstField)).toBeVisible();
+}
+
 /** The super admin's invitation in the team tab, with a role chosen so its permissions show. */
 async function openAdminInvitation(page: Page, scope: 'super' | 'nodo', role: string) {
   await openSuperAdmin(page);
@@ -203,30 +211,15 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'hub console, new room',
-    open: async (page) => {
-      await openHubConsole(page);
-      await openHubModule(page, 'hospedaje');
-      await page.getByTestId('node-room-new-open').click();
-      await expect(page.getByTestId('node-room-name')).toBeVisible();
-    },
+    open: (page) => openHubForm(page, 'hospedaje', 'node-room-new-open', 'node-room-name'),
   },
   {
     name: 'hub console, new camera',
-    open: async (page) => {
-      await openHubConsole(page);
-      await openHubModule(page, 'seguridad');
-      await page.getByTestId('node-cam-new-open').click();
-      await expect(page.getByTestId('node-cam-name')).toBeVisible();
-    },
+    open: (page) => openHubForm(page, 'seguridad', 'node-cam-new-open', 'node-cam-name'),
   },
   {
     name: 'hub console, new service',
-    open: async (page) => {
-      await openHubConsole(page);
-      await openHubModule(page, 'servicios');
-      await page.getByTestId('service-new').click();
-      await expect(page.getByTestId('service-name')).toBeVisible();
-    },
+    open: (page) => openHubForm(page, 'servicios', 'service-new', 'service-name'),
   },
   {
     name: 'hub console, team invitation',

@@ -347,13 +347,12 @@ function Tracks(props: {
               ? (track.platforms ?? []).map((platform, line) => (
                   <View key={`${platform.id ?? ''}-${line}`} style={styles.detail}>
                     <Ionicons name={platformGlyph(platform.id)} size={14} color={colors.chrome} />
-                    <View style={styles.grow}>
-                      <NameAndAmount
-                        name={platform.name}
-                        amount={`${streamCount(platform.streams)} streams`}
-                        textStyle={styles.detailText}
-                      />
-                    </View>
+                    <NameAndAmount
+                      name={platform.name}
+                      amount={`${streamCount(platform.streams)} streams`}
+                      textStyle={styles.detailText}
+                      style={styles.grow}
+                    />
                     <Text style={styles.figure}>{usd(platform.net_usd)}</Text>
                   </View>
                 ))

@@ -161,13 +161,12 @@ export function ManagerScreen() {
             {context ? (
               <View style={styles.context}>
                 <Ionicons name="disc" size={16} color={colors.chrome} />
-                <View style={styles.contextLine}>
-                  <NameAndAmount
-                    name={context.title ?? ''}
-                    amount={`estreno ${releaseWhen(context.days_to_release ?? 0)}`}
-                    textStyle={styles.contextText}
-                  />
-                </View>
+                <NameAndAmount
+                  name={context.title ?? ''}
+                  amount={`estreno ${releaseWhen(context.days_to_release ?? 0)}`}
+                  textStyle={styles.contextText}
+                  style={styles.contextLine}
+                />
               </View>
             ) : null}
             {!chat.loaded ? (
