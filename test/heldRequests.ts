@@ -1,4 +1,8 @@
 /* Requests held back like a slow network, for tests that check what a screen shows meanwhile. */
+import { act, waitFor } from '@testing-library/react-native';
+
+import { REQUEST_TIMEOUT_MS } from '@/core/transport';
+
 import type { fakeBackend } from './fakeBackend';
 
 type Held = { path: string; release: () => void };
@@ -44,4 +48,28 @@ export function holdRequests(
     release: (index = 0) => held.splice(index, 1)[0]?.release(),
     releaseAll: () => held.splice(0).forEach((entry) => entry.release()),
   };
+}
+
+const WRITES = /^(POST|PUT|PATCH|DELETE) /;
+
+/**
+ * A write whose reply never comes back: `press` sends it, the back-end keeps it (`store`) while
+ * the reply is held, and the app gives up at its time limit. Needs Jest's fake timers; the
+ * writes stay held (a file's `releaseLeftoverRequests` lets them go).
+ */
+export async function timeOutWrite(
+  fetchMock: ReturnType<typeof fakeBackend>['fetchMock'],
+  {
+    press,
+    store,
+    match = WRITES,
+    timeLimit = REQUEST_TIMEOUT_MS,
+  }: { press: () => unknown; store: () => void; match?: RegExp; timeLimit?: number },
+) {
+  const held = holdRequests(fetchMock, match);
+  await press();
+  await waitFor(() => expect(held.paths()).toHaveLength(1));
+  store();
+  await act(() => jest.advanceTimersByTimeAsync(timeLimit));
+  return held;
 }

@@ -31,9 +31,11 @@ export const NO_REPLY_MESSAGE =
 export const TIMEOUT_MESSAGE =
   'El servidor no respondió a tiempo. Revisa tu conexión e inténtalo de nuevo.';
 
-/** A write past its time limit: the request often did arrive, so repeating it could do it twice. */
-export const WRITE_TIMEOUT_MESSAGE =
-  'El servidor no respondió a tiempo. Puede que se haya guardado: revisa antes de repetirlo.';
+/**
+ * A write past its time limit: the request often did arrive, so repeating it could do it twice.
+ * Short enough to stay whole in the two-line toast on a 360 px phone and to read in its time.
+ */
+export const WRITE_TIMEOUT_MESSAGE = 'Sin respuesta: quizá ya se guardó. Revisa antes de repetir.';
 
 /** The back-end refused the credentials themselves (as opposed to failing or being unreachable). */
 export function isAuthRefusal(error: unknown): boolean {

@@ -39,6 +39,31 @@ describe('useLoad', () => {
     expect(renders.at(-1)).toEqual({ loading: false, data: ['x'] });
   });
 
+  it('a reload resolves what it put on screen, and nothing when it failed or was overtaken', async () => {
+    const loads = heldLoads<string>();
+    const { result } = renderHook(() => useLoad('k', loads.loadFor('k')));
+    await settle(() => loads.call(0).resolve('first'));
+
+    let shown: Promise<string | undefined> | undefined;
+    let overtaken: Promise<string | undefined> | undefined;
+    let failed: Promise<string | undefined> | undefined;
+    act(() => {
+      shown = result.current.reload({ quiet: true });
+    });
+    await settle(() => loads.call(1).resolve('second'));
+    await expect(shown).resolves.toBe('second');
+
+    act(() => {
+      overtaken = result.current.reload();
+      failed = result.current.reload({ quiet: true });
+    });
+    await settle(() => loads.call(2).resolve('late'));
+    await settle(() => loads.call(3).reject(new Error('Sin conexión')));
+    await expect(overtaken).resolves.toBeUndefined();
+    await expect(failed).resolves.toBeUndefined();
+    expect(result.current.data).toBe('second');
+  });
+
   it('independent loads of one screen go out together', () => {
     const a = heldLoads<number>();
     const b = heldLoads<number>();
@@ -102,7 +127,7 @@ describe('useLoad', () => {
     const { result } = renderHook(() => useLoad('k', loads.loadFor('k'), { onError }));
     await settle(() => loads.call(0).resolve('shown'));
 
-    let reloaded: Promise<void> | undefined;
+    let reloaded: Promise<string | undefined> | undefined;
     act(() => {
       reloaded = result.current.reload();
     });

@@ -26,8 +26,11 @@ export type Loaded<T> = {
   loaded: boolean;
   /** The last failure for the current key, cleared by its next success. */
   error: unknown;
-  /** Runs the load again for the current key; settles with it and never rejects. */
-  reload: (options?: ReloadOptions) => Promise<void>;
+  /**
+   * Runs the load again for the current key; settles with it and never rejects. Resolves the
+   * data it put on screen, undefined when it failed or was dropped.
+   */
+  reload: (options?: ReloadOptions) => Promise<T | undefined>;
   /**
    * Replaces the key's data on screen after a local change. A change made before the key's
    * first reply is kept and made again on top of that reply; one made after the key changed
@@ -109,7 +112,7 @@ export function useLoad<T>(
     };
   }, []);
 
-  const run = useCallback((forKey: string, quiet = false): Promise<void> => {
+  const run = useCallback((forKey: string, quiet = false): Promise<T | undefined> => {
     const ticket = ++latest.current;
     const forThisKey = () => mounted.current && keyNow.current === forKey;
     let started: Promise<T>;
@@ -122,7 +125,7 @@ export function useLoad<T>(
       (data) => {
         const newest = ticket === latest.current;
         const wanted = newest || (optionsRef.current.applyOvertaken === true && forThisKey());
-        if (!wanted || !mounted.current || ticket < shown.current) return;
+        if (!wanted || !mounted.current || ticket < shown.current) return undefined;
         shown.current = ticket;
         setSettled((previous) => {
           const early = previous.key === forKey ? previous.early : null;
@@ -139,8 +142,9 @@ export function useLoad<T>(
           };
         });
         optionsRef.current.onLoaded?.(data);
+        return data;
       },
-      (error: unknown) => {
+      (error: unknown): undefined => {
         if (!mounted.current || ticket !== latest.current) return;
         const keep = optionsRef.current.keepPrevious === true;
         setSettled((previous) => {
@@ -167,7 +171,7 @@ export function useLoad<T>(
   const reload = useCallback(
     (options?: ReloadOptions) => {
       // A reload asked for a key no longer on show would load the key now shown under its name.
-      if (current === null || keyNow.current !== current) return Promise.resolve();
+      if (current === null || keyNow.current !== current) return Promise.resolve(undefined);
       setSettled((previous) =>
         previous.key === current ? { ...previous, inFlight: true } : previous,
       );

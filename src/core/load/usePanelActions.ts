@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 
-import { isUnknownOutcome } from '@/core/errors';
 import type { ShowToast, ToastKind } from '@/ui';
 
 import { useActions } from './useAction';
 import type { ReloadOptions } from './useLoad';
+import { performWrite } from './write';
 
-/** The failure's own message, or the fallback ("Error") when it has none. */
-export function failureText(error: unknown, fallback = 'Error'): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+export { failureText } from './write';
 
 export type Decision<R = unknown> = {
   /** The busy key of the pressed button. */
@@ -46,7 +43,7 @@ export function usePanelActions(toast: ShowToast) {
       key,
       send,
       success,
-      successKind = 'success',
+      successKind,
       failure,
       then,
       reload,
@@ -54,19 +51,26 @@ export function usePanelActions(toast: ShowToast) {
       reloadAfterSuccess = true,
     }: Decision<R>) =>
       run(key, async () => {
-        let reply: R;
-        try {
-          reply = await send();
-        } catch (error) {
-          toast(failureText(error, failure), 'error');
-          if (isUnknownOutcome(error)) void reload?.({ quiet: true });
-          return false;
-        }
-        if (success) toast(success, successKind);
-        void then?.(reply);
-        const reloading = reloadAfterSuccess ? reload?.({ quiet: true }) : undefined;
-        if (holdDuringReload) await reloading;
-        return true;
+        const quietly = reload && (() => reload({ quiet: true }));
+        const outcome = await performWrite(
+          {
+            send,
+            success,
+            successKind,
+            failure,
+            // `check` never finds, so `done` only ever gets a real reply.
+            done: then && ((reply) => then(reply as R)),
+            reload: reloadAfterSuccess ? quietly : undefined,
+            holdDuringReload,
+            // The lists reloaded show whatever the write did; the card needs nothing more.
+            check: async () => {
+              await quietly?.();
+              return false;
+            },
+          },
+          toast,
+        );
+        return outcome === 'stored';
       }),
     [run, toast],
   );

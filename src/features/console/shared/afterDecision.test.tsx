@@ -586,7 +586,7 @@ test.each(timedOut)(
       stored = true;
       await act(() => jest.advanceTimersByTimeAsync(timeLimit));
       expect(mockToast).toHaveBeenCalledWith(
-        'El servidor no respondió a tiempo. Puede que se haya guardado: revisa antes de repetirlo.',
+        'Sin respuesta: quizá ya se guardó. Revisa antes de repetir.',
         'error',
       );
       await done();

@@ -10,6 +10,6 @@ export type PanelInputs = {
   overview: SuperOverview | null;
   health: SuperHealth | null;
   /** Loads both again; settles when both calls have ended and never rejects. */
-  reload: (options?: ReloadOptions) => Promise<void>;
+  reload: (options?: ReloadOptions) => Promise<unknown>;
   toast: ShowToast;
 };

@@ -23,7 +23,7 @@ export function BookingsView({
   dashboard: NodoDashboard | undefined;
   viewerId: string;
   toast: ShowToast;
-  reload: (options?: ReloadOptions) => Promise<void>;
+  reload: (options?: ReloadOptions) => Promise<unknown>;
   update: Loaded<NodoDashboard>['setData'];
 }) {
   const rooms = dashboard?.tenant?.rooms ?? [];

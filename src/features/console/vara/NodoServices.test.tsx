@@ -129,7 +129,7 @@ test('a create that times out says it may have gone through and reloads the list
     await act(() => jest.advanceTimersByTimeAsync(30_000));
 
     expect(toast).toHaveBeenCalledWith(
-      'El servidor no respondió a tiempo. Puede que se haya guardado: revisa antes de repetirlo.',
+      'Sin respuesta: quizá ya se guardó. Revisa antes de repetir.',
       'error',
     );
     expect(await screen.findByText('Mastering · $25.00')).toBeTruthy();

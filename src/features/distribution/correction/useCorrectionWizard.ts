@@ -31,7 +31,7 @@ type Options = {
   userName: string | undefined;
   genres: readonly string[] | undefined;
   /** The tab's load, run after a successful send; it settles and never rejects. */
-  reload: () => Promise<void>;
+  reload: () => Promise<unknown>;
   toast: ShowToast;
 };
 

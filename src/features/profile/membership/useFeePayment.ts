@@ -14,7 +14,7 @@ const messageOf = (error: unknown, fallback: string) =>
   (error instanceof Error && error.message) || fallback;
 
 /** The fee report: months, method, reference and receipt, its upload and its sending. */
-export function useFeePayment(userId: string, reloadTab: () => Promise<void>) {
+export function useFeePayment(userId: string, reloadTab: () => Promise<unknown>) {
   const toast = useToast();
   const { refresh } = useAuth();
   const [open, setOpen] = useState(false);

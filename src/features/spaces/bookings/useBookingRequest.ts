@@ -18,7 +18,7 @@ type Request = {
   date: string;
   selection: HourSelection;
   clearSelection: () => void;
-  reloadBookings: () => Promise<void>;
+  reloadBookings: () => Promise<unknown>;
 };
 
 /** From "Continuar" to the outcome: the plan gate, the confirmation, the send and its reply. */

@@ -29,7 +29,7 @@ export type TabInputs = {
   decide: PanelActions['decide'];
   busy: (key: string) => boolean;
   toast: ShowToast;
-  reloadOverview: (options?: ReloadOptions) => Promise<void>;
+  reloadOverview: (options?: ReloadOptions) => Promise<unknown>;
   /** Changes the held overview after an action, until the next overview replaces it. */
   updateOverview: Loaded<SuperOverview>['setData'];
   /** The audit trail of the summary tab, loaded by the frame so it leaves with the overview. */
