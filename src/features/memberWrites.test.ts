@@ -94,9 +94,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const SHARED_WRITES = new Set(['write', 'decide']);
+const SHARED_WRITES = new Set(['write', 'decide', 'performWrite']);
 
-/** Inside the `send` of an object handed straight to `write(...)` or `decide(...)`. */
+/** Inside the `send` of an object handed straight to `write`, `decide` or `performWrite`. */
 function insideSharedWrite(node: ts.Node): boolean {
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
     if (!ts.isPropertyAssignment(at) || at.name.getText() !== 'send') continue;
