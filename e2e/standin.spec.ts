@@ -2,6 +2,7 @@ import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
+import type { FaultKind } from '../standin/faults';
 import type { CodePurpose } from '../standin/state';
 
 /* The stand-in's own contract, checked over HTTP without a browser. */
@@ -145,7 +146,7 @@ test('a phone waiting for staff is cleared by the approve control', async ({
 });
 
 type FaultCase = {
-  kind: 'html' | 'json' | 'drop' | 'delay';
+  kind: Exclude<FaultKind, 'late'>;
   extra?: { status?: number; detail?: string; delay_ms?: number };
   check: (send: () => Promise<APIResponse>) => Promise<void>;
 };
@@ -196,6 +197,30 @@ for (const { kind, extra, check } of faultCases) {
     expect(await after.json()).toEqual({ detail: 'Introduce email y contraseña.' });
   });
 }
+
+test('a "late" fault carries the request out at once and holds only its reply', async ({
+  request,
+  standin,
+}) => {
+  await standin.fault({ path: '/api/auth/register', kind: 'late', delay_ms: 1500 });
+  const email = 'tarde@zuvi.test';
+  const started = Date.now();
+  const reply = request.post('/api/auth/register', {
+    data: { name: 'Tarde', email, password: 'Zuvi2024!', accepted_terms: true },
+  });
+  // The account is there while the reply is still on hold.
+  await expect
+    .poll(() =>
+      standin.user(email).then(
+        ({ user }) => user.email,
+        () => '',
+      ),
+    )
+    .toBe(email);
+  expect(Date.now() - started).toBeLessThan(1500);
+  expect((await reply).ok()).toBe(true);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+});
 
 test('a "drop" fault reaches a page as one failed request, not a silent resend', async ({
   page,

@@ -8,9 +8,10 @@ import type { State } from './state';
 /**
  * "html": an HTML error page (a proxy or crash page, not JSON); "json": a JSON `detail` refusal;
  * "drop": the connection is cut once the request is read, before any reply; "delay": the request
- * is answered normally, late.
+ * is answered normally, late; "late": the request is carried out at once and its reply held back,
+ * as a back-end that did the work but answers after the app has given up.
  */
-export type FaultKind = 'html' | 'json' | 'drop' | 'delay';
+export type FaultKind = 'html' | 'json' | 'drop' | 'delay' | 'late';
 
 export type FaultRule = {
   id: number;
@@ -25,7 +26,7 @@ export type FaultRule = {
   delay_ms: number;
 };
 
-const KINDS: readonly FaultKind[] = ['html', 'json', 'drop', 'delay'];
+const KINDS: readonly FaultKind[] = ['html', 'json', 'drop', 'delay', 'late'];
 
 function matches(rule: FaultRule, method: string, path: string): boolean {
   if (rule.method && rule.method !== method) return false;
@@ -84,6 +85,10 @@ export function faultInjection(state: State): MiddlewareHandler<StandinEnv> {
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, rule.delay_ms));
         return next();
+      case 'late':
+        await next();
+        await new Promise((resolve) => setTimeout(resolve, rule.delay_ms));
+        return;
       case 'html':
         return c.html(HTML_ERROR_PAGE, rule.status);
       case 'json':
