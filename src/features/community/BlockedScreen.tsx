@@ -1,47 +1,42 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
+import { useWrites } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
-import { BackButton, colors, LoadFailed, radius, spacing, type, useToast } from '@/ui';
+import { BackButton, colors, LoadFailed, radius, spacing, type } from '@/ui';
 import { LongList } from '@/ui/list/LongList';
 import { Avatar } from '@/ui/people';
 
-import { displayName, messageOf } from './shared/people';
+import { displayName } from './shared/people';
 
 export function BlockedScreen() {
   const { user } = useAuth();
-  const toast = useToast();
   const blocks = useLoad(
     user?.id ? ['blocks', user.id] : null,
     async () => (await api.listBlocks(user?.id ?? '')) ?? [],
   );
   useReloadWhenChanged(user, blocks.reload, user?.id);
-  // One row at a time shows the spinner; a second tap moves it.
-  const [unblocking, setUnblocking] = useState<string | null>(null);
-  // Each row sends once: a second tap on the same row waits for its reply.
-  const unblocks = useActions();
+  // Each row sends once and stays busy until its outcome is known; the other rows stay usable.
+  const unblocks = useWrites();
 
   if (!user?.id) return null;
   const userId = user.id;
 
   const unblock = (targetId: string) =>
-    unblocks.run(targetId, async () => {
-      setUnblocking(targetId);
-      try {
-        await api.unblock(userId, targetId);
-        blocks.setData((current) => (current ?? []).filter((entry) => entry.id !== targetId));
-        toast('Usuario desbloqueado', 'success');
-      } catch (error) {
-        toast(messageOf(error, 'No se pudo desbloquear'), 'error');
-      } finally {
-        setUnblocking(null);
-      }
+    unblocks.write(targetId, {
+      send: () => api.unblock(userId, targetId),
+      success: 'Usuario desbloqueado',
+      failure: 'No se pudo desbloquear',
+      done: () =>
+        blocks.setData((current) => (current ?? []).filter((entry) => entry.id !== targetId)),
+      check: async () => {
+        const fresh = await blocks.reload({ quiet: true });
+        return !!fresh && !fresh.some((entry) => entry.id === targetId);
+      },
     });
 
   const entries = blocks.data ?? [];
@@ -76,7 +71,7 @@ export function BlockedScreen() {
           }
           renderItem={({ item }) => {
             const id = item.id ?? '';
-            const busy = unblocking === id;
+            const busy = unblocks.busy(id);
             const name = displayName(item);
             return (
               <View testID={`blocked-${id}`} style={styles.row}>
@@ -87,7 +82,9 @@ export function BlockedScreen() {
                 <Pressable
                   testID={`unblock-${id}`}
                   accessibilityRole="button"
+                  accessibilityLabel="Desbloquear"
                   disabled={busy}
+                  aria-busy={busy}
                   onPress={() => unblock(id)}
                   style={styles.unblock}
                 >

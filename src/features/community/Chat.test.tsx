@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SessionUser } from '@/core/api/records';
 import type { ChatMessage } from '@/core/api/social.types';
+import { WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
 import { LongList } from '@/ui/list/LongList';
 
 import { Chat } from './Chat';
@@ -10,17 +11,23 @@ import * as chatRules from './chat/chatRules';
 import { heldFetch } from './shared/heldFetch';
 import { renderScreen } from './shared/renderScreen';
 import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
+import { holdRequests, releaseLeftoverRequests, timeOutWrite } from '../../../test/heldRequests';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 const mockUser: { current: SessionUser | null } = { current: null };
-jest.mock('@/ui/toast/useToast', () => ({ useToast: () => jest.fn() }));
+const mockToast = jest.fn();
+jest.mock('@/ui/toast/useToast', () => ({ useToast: () => mockToast }));
 jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ user: mockUser.current }) }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => {
+  mockToast.mockReset();
   mockUser.current = { id: 'me', role: 'artist' };
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  releaseLeftoverRequests();
+  jest.useRealTimers();
+});
 
 const message = (id: string, from: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
   id,
@@ -155,15 +162,71 @@ test('sending trims, empties the composer at once and adds the stored message', 
   });
 });
 
-test('a refused send puts the text back, with no message', async () => {
-  backend([], { 'POST /messages': { status: 403, body: { detail: 'Bloqueado' } } });
+test.each<[string, FakeReply]>([
+  ['refused', { status: 403, body: { detail: 'Bloqueado' } }],
+  ['lost', 'offline'],
+])('a %s send puts the text back, with no message', async (_case, reply) => {
+  backend([], { 'POST /messages': reply });
   renderScreen(<Chat peer="p1" />);
   await screen.findByText('Comienza la conversación');
   fireEvent.changeText(screen.getByTestId('chat-input'), ' nos vemos ');
   fireEvent.press(screen.getByTestId('chat-send'));
   await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('nos vemos'));
   expect(screen.queryByText('Bloqueado')).toBeNull();
+  expect(mockToast).not.toHaveBeenCalled();
 });
+
+test('a message a poll brings before its own reply shows once', async () => {
+  jest.useFakeTimers();
+  let stored = false;
+  const { fetchMock } = fakeBackend({
+    'GET /messages': () => ({ body: stored ? [message('new', 'me', { body: 'hola' })] : [] }),
+    'POST /messages': { body: message('new', 'me', { body: 'hola' }) },
+  });
+  renderScreen(<Chat peer="p1" />);
+  await screen.findByText('Comienza la conversación');
+  const held = holdRequests(fetchMock, /^POST \/api\/messages$/);
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'hola');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await waitFor(() => expect(held.paths()).toHaveLength(1));
+  stored = true;
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(await screen.findByTestId('msg-new')).toBeTruthy();
+  await act(async () => held.release());
+  await waitFor(() => expect(screen.getByTestId('chat-send')).not.toBeBusy());
+  expect(screen.getAllByTestId('msg-new')).toHaveLength(1);
+});
+
+test.each([
+  ['still holding the words given back is emptied', 'hola', ''],
+  ['holding words changed since keeps them', 'hola, ¿mañana?', 'hola, ¿mañana?'],
+])(
+  'a later poll shows the message whose send had no answer: a composer %s',
+  async (_case, typed, left) => {
+    jest.useFakeTimers();
+    let arrived = false;
+    const { fetchMock } = fakeBackend({
+      'GET /messages': () => ({ body: arrived ? [message('late', 'me', { body: 'hola' })] : [] }),
+    });
+    renderScreen(<Chat peer="p1" />);
+    await screen.findByText('Comienza la conversación');
+    await timeOutWrite(fetchMock, {
+      press: () => {
+        fireEvent.changeText(screen.getByTestId('chat-input'), ' hola ');
+        fireEvent.press(screen.getByTestId('chat-send'));
+      },
+      // The back-end takes it only after the look that follows the time limit.
+      store: () => undefined,
+    });
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('hola'));
+    expect(mockToast).toHaveBeenCalledWith(WRITE_TIMEOUT_MESSAGE, 'error');
+    fireEvent.changeText(screen.getByTestId('chat-input'), typed);
+    arrived = true;
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(await screen.findByTestId('msg-late')).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe(left);
+  },
+);
 
 test('a thousand messages stay virtualised, and a poll with the same thread redraws no bubble', async () => {
   jest.useFakeTimers();

@@ -14,9 +14,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BackButton, colors, radius, spacing, type } from '@/ui';
 import { LongList, type LongListHandle } from '@/ui/list/LongList';
@@ -25,6 +25,7 @@ import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { CHAT_POLL_MS, chatName, hasUnreadFrom, SCROLL_AFTER_CHANGE_MS } from './chat/chatRules';
 import { MessageBubble } from './chat/MessageBubble';
+import { type SentMessage, showsSent, withStored } from './chat/sentMessage';
 import { ModerationSheet } from './moderation/ModerationSheet';
 import { useThreadEnd } from './shared/useThreadEnd';
 
@@ -43,6 +44,9 @@ export function Chat({ peer, name, role }: ChatProps) {
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const list = useRef<LongListHandle>(null);
+  // A message whose outcome stayed unknown, its words back in the composer: a later poll that
+  // shows it sent empties the composer, unless the person has changed the words since.
+  const unsure = useRef<SentMessage | null>(null);
 
   const thread = useLoad(
     userId && peerId ? ['chat', userId, peerId] : null,
@@ -55,6 +59,11 @@ export function Chat({ peer, name, role }: ChatProps) {
       onLoaded: (messages) => {
         if (userId && hasUnreadFrom(messages, peerId)) {
           api.markMessagesRead(userId, peerId).catch(() => undefined);
+        }
+        const sent = unsure.current;
+        if (sent && showsSent(messages, sent)) {
+          unsure.current = null;
+          setText((current) => (current === sent.body ? '' : current));
         }
       },
     },
@@ -82,27 +91,33 @@ export function Chat({ peer, name, role }: ChatProps) {
     return () => clearTimeout(timer);
   }, [messages]);
 
-  const sendAction = useAction(async () => {
-    const trimmed = text.trim();
-    if (!userId || !trimmed) return;
-    setText('');
-    try {
-      const stored = await api.sendMessage({
-        from_user_id: userId,
-        to_user_id: peerId,
-        body: trimmed,
-      });
-      thread.setData((current) => [...(current ?? []), stored]);
-    } catch {
+  const { write, busy: sending } = useWrite();
+  const send = () => {
+    const body = text.trim();
+    if (!userId || !body) return;
+    const sent: SentMessage = { from: userId, body, before: thread.data };
+    void write({
+      send: () => {
+        // Emptied at once; the words come back unless the thread is known to hold them.
+        unsure.current = null;
+        setText('');
+        return api.sendMessage({ from_user_id: userId, to_user_id: peerId, body });
+      },
       // Refused or lost: the words go back where they were typed, nothing more to say.
-      setText(trimmed);
-    }
-  });
+      refused: () => true,
+      done: (stored) => stored && thread.setData((current) => withStored(current, stored)),
+      check: async () => showsSent(await thread.reload({ quiet: true }), sent),
+    }).then((outcome) => {
+      if (outcome !== 'failed' && outcome !== 'not-found') return;
+      setText(body);
+      if (outcome === 'not-found') unsure.current = sent;
+    });
+  };
 
   if (!user) return null;
 
   const trimmed = text.trim();
-  const canSend = !!trimmed && !sendAction.busy;
+  const canSend = !!trimmed && !sending;
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/comunidad'));
 
@@ -176,10 +191,11 @@ export function Chat({ peer, name, role }: ChatProps) {
             accessibilityRole="button"
             accessibilityLabel="Enviar"
             disabled={!canSend}
-            onPress={() => void sendAction.run()}
+            aria-busy={sending}
+            onPress={send}
             style={[styles.send, !trimmed && styles.dimmed]}
           >
-            {sendAction.busy ? (
+            {sending ? (
               <ActivityIndicator color={colors.onBrand} />
             ) : (
               <Ionicons name="send" size={18} color={colors.onBrand} />

@@ -14,20 +14,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { Announcement } from '@/core/api/board.types';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { chosenButton, colors, radius, ScreenGradient, spacing, type, useToast } from '@/ui';
 
 import { canPost, isCommunityLocked, SEGMENTS, type Segment } from './board/boardRules';
 import { EventsView, FeedView } from './board/BoardViews';
 import { NewPostSheet, type PostDraft } from './board/NewPostSheet';
+import { postArrived } from './board/postArrived';
 import { useCommunityData } from './board/useCommunityData';
 import { ModerationSheet } from './moderation/ModerationSheet';
 import type { ReportTarget } from './moderation/report';
 import { HitChart } from './radar/HitChart';
 import { RadarDirectory } from './radar/RadarDirectory';
 import { RoleFilterBar } from './radar/RoleFilterBar';
-import { messageOf } from './shared/people';
 
 const EMPTY_DRAFT: PostDraft = { category: 'collab', title: '', body: '' };
 
@@ -41,19 +41,7 @@ export function Comunidad() {
   const [composing, setComposing] = useState(false);
   const [draft, setDraft] = useState<PostDraft>(EMPTY_DRAFT);
   const [target, setTarget] = useState<ReportTarget | null>(null);
-  const publish = useAction(async (authorId: string, title: string, body: string) => {
-    try {
-      await api.createAnnouncement({ author_id: authorId, category: draft.category, title, body });
-    } catch (error) {
-      toast(messageOf(error, 'Error al publicar'), 'error');
-      return;
-    }
-    // Published: the sheet closes and clears even if the reload fails, so nobody posts it twice.
-    toast('Publicado en el tablón', 'success');
-    setComposing(false);
-    setDraft((current) => ({ ...current, title: '', body: '' }));
-    await data.reload();
-  });
+  const publish = useWrite();
 
   if (user && isCommunityLocked(user)) return <LockedView onPay={() => router.push('/activate')} />;
 
@@ -71,7 +59,21 @@ export function Comunidad() {
       toast('Añade título y descripción', 'error');
       return;
     }
-    void publish.run(user.id, title, body);
+    const post = { author_id: user.id, category: draft.category, title, body };
+    const before = data.posts;
+    void publish.write({
+      send: () => api.createAnnouncement(post),
+      success: 'Publicado en el tablón',
+      failure: 'Error al publicar',
+      // Published: the sheet closes and clears even if the reload fails, so nobody posts it twice.
+      done: () => {
+        setComposing(false);
+        setDraft((current) => ({ ...current, title: '', body: '' }));
+      },
+      reload: () => data.reload({ quiet: true }),
+      holdDuringReload: true,
+      check: async () => postArrived(before, (await data.reload({ quiet: true }))?.posts, post),
+    });
   };
 
   const reportPost = (post: Announcement) =>

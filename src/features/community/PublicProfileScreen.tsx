@@ -17,11 +17,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { Release } from '@/core/api/records';
 import type { PublicProfile } from '@/core/api/users.types';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
-import { ABSOLUTE_FILL, BackButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { ABSOLUTE_FILL, BackButton, colors, radius, spacing, type } from '@/ui';
 import { ArtistPhoto } from '@/ui/people';
 
 import { ModerationSheet } from './moderation/ModerationSheet';
@@ -39,7 +39,6 @@ import {
   socialLinks,
 } from './profile/profileView';
 import { openMemberLink } from './shared/memberLinks';
-import { messageOf } from './shared/people';
 
 export type PublicProfileScreenProps = {
   user_id?: string;
@@ -61,13 +60,12 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
   const { user } = useAuth();
   const viewerId = user?.id;
   const router = useRouter();
-  const toast = useToast();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
   // The follow state is the reply's until the member taps; a new reply starts it afresh.
   const [followed, setFollowed] = useState<{ of: PublicProfile; view: FollowView } | null>(null);
-  const following = useAction((work: () => Promise<void>) => work());
+  const following = useWrite();
 
   const profile = useLoad(user_id ? ['public-profile', user_id] : null, () =>
     api.publicProfile(user_id ?? '', viewerId).then((reply) => {
@@ -140,19 +138,25 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
 
   const toggleFollow = () => {
     if (!viewerId || !user_id) return;
-    void following.run(async () => {
-      const was = follow.following;
-      let view = optimisticFollow(follow);
-      setFollowed({ of: shown, view });
-      try {
-        const reply = await (was ? api.unfollowUser : api.followUser)(viewerId, user_id);
-        view = settledFollow(view, reply ?? {});
-      } catch (error) {
-        view = rolledBackFollow(view, was);
-        toast(messageOf(error, 'No se pudo actualizar'), 'error');
-      }
-      setFollowed({ of: shown, view });
-    });
+    const was = follow.following;
+    const optimistic = optimisticFollow(follow);
+    const show = (view: FollowView) => setFollowed({ of: shown, view });
+    void following
+      .write({
+        send: () => {
+          show(optimistic);
+          return (was ? api.unfollowUser : api.followUser)(viewerId, user_id);
+        },
+        failure: 'No se pudo actualizar',
+        done: (reply) => show(settledFollow(optimistic, reply ?? {})),
+        // Found: the profile as read again shows the new state and count.
+        check: async () => (await profile.reload({ quiet: true }))?.is_following === !was,
+      })
+      .then((outcome) => {
+        if (outcome === 'failed' || outcome === 'not-found') {
+          show(rolledBackFollow(optimistic, was));
+        }
+      });
   };
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/comunidad'));
@@ -259,6 +263,7 @@ export function PublicProfileScreen({ user_id }: PublicProfileScreenProps) {
                 testID="pp-follow"
                 accessibilityRole="button"
                 disabled={following.busy}
+                aria-busy={following.busy}
                 onPress={toggleFollow}
                 style={[styles.followButton, follow.following && styles.outlined]}
               >

@@ -44,7 +44,7 @@ const thread = (id: string, fields: Partial<SupportTicket> = {}) =>
     ...fields,
   });
 
-function open(routes: Record<string, FakeReply> = {}, param?: string) {
+function open(routes: Record<string, FakeReply | (() => FakeReply)> = {}, param?: string) {
   const backend = fakeBackend({
     'GET /support/tickets/user/me': { body: [] },
     'POST /support/tickets': { body: ticket('new') },
@@ -194,3 +194,45 @@ test('a failed list load says so', async () => {
   open({ 'GET /support/tickets/user/me': { status: 500, body: {} } });
   await waitFor(() => expect(mockToast).toHaveBeenCalledWith('Error de servidor', 'error'));
 });
+
+/** Answers the first read; every later one finds the connection gone. */
+const thenDropped = (body: unknown) => {
+  let calls = 0;
+  return (): FakeReply => (calls++ === 0 ? { body } : 'offline');
+};
+
+test.each<[string, Record<string, FakeReply | (() => FakeReply)>, () => Promise<void>]>([
+  [
+    'a new ticket',
+    { 'GET /support/tickets/user/me': thenDropped([]), 'GET /support/tickets/new': 'offline' },
+    async () => {
+      fireEvent.press(await screen.findByTestId('pill-other'));
+      expect(await screen.findByText('PENDIENTE · Asunto new')).toBeTruthy();
+      expect(mockToast).toHaveBeenCalledWith('Ticket abierto · te responderemos pronto', 'success');
+      fireEvent.press(screen.getByTestId('support-back'));
+      expect(await screen.findByTestId('ticket-new')).toBeTruthy();
+    },
+  ],
+  [
+    'a reply',
+    {
+      'GET /support/tickets/user/me': { body: [ticket('new')] },
+      'GET /support/tickets/new': thenDropped(thread('new')),
+    },
+    async () => {
+      fireEvent.press(await screen.findByTestId('ticket-new'));
+      await screen.findByTestId('msg-m1');
+      fireEvent.changeText(screen.getByTestId('msg-input'), 'mi reserva');
+      fireEvent.press(screen.getByTestId('msg-send'));
+      expect(await screen.findByText('mi reserva')).toBeTruthy();
+      expect(screen.getByTestId('msg-input').props.value).toBe('');
+    },
+  ],
+])(
+  '%s stored while the reads after it fail stays shown, with no error',
+  async (_case, routes, write) => {
+    open(routes);
+    await write();
+    expect(mockToast.mock.calls.filter(([, kind]) => kind === 'error')).toEqual([]);
+  },
+);

@@ -14,10 +14,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import type { SupportTicket, TicketCategory, TicketStatus } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
+import type {
+  SupportTicket,
+  TicketCategory,
+  TicketMessage,
+  TicketStatus,
+} from '@/core/api/records';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
+import { useWrites } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { chosenButton, colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
 import type { LongListHandle } from '@/ui/list/LongList';
@@ -36,6 +41,7 @@ import {
   TOPIC_PILLS,
 } from './support/tickets';
 import { TicketThread } from './support/TicketThread';
+import { newTicket, replyArrived, withReply, withTicket } from './support/ticketWrites';
 
 export type SupportScreenProps = {
   ticket?: string;
@@ -52,7 +58,8 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
   const [filter, setFilter] = useState<TicketFilter>('pending');
   const [open, setOpen] = useState<SupportTicket | null>(null);
   const [text, setText] = useState('');
-  const sending = useAction((work: () => Promise<void>) => work());
+  const { write, busy } = useWrites();
+  const creating = busy('ticket');
   const threadRef = useRef<LongListHandle>(null);
   // The linked ticket opens once, at the first load that holds it: later loads must not swap the thread.
   const linkedOpened = useRef(false);
@@ -78,17 +85,29 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
     { onError: (error) => toast(messageOf(error, 'No se pudieron cargar tickets'), 'error') },
   );
 
-  const openTicket = async (ticket: SupportTicket) => {
+  // Previews and unread counts move with every thread opened or written to; a failed read keeps them.
+  const refreshList = () =>
+    fetchList().then(
+      (list) => tickets.setData(list ?? []),
+      () => undefined,
+    );
+
+  /** After the member's own new ticket a failed read still opens it, as the write left it. */
+  const openTicket = async (ticket: SupportTicket, justCreated = false) => {
     if (!userId) return;
+    let full = ticket;
     try {
-      const full = await api.getTicket(ticket.id ?? '', userId);
-      setOpen(full);
-      setText('');
-      tickets.setData((await fetchList()) ?? []);
-      scrollToEnd(false);
+      full = await api.getTicket(ticket.id ?? '', userId);
     } catch (error) {
-      toast(messageOf(error, 'No se pudo abrir el ticket'), 'error');
+      if (!justCreated) {
+        toast(messageOf(error, 'No se pudo abrir el ticket'), 'error');
+        return;
+      }
     }
+    setOpen(full);
+    setText('');
+    scrollToEnd(false);
+    await refreshList();
   };
 
   useEffect(() => {
@@ -99,50 +118,86 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
 
   if (!user || !userId) return null;
 
-  const createFromPill = async (category: TicketCategory, subject: string) => {
-    let created: SupportTicket;
-    try {
-      created = await api.createTicket({ user_id: userId, subject, category, initial_message: '' });
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo crear el ticket'), 'error');
-      return;
-    }
-    toast('Ticket abierto · te responderemos pronto', 'success');
-    await tickets.reload();
-    await openTicket(created);
+  // Shown only while that ticket is still the open one: the person may have gone back meanwhile.
+  const changeThread = (ticketId: string, change: (ticket: SupportTicket) => SupportTicket) =>
+    setOpen((current) => (current?.id === ticketId ? change(current) : current));
+
+  const readThread = async (ticketId: string) => {
+    const fresh = await api.getTicket(ticketId, userId);
+    changeThread(ticketId, () => fresh);
+    void refreshList();
+    return fresh;
   };
 
-  const sendMessage = async () => {
-    const body = text.trim();
-    const ticketId = open?.id;
-    if (!ticketId || !body) return;
-    await sending.run(async () => {
-      try {
-        await api.sendTicketMessage(ticketId, { from_user_id: userId, body });
-        setText('');
-        setOpen(await api.getTicket(ticketId, userId));
-        scrollToEnd(true);
-        tickets.setData((await fetchList()) ?? []);
-      } catch (error) {
-        toast(messageOf(error, 'No se pudo enviar'), 'error');
-      }
+  const showNewTicket = async (ticket: SupportTicket | undefined) => {
+    if (!ticket) return;
+    tickets.setData((list) => withTicket(list ?? [], ticket));
+    await openTicket(ticket, true);
+  };
+
+  const createFromPill = (category: TicketCategory, subject: string) => {
+    const before = tickets.data;
+    let found: SupportTicket | undefined;
+    void write('ticket', {
+      send: () => api.createTicket({ user_id: userId, subject, category, initial_message: '' }),
+      success: 'Ticket abierto · te responderemos pronto',
+      failure: 'No se pudo crear el ticket',
+      done: (created) => showNewTicket(created ?? found),
+      check: async () => {
+        found = newTicket(before, await tickets.reload({ quiet: true }), { subject, category });
+        return !!found;
+      },
     });
   };
 
-  const updateStatus = async (status: TicketStatus) => {
-    if (!open?.id) return;
-    try {
-      await api.updateTicketStatus(open.id, {
-        admin_id: userId,
-        status,
-        assign_to_me: status === 'in_progress',
-      });
-      toast('Estado actualizado', 'success');
-      setOpen(await api.getTicket(open.id, userId));
-      await tickets.reload();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo actualizar'), 'error');
-    }
+  const sendMessage = () => {
+    const body = text.trim();
+    const ticket = open;
+    const ticketId = ticket?.id;
+    if (!ticket || !ticketId || !body) return;
+    const reply: TicketMessage = {
+      from_user_id: userId,
+      from_role: staff ? 'staff' : 'user',
+      from_name: user.name,
+      body,
+    };
+    void write('reply', {
+      send: () => api.sendTicketMessage(ticketId, { from_user_id: userId, body }),
+      failure: 'No se pudo enviar',
+      done: () => {
+        setText('');
+        scrollToEnd(true);
+      },
+      // Stored: a failed read shows the reply as sent, so nobody writes it twice.
+      reload: () =>
+        readThread(ticketId).catch(() =>
+          changeThread(ticketId, (current) =>
+            withReply(current, { ...reply, created_at: new Date().toISOString() }),
+          ),
+        ),
+      holdDuringReload: true,
+      check: async () => replyArrived(ticket, await readThread(ticketId), reply),
+    });
+  };
+
+  const updateStatus = (status: TicketStatus) => {
+    const ticketId = open?.id;
+    if (!ticketId) return;
+    void write('status', {
+      send: () =>
+        api.updateTicketStatus(ticketId, {
+          admin_id: userId,
+          status,
+          assign_to_me: status === 'in_progress',
+        }),
+      success: 'Estado actualizado',
+      failure: 'No se pudo actualizar',
+      reload: () =>
+        readThread(ticketId).catch(() =>
+          changeThread(ticketId, (current) => ({ ...current, status })),
+        ),
+      check: async () => (await readThread(ticketId)).status === status,
+    });
   };
 
   const back = () => {
@@ -199,7 +254,7 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
             listRef={threadRef}
             text={text}
             onText={setText}
-            sending={sending.busy}
+            sending={busy('reply')}
             onSend={sendMessage}
             onStatus={updateStatus}
           />
@@ -234,6 +289,8 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
                       key={pill.category}
                       testID={`pill-${pill.category}`}
                       accessibilityRole="button"
+                      disabled={creating}
+                      aria-busy={creating}
                       onPress={() => createFromPill(pill.category, pill.label)}
                       style={styles.pill}
                     >
@@ -245,6 +302,8 @@ export function SupportScreen({ ticket: ticketParam }: SupportScreenProps) {
                 <Pressable
                   testID="pill-other"
                   accessibilityRole="button"
+                  disabled={creating}
+                  aria-busy={creating}
                   onPress={() => createFromPill('other', FREE_QUERY_SUBJECT)}
                   style={styles.freeQuery}
                 >

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react
 
 import { api } from '@/core/api';
 import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 import { confirmDialog } from '@/ui/dialog';
@@ -52,6 +53,8 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
   });
   const sending = report.busy;
 
+  const { write } = useWrite();
+  // The guard spans the dialog too: a second tap while it is up opens no second one.
   const block = useAction(async () => {
     const blockedId = target.targetUserId;
     if (!userId || !blockedId) return;
@@ -64,15 +67,18 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
       destructive: true,
     });
     if (!confirmed) return;
-    try {
-      await api.block(userId, blockedId);
-      toast('Usuario bloqueado', 'success');
-      clear();
-      onClose();
-      onBlocked?.();
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo bloquear'), 'error');
-    }
+    await write({
+      send: () => api.block(userId, blockedId),
+      success: 'Usuario bloqueado',
+      failure: 'No se pudo bloquear',
+      done: () => {
+        clear();
+        onClose();
+        onBlocked?.();
+      },
+      check: async () =>
+        ((await api.listBlocks(userId)) ?? []).some((blocked) => blocked.id === blockedId),
+    });
   });
   const blocking = block.busy;
 
@@ -136,7 +142,9 @@ export function ModerationSheet({ visible, onClose, onBlocked, ...target }: Mode
         <Pressable
           testID="block-user"
           accessibilityRole="button"
+          accessibilityLabel={blockTitle(target.targetName)}
           disabled={blocking}
+          aria-busy={blocking}
           onPress={() => void block.run()}
           style={styles.block}
         >
