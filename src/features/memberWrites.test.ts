@@ -24,6 +24,9 @@ const READ_MARK = 'marks what was read: sent again it changes nothing';
 const CODE_SENT = 'sends a code again, which is what a repeat asks for';
 
 const PLAIN_WRITES: Record<string, string> = {
+  'src/features/distribution/wizard/payload/submit.ts: saveReleaseData':
+    'follows a release found or created, under its id: sent again it writes the same record',
+  'src/features/distribution/wizard/payload/submit.ts: draftUsed': READ_MARK,
   'src/features/community/moderation/ModerationSheet.tsx: report':
     'reports are never listed to the member, so nothing can be read back; staff get it twice',
   'src/features/account/activation/Activate.tsx: uploadCapture': UPLOAD,

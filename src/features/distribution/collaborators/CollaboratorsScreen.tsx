@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { Collaborator, ReleaseBrief } from '@/core/api/releases.types';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useWrites } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
   BackButton,
@@ -45,9 +45,12 @@ import {
   toggled,
   type CollaboratorForm,
 } from './collaborators';
+import { associationStored, entryGone, entryStored } from './stored';
 
 type Tab = 'dir' | 'rel';
 type Lists = { entries: Collaborator[]; briefs: ReleaseBrief[] };
+
+const SHEET = 'sheet';
 
 const messageOr = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
@@ -64,8 +67,9 @@ export function CollaboratorsScreen() {
   const [form, setForm] = useState<CollaboratorForm | null>(null);
   const [attaching, setAttaching] = useState<ReleaseBrief | null>(null);
   const [selection, setSelection] = useState<string[]>([]);
-  const saveGuard = useAction((work: () => Promise<void>) => work());
-  const busy = saveGuard.busy;
+  const writes = useWrites();
+  // Both sheets save under one key, as one sheet shows at a time.
+  const busy = writes.busy(SHEET);
 
   // Both lists together; the back-end's refusal of other roles arrives here as the load error.
   const lists = useLoad<Lists>(
@@ -88,25 +92,31 @@ export function CollaboratorsScreen() {
   const briefs = lists.data?.briefs ?? [];
   const waiting = lists.data === undefined && lists.error === undefined;
 
+  // What a write changes shows through the lists loaded again; a failed load keeps them.
+  const reloadLists = () => lists.reload({ quiet: true });
+  const refusedWith = (fallback: string) => (error: unknown) => {
+    showError(error, fallback);
+    return true;
+  };
+
   const save = async () => {
     if (!form) return;
     if (!formComplete(form)) {
       void alertDialog({ title: 'Faltan datos', message: 'Nombre y rol son obligatorios' });
       return;
     }
-    await saveGuard.run(async () => {
-      try {
-        const body = bodyOf(form, viewerId);
-        await (form.id ? api.updateCollaborator(form.id, body) : api.createCollaborator(body));
-        setForm(null);
-        void lists.reload();
-      } catch (error) {
-        showError(error, 'No se pudo guardar');
-      }
+    const body = bodyOf(form, viewerId);
+    const { id } = form;
+    await writes.write(SHEET, {
+      send: () => (id ? api.updateCollaborator(id, body) : api.createCollaborator(body)),
+      done: () => setForm(null),
+      refused: refusedWith('No se pudo guardar'),
+      reload: reloadLists,
+      check: async () => entryStored((await reloadLists())?.entries, entries, body, id),
     });
   };
 
-  // Not serialised: each confirmed deletion sends its own request.
+  // Each entry's deletion runs on its own: a confirmed one for another entry is sent at once.
   const remove = async (entry: Collaborator) => {
     const confirmed = await confirmDialog({
       title: 'Eliminar colaborador',
@@ -116,12 +126,13 @@ export function CollaboratorsScreen() {
       destructive: true,
     });
     if (!confirmed) return;
-    try {
-      await api.deleteCollaborator(entry.id ?? '', viewerId);
-      void lists.reload();
-    } catch (error) {
-      showError(error, 'No se pudo eliminar');
-    }
+    const id = entry.id ?? '';
+    await writes.write(`delete-${id}`, {
+      send: () => api.deleteCollaborator(id, viewerId),
+      refused: refusedWith('No se pudo eliminar'),
+      reload: reloadLists,
+      check: async () => entryGone((await reloadLists())?.entries, id),
+    });
   };
 
   const openAttach = (brief: ReleaseBrief) => {
@@ -131,17 +142,15 @@ export function CollaboratorsScreen() {
 
   const attach = async () => {
     if (!attaching) return;
-    await saveGuard.run(async () => {
-      try {
-        await api.attachCollaborators(attaching.id ?? '', {
-          viewer_id: viewerId,
-          collaborator_ids: selection,
-        });
-        setAttaching(null);
-        void lists.reload();
-      } catch (error) {
-        showError(error, 'No se pudo asociar');
-      }
+    const releaseId = attaching.id ?? '';
+    const link = { viewer_id: viewerId, collaborator_ids: selection };
+    await writes.write(SHEET, {
+      send: () => api.attachCollaborators(releaseId, link),
+      done: () => setAttaching(null),
+      refused: refusedWith('No se pudo asociar'),
+      reload: reloadLists,
+      check: async () =>
+        associationStored((await reloadLists())?.briefs, releaseId, link.collaborator_ids),
     });
   };
 
@@ -210,6 +219,7 @@ export function CollaboratorsScreen() {
           renderItem={({ item }) => (
             <EntryCard
               entry={item}
+              deleting={writes.busy(`delete-${item.id ?? ''}`)}
               onEdit={() => setForm(formFor(item))}
               onDelete={() => void remove(item)}
             />
@@ -358,8 +368,13 @@ function Empty(props: {
   );
 }
 
-function EntryCard(props: { entry: Collaborator; onEdit: () => void; onDelete: () => void }) {
-  const { entry } = props;
+function EntryCard(props: {
+  entry: Collaborator;
+  deleting: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const { entry, deleting } = props;
   const contact = contactLine(entry);
   return (
     <GlassCard testID={`collab-${entry.id ?? ''}`} style={styles.card}>
@@ -384,9 +399,11 @@ function EntryCard(props: { entry: Collaborator; onEdit: () => void; onDelete: (
           testID={`collab-del-${entry.id ?? ''}`}
           accessibilityRole="button"
           accessibilityLabel="Eliminar"
+          aria-disabled={deleting}
+          aria-busy={deleting}
           hitSlop={8}
           onPress={props.onDelete}
-          style={styles.iconButton}
+          style={[styles.iconButton, deleting && styles.dimmed]}
         >
           <Ionicons name="trash-outline" size={18} color={colors.error} />
         </HitSlopPressable>

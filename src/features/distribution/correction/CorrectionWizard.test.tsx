@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
+import { WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
 import { pickLibraryPicture } from '@/core/media/pickImage';
-import { setSessionToken } from '@/core/transport';
+import { REQUEST_TIMEOUT_MS, setSessionToken } from '@/core/transport';
 
 import type { SentRequest } from '../../../../test/fakeBackend';
 import { aDocument, files } from '../../../../test/files';
@@ -241,27 +242,29 @@ it('an audio file without name or type goes up as a WAV named by the time', asyn
   ).toBeTruthy();
 });
 
-it('a send with no answer lets the button work again after 20 seconds', async () => {
+it('a send with no answer stays busy until the time limit, then leaves the form for another try', async () => {
   const { fetchMock, sent } = await openWizard();
   toLastStep();
   fireEvent.changeText(screen.getByTestId('f-audio'), 'https://drive.example/a.wav');
   const held = holdRequests(fetchMock, /resubmit/);
-  const timers = jest.spyOn(global, 'setTimeout');
   const submit = () => screen.getByTestId('wiz-submit');
 
   fireEvent.press(submit());
   await waitFor(() => expect(held.paths()).toHaveLength(1));
+  await act(() => jest.advanceTimersByTimeAsync(20_000));
   expect(submit()).toBeDisabled();
   fireEvent.press(submit());
-  const reEnable = timers.mock.calls.filter(([, delay]) => delay === 20_000);
-  expect(reEnable).toHaveLength(1);
 
-  // The clock reaching 20 s with the request still out.
-  act(() => (reEnable[0]![0] as () => void)());
-  expect(submit()).toBeEnabled();
+  // The transport gives up; the release reloaded still waits for its correction.
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 20_000));
+  expect(await screen.findByText(WRITE_TIMEOUT_MESSAGE)).toBeTruthy();
+  await waitFor(() => expect(submit()).toBeEnabled());
+  expect(held.paths()).toHaveLength(1);
+  expect(screen.getByText('Paso 4 de 4')).toBeTruthy();
+  expect(screen.getByTestId('f-audio').props.value).toBe('https://drive.example/a.wav');
+
   fireEvent.press(submit());
   await waitFor(() => expect(held.paths()).toHaveLength(2));
-
   held.releaseAll();
   expect(await screen.findByText('Corrección enviada exitosamente')).toBeTruthy();
   const [first, second] = resubmits(sent);

@@ -5,6 +5,8 @@ import { text } from '@/core/api/readers';
 import type { Release, UploadedFile } from '@/core/api/records';
 import { pickDocument } from '@/core/files';
 import { useAction } from '@/core/load/useAction';
+import type { ReloadOptions } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import type { ShowToast } from '@/ui';
 
@@ -19,10 +21,8 @@ import {
   type FormErrors,
   type SubmissionKind,
 } from './correctionForm';
+import { resubmitted } from './resubmitted';
 import { errorText } from '../errorText';
-
-/* A send that has not answered by then may be tried again (it carries the same data). */
-export const SEND_RELEASE_MS = 20_000;
 
 export const AUDIO_TYPES = ['audio/*', 'application/octet-stream'] as const;
 
@@ -30,8 +30,8 @@ type Options = {
   userId: string;
   userName: string | undefined;
   genres: readonly string[] | undefined;
-  /** The tab's load, run after a successful send; it settles and never rejects. */
-  reload: () => Promise<unknown>;
+  /** The tab's load: it settles with the releases it shows, undefined when it failed. */
+  reload: (options: ReloadOptions) => Promise<{ releases: Release[] } | undefined>;
   toast: ShowToast;
 };
 
@@ -48,15 +48,13 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
   const [step, setStep] = useState(1);
   const [form, setForm] = useState<CorrectionForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
-  const [sending, setSending] = useState(false);
   const [releaseId, setReleaseId] = useState<string | null>(null);
   const coverUpload = useAction((work: () => Promise<void>) => work());
   const coverUploading = coverUpload.busy;
   const audioUpload = useAction((work: () => Promise<void>) => work());
   const audioUploading = audioUpload.busy;
 
-  const sendingRef = useRef(false);
-  const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { write, busy: sending } = useWrite();
   // Each opening is its own form: an upload that ends after a reopening leaves the new form alone.
   const opening = useRef(0);
   const mounted = useRef(true);
@@ -65,7 +63,6 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (sendTimer.current) clearTimeout(sendTimer.current);
     };
   }, []);
 
@@ -146,15 +143,8 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
     });
   };
 
-  const endSending = () => {
-    if (sendTimer.current) clearTimeout(sendTimer.current);
-    sendTimer.current = null;
-    sendingRef.current = false;
-    if (mounted.current) setSending(false);
-  };
-
   const submit = async () => {
-    if (sendingRef.current || !releaseId) return;
+    if (!releaseId) return;
     const { errors: found, first } = validateAll(form, kind);
     setErrors(found);
     if (first) {
@@ -162,25 +152,20 @@ export function useCorrectionWizard({ userId, userName, genres, reload, toast }:
       toast(first.message, 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    sendTimer.current = setTimeout(endSending, SEND_RELEASE_MS);
-    try {
-      await api.resubmitRelease(releaseId, { artist_id: userId, updates: form });
-    } catch (error) {
-      toast(errorText(error, 'No se pudo enviar'), 'error');
-      endSending();
-      return;
-    }
-    toast('Corrección enviada exitosamente', 'success');
-    // The form is left as sent: the phone's sheet slides out showing it, and every opening fills
-    // its own from the release.
-    setVisible(false);
-    setErrors({});
-    setReleaseId(null);
-    endSending();
-    // The send went through: a failing reload keeps the list as it was and the success standing.
-    await reload();
+    await write({
+      send: () => api.resubmitRelease(releaseId, { artist_id: userId, updates: form }),
+      success: 'Corrección enviada exitosamente',
+      failure: 'No se pudo enviar',
+      // The form is left as sent: the phone's sheet slides out showing it, and every opening
+      // fills its own from the release.
+      done: () => {
+        setVisible(false);
+        setErrors({});
+        setReleaseId(null);
+      },
+      reload: () => reload({ quiet: true }),
+      check: async () => resubmitted((await reload({ quiet: true }))?.releases, releaseId, form),
+    });
   };
 
   return {

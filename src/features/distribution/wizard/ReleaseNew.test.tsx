@@ -4,8 +4,11 @@ import { createElement, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { vnmApi, zuviApi } from '@/core/api/distribution';
+import { WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
 
 import { ReleaseNew } from './ReleaseNew';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { releaseLeftoverRequests, timeOutWrite } from '../../../../test/heldRequests';
 
 jest.mock('@/core/session/AuthProvider', () => ({
   useAuth: () => ({ user: { id: 'u1', email: 'ana@zuvi.test', name: 'Ana' } }),
@@ -33,6 +36,9 @@ jest.mock('@/core/api/distribution', () => ({
     coverAi: jest.fn(),
   },
 }));
+
+const mockToast = jest.fn();
+jest.mock('@/ui/toast/useToast', () => ({ useToast: () => mockToast }));
 
 jest.mock('@/core/media/pickImage', () => ({ pickLibraryPicture: jest.fn() }));
 
@@ -213,7 +219,8 @@ it('a draft that cannot be opened leaves an ordinary new release', async () => {
   expect(screen.queryByText(/Borrador preparado/)).toBeNull();
 });
 
-it('two presses of "Enviar a revisión" in one frame create one release and go back once', async () => {
+/** The draft's release with master, rights and cover done, on the last step, over "Inicio". */
+async function openReadyToSend() {
   const { pickDocument } = jest.requireMock<{ pickDocument: jest.Mock }>('@/core/files');
   const { pickLibraryPicture } = jest.requireMock<{ pickLibraryPicture: jest.Mock }>(
     '@/core/media/pickImage',
@@ -222,7 +229,6 @@ it('two presses of "Enviar a revisión" in one frame create one release and go b
     id: 'd1',
     data: { title: 'Luna', release_date: '2027-02-01', genre_main: 'Pop' },
   });
-  zuvi.createRelease!.mockResolvedValue({ id: 'r1' });
   zuvi.draftUsed!.mockResolvedValue({});
   vnm.saveReleaseData!.mockResolvedValue({});
   vnm.uploadAsset!.mockResolvedValue({ url: '/up/file' });
@@ -256,6 +262,12 @@ it('two presses of "Enviar a revisión" in one frame create one release and go b
   );
   fireEvent.press(screen.getByTestId('rw-step-7'));
   await waitFor(() => expect(screen.getByTestId('release-submit')).toBeEnabled());
+  return rendered;
+}
+
+it('two presses of "Enviar a revisión" in one frame create one release and go back once', async () => {
+  zuvi.createRelease!.mockResolvedValue({ id: 'r1' });
+  const rendered = await openReadyToSend();
 
   act(() => {
     fireEvent.press(screen.getByTestId('release-submit'));
@@ -264,4 +276,51 @@ it('two presses of "Enviar a revisión" in one frame create one release and go b
   expect(await screen.findByText('Inicio')).toBeTruthy();
   expect(zuvi.createRelease).toHaveBeenCalledTimes(1);
   expect(rendered.getPathname()).toBe('/');
+});
+
+describe('a send whose reply never comes', () => {
+  afterEach(() => releaseLeftoverRequests());
+
+  it.each([
+    ['lists it, the wizard ends as sent', true],
+    ['does not list it, the wizard stays as it was', false],
+  ])('the reloaded catalogue %s', async (_, arrives) => {
+    let stored = false;
+    const { fetchMock } = fakeBackend({
+      'POST /releases': { body: { id: 'rel-9' } },
+      'GET /releases/user/u1': () => ({
+        body: stored
+          ? [{ id: 'rel-9', title: 'Luna', track_count: 1, created_at: new Date().toISOString() }]
+          : [],
+      }),
+    });
+    const { releasesApi } =
+      jest.requireActual<typeof import('@/core/api/releases')>('@/core/api/releases');
+    zuvi.createRelease!.mockImplementation(releasesApi.createRelease);
+    const rendered = await openReadyToSend();
+
+    await timeOutWrite(fetchMock, {
+      press: () => fireEvent.press(screen.getByTestId('release-submit')),
+      store: () => {
+        stored = arrives;
+      },
+    });
+    expect(mockToast).toHaveBeenCalledWith(WRITE_TIMEOUT_MESSAGE, 'error');
+    // A held request reaches the double only when let through: the fetch calls count the sends.
+    expect(fetchMock.mock.calls.filter(([, init]) => init?.method === 'POST')).toHaveLength(1);
+    if (arrives) {
+      expect(await screen.findByText('Inicio')).toBeTruthy();
+      expect(rendered.getPathname()).toBe('/');
+      expect(vnm.saveReleaseData).toHaveBeenCalledWith(
+        expect.objectContaining({ release_id: 'rel-9', title: 'Luna' }),
+      );
+      expect(zuvi.draftUsed).toHaveBeenCalledWith('d1', 'rel-9');
+    } else {
+      await waitFor(() => expect(screen.getByTestId('release-submit')).toBeEnabled());
+      expect(screen.getByText('Paso 7 de 7 · Revisión')).toBeTruthy();
+      expect(vnm.saveReleaseData).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('rw-step-1'));
+      expect(screen.getByTestId('rw-title').props.value).toBe('Luna');
+    }
+  });
 });

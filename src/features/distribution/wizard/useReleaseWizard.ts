@@ -195,15 +195,7 @@ export function useReleaseWizard(params: { type?: string; draft?: string; token?
 
   const submit = useAction(async () => {
     if (!userId) return;
-    const closed = await submitRelease(
-      { form, tracks, people, artistId: userId },
-      {
-        createRelease: zuviApi.createRelease,
-        saveReleaseData: vnmApi.saveReleaseData,
-        draftUsed: zuviApi.draftUsed,
-      },
-      toast,
-    );
+    const closed = await submitRelease({ form, tracks, people, artistId: userId }, toast);
     if (closed) {
       if (router.canGoBack()) router.back();
       else router.replace('/(tabs)/distribucion');

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
+import { text } from '@/core/api/readers';
 import type { Release } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
-import { colors, GlassCard, radius, spacing, type, useToast } from '@/ui';
+import { useWrite } from '@/core/load/useWrite';
+import { colors, GlassCard, radius, spacing, type } from '@/ui';
 
 import { linkedName, OFFERED_RELEASES, releaseLine } from './linkRelease';
 
@@ -30,25 +31,27 @@ const loadOffered = async (userId: string): Promise<Release[]> => {
 
 /** Attaches the sealed contract to one of the creator's releases; a link cannot be undone. */
 export function LinkReleaseCard({ sessionId, userId, linkedReleaseId, onLinked }: Props) {
-  const toast = useToast();
   const { data } = useLoad(['link-releases', userId], () => loadOffered(userId));
   const offered = data ?? [];
   const [linking, setLinking] = useState<string | null>(null);
-
   // One link at a time: a link cannot be undone, so a second tap sends nothing.
-  const linkAction = useAction(async (releaseId: string) => {
-    setLinking(releaseId);
-    try {
-      await api.linkReleaseToSession(sessionId, { release_id: releaseId, user_id: userId });
-      toast('📎 Split Sheet vinculado al release', 'success');
-      onLinked();
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo vincular', 'error');
-    } finally {
-      setLinking(null);
-    }
-  });
-  const link = linkAction.run;
+  const { write } = useWrite();
+
+  const link = async (releaseId: string) => {
+    const outcome = await write({
+      send: () => {
+        setLinking(releaseId);
+        return api.linkReleaseToSession(sessionId, { release_id: releaseId, user_id: userId });
+      },
+      success: '📎 Split Sheet vinculado al release',
+      failure: 'No se pudo vincular',
+      done: onLinked,
+      check: async () =>
+        text((await api.getSession(sessionId, userId)).linked_release_id) === releaseId,
+    });
+    // A tap refused as busy leaves the running link its spinner.
+    if (outcome) setLinking(null);
+  };
 
   if (linkedReleaseId) {
     return (

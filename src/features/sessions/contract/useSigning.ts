@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { api } from '@/core/api';
 import type { CreationSession, SessionUser } from '@/core/api/records';
 import { confirmIdentity } from '@/core/biometrics';
-import { useAction } from '@/core/load/useAction';
-import { useToast } from '@/ui';
+import { useWrite } from '@/core/load/useWrite';
 
-import { isSealed, signingToast } from './contract';
+import { hasSigned, isSealed, signingToast } from './contract';
 
 const PROMPT = {
   message: 'Confirma tu identidad para firmar el Split Sheet',
@@ -23,31 +22,38 @@ export function useSigning(
   user: SessionUser | null | undefined,
   replace: (next: CreationSession) => void,
 ) {
-  const toast = useToast();
   const [padOpen, setPadOpen] = useState(false);
-  const signing = useAction(async (sessionId: string, userId: string, signature: string) => {
-    // The request waits for the prompt: never sent while the system is asking.
-    const biometric = await confirmIdentity(PROMPT);
-    try {
-      const reply = await api.signSession(sessionId, {
-        user_id: userId,
-        signature_data_url: signature,
-        biometric_verified: biometric,
-      });
-      replace(reply);
-      setPadOpen(false);
-      toast(signingToast({ sealed: isSealed(reply), biometric }), 'success');
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo firmar', 'error');
-    }
-  });
+  const { write, busy } = useWrite();
 
   const submitSignature = async (signature: string) => {
     const sessionId = session?.id;
     const userId = user?.id;
     if (!userId || !sessionId) return;
-    await signing.run(sessionId, userId, signature);
+    let biometric = false;
+    await write({
+      send: async () => {
+        // The request waits for the prompt: never sent while the system is asking.
+        biometric = await confirmIdentity(PROMPT);
+        return api.signSession(sessionId, {
+          user_id: userId,
+          signature_data_url: signature,
+          biometric_verified: biometric,
+        });
+      },
+      success: (reply) => signingToast({ sealed: isSealed(reply), biometric }),
+      failure: 'No se pudo firmar',
+      done: (reply) => {
+        if (reply) replace(reply);
+        setPadOpen(false);
+      },
+      check: async () => {
+        // The record read again is shown whatever it says: it is the contract as it stands.
+        const fresh = await api.getSession(sessionId, userId);
+        replace(fresh);
+        return hasSigned(fresh, userId);
+      },
+    });
   };
 
-  return { busy: signing.busy, padOpen, openPad: () => setPadOpen(true), submitSignature };
+  return { busy, padOpen, openPad: () => setPadOpen(true), submitSignature };
 }

@@ -16,8 +16,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import { text } from '@/core/api/readers';
 import type { GuestInvitation } from '@/core/api/sessions.types';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
+import { failureText } from '@/core/load/write';
 import { colors, GlassCard, radius, ScreenGradient, spacing, type } from '@/ui';
 import { fieldName } from '@/ui/form';
 import { GuestSignature } from '@/ui/signature';
@@ -85,8 +86,7 @@ export function GuestSign({ token }: GuestSignProps) {
   const [company, setCompany] = useState(false);
   const [signature, setSignature] = useState<string | null>(null);
   const [error, setError] = useState('');
-  const signGuard = useAction((work: () => Promise<void>) => work());
-  const submitting = signGuard.busy;
+  const { write, busy: submitting } = useWrite();
   const [done, setDone] = useState(false);
   const currentToken = useRef(token);
   useEffect(() => {
@@ -125,13 +125,18 @@ export function GuestSign({ token }: GuestSignProps) {
       return;
     }
     setError('');
-    await signGuard.run(async () => {
-      try {
-        await api.guestSign(token, guestBody(form, signature, company));
-        setDone(true);
-      } catch (failure) {
-        setError((failure instanceof Error && failure.message) || 'No se pudo firmar');
-      }
+    await write({
+      send: () => api.guestSign(token, guestBody(form, signature, company)),
+      done: () => setDone(true),
+      refused: (failure) => {
+        setError(failureText(failure, 'No se pudo firmar'));
+        return true;
+      },
+      // Read apart from the invitation's load, which would fill the form again over what was typed.
+      check: async () => {
+        const fresh = await api.guestView(token);
+        return fresh.already_signed === true || fresh.sealed === true;
+      },
     });
   };
 

@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 
 import { api } from '@/core/api';
 import { useAction } from '@/core/load/useAction';
+import { performWrite, wasStored } from '@/core/load/write';
 import { useToast } from '@/ui';
 
+import { createdSession } from './arrived';
 import { type Sender, sessionBody } from './body';
 import { checkForm, type WizardForm } from './model';
 
@@ -24,24 +26,35 @@ export function useSubmitSession(
 ) {
   const router = useRouter();
   const toast = useToast();
+  // Busy until the screen has moved on, so nothing invites a second contract meanwhile.
   const sending = useAction(async () => {
     const id = user?.id;
     if (!id || !checkForm(form).sendable) return;
-    const sender: Sender = { id, name: user.name, email: user.email };
-    try {
-      const reply = await api.createSession(sessionBody(form, sender));
-      toast(CREATED_MESSAGE, 'success');
-      // The session exists: nothing after this point may read as a failed send.
-      await discardDraft().catch(() => {});
-      const created = createdId(reply);
-      // A reply without an id still created the session: the list shows it. The contract
-      // screen is told it opens on a fresh session, so a failed read of it keeps this message.
-      if (created)
-        router.replace({ pathname: '/session/[id]', params: { id: created, created: '1' } });
-      else router.replace('/sessions');
-    } catch (error) {
-      toast(error instanceof Error && error.message ? error.message : FAILED_MESSAGE, 'error');
-    }
+    const body = sessionBody(form, { id, name: user.name, email: user.email });
+    // Told by the reply, or by the look after a send given up on.
+    let created = null as string | null;
+    const outcome = await performWrite(
+      {
+        send: async () => {
+          created = createdId(await api.createSession(body));
+        },
+        success: CREATED_MESSAGE,
+        failure: FAILED_MESSAGE,
+        check: async () => {
+          created = createdId(createdSession(await api.sessionsByUser(id), body));
+          return created !== null;
+        },
+      },
+      toast,
+    );
+    if (!wasStored(outcome)) return;
+    // The session exists: nothing after this point may read as a failed send.
+    await discardDraft().catch(() => {});
+    // A reply without an id still created the session: the list shows it. The contract screen
+    // is told it opens on a fresh session, so a failed read of it keeps the message.
+    if (created)
+      router.replace({ pathname: '/session/[id]', params: { id: created, created: '1' } });
+    else router.replace('/sessions');
   });
 
   return { submit: sending.run, running: sending.busy };
