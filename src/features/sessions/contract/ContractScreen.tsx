@@ -196,7 +196,7 @@ function SessionContract({ id, justCreated = false }: SessionDetailProps) {
               sessionId={session.id ?? id ?? ''}
               userId={viewerId}
               linkedReleaseId={text(session.linked_release_id)}
-              onLinked={() => void reload()}
+              onLinked={() => void reload({ quiet: true })}
             />
           ) : null}
           {text(session.notes) ? (
