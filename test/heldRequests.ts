@@ -67,7 +67,8 @@ export async function timeOutWrite(
   }: { press: () => unknown; store: () => void; match?: RegExp; timeLimit?: number },
 ) {
   const held = holdRequests(fetchMock, match);
-  await press();
+  // Not awaited: a press that hands back its handler's promise settles only after the time limit.
+  void Promise.resolve().then(press);
   await waitFor(() => expect(held.paths()).toHaveLength(1));
   store();
   await act(() => jest.advanceTimersByTimeAsync(timeLimit));

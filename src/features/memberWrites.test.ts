@@ -24,6 +24,8 @@ const READ_MARK = 'marks what was read: sent again it changes nothing';
 const CODE_SENT = 'sends a code again, which is what a repeat asks for';
 
 const PLAIN_WRITES: Record<string, string> = {
+  'src/features/spaces/hubApplication/CompanyRequestScreen.tsx: companyRequestCreate':
+    'a visitor without an account applies: only the director can read it back, and rejects a copy',
   'src/features/distribution/wizard/payload/submit.ts: saveReleaseData':
     'follows a release found or created, under its id: sent again it writes the same record',
   'src/features/distribution/wizard/payload/submit.ts: draftUsed': READ_MARK,

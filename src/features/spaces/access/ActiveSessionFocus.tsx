@@ -5,16 +5,15 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { Booking } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { NATIVE_DRIVER } from '@/ui/animation';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { ABSOLUTE_FILL } from '@/ui/surfaces/absoluteFill';
-import { useToast } from '@/ui/toast/useToast';
 import { colors, radius, spacing, type } from '@/ui/tokens';
 import { useNow } from '@/ui/useNow';
 
-import { cardTimeLeft, pillTimeLeft, runningSession } from './sessionInProgress';
+import { cardTimeLeft, pillTimeLeft, runningSession, wasExtended } from './sessionInProgress';
 import { deviceClock, hourDigits } from '../time/wallClock';
 
 export type ActiveSessionFocusProps = { bookings: readonly Booking[]; onRefresh?: () => void };
@@ -41,11 +40,9 @@ function PulseDot() {
 /** The booking running now, with its time left and the one-hour extension; nothing otherwise. */
 export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusProps) {
   const { user } = useAuth();
-  const toast = useToast();
   const now = useNow(1000);
   const [folded, setFolded] = useState(false);
-  const extendGuard = useAction((work: () => Promise<void>) => work());
-  const extending = extendGuard.busy;
+  const { write, busy: extending } = useWrite();
 
   const running = runningSession(bookings, now, deviceClock);
   if (!running) return null;
@@ -55,14 +52,15 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
     const userId = user?.id;
     const bookingId = booking.id;
     if (!userId || !bookingId) return;
-    await extendGuard.run(async () => {
-      try {
-        await api.extendBooking(bookingId, userId);
-        toast('⏱️ +1h agregada · operador notificado', 'success');
-        onRefresh?.();
-      } catch (error) {
-        toast((error instanceof Error && error.message) || 'No se pudo extender', 'error');
-      }
+    await write({
+      send: () => api.extendBooking(bookingId, userId),
+      success: '⏱️ +1h agregada · operador notificado',
+      failure: 'No se pudo extender',
+      done: () => onRefresh?.(),
+      check: async () => {
+        const { upcoming_bookings: fresh } = await api.dashboard(userId);
+        return wasExtended(fresh, booking);
+      },
     });
   };
 
@@ -118,6 +116,7 @@ export function ActiveSessionFocus({ bookings, onRefresh }: ActiveSessionFocusPr
         <Pressable
           testID="focus-extend"
           accessibilityRole="button"
+          aria-busy={extending}
           disabled={extending}
           style={[styles.extend, extending ? styles.extending : null]}
           onPress={extend}

@@ -1,6 +1,6 @@
 import type { Booking } from '@/core/api/records';
 
-import { cardTimeLeft, pillTimeLeft, runningSession } from './sessionInProgress';
+import { cardTimeLeft, pillTimeLeft, runningSession, wasExtended } from './sessionInProgress';
 import { CLOCKS } from '../time/testClocks';
 
 const booking = (fields: Partial<Booking>): Booking => ({
@@ -73,4 +73,15 @@ test('nothing runs on another day or outside the hours', () => {
   expect(runningSession([booking({ date: '2026-05-09' })], twoPm, clock)).toBeNull();
   expect(runningSession([booking({ start_hour: 15 })], twoPm, clock)).toBeNull();
   expect(runningSession([], twoPm, clock)).toBeNull();
+});
+
+test.each<[string, boolean, Booking[] | undefined]>([
+  ['ending an hour later', true, [booking({ end_hour: 17 })]],
+  ['ending as before', false, [booking({})]],
+  ['ending two hours later', false, [booking({ end_hour: 18 })]],
+  ['another booking ending an hour later', false, [booking({ id: 'b2', end_hour: 17 })]],
+  ['cancelled', false, [booking({ end_hour: 17, status: 'cancelled' })]],
+  ['not listed (the list failed)', false, undefined],
+])('a session read again %s was extended: %p', (_case, extended, fresh) => {
+  expect(wasExtended(fresh, booking({}))).toBe(extended);
 });

@@ -60,3 +60,13 @@ export function pillTimeLeft(timeLeft: number): string {
   const { hours, minutes } = split(timeLeft);
   return `${hours >= 1 ? `${hours}h ${minutes}m` : `${minutes}m`} restantes`;
 }
+
+/** The booking, by its id, read again ending exactly one hour later than it did when extended. */
+export function wasExtended(bookings: readonly Booking[] | undefined, before: Booking): boolean {
+  const end = before.end_hour;
+  if (!before.id || typeof end !== 'number') return false;
+  return (bookings ?? []).some(
+    (booking) =>
+      booking.id === before.id && booking.status !== 'cancelled' && booking.end_hour === end + 1,
+  );
+}

@@ -14,23 +14,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
-import {
-  BackButton,
-  colors,
-  FloatingInput,
-  radius,
-  ScreenGradient,
-  spacing,
-  type,
-  useToast,
-} from '@/ui';
+import { BackButton, colors, FloatingInput, radius, ScreenGradient, spacing, type } from '@/ui';
 import { SignatureCanvas } from '@/ui/signature';
 
 import {
   EMPTY_EVENT_FORM,
   eventFormValid,
+  eventRequested,
   eventRequestBody,
   REQUIREMENT_ROWS,
   type EventFormState,
@@ -40,13 +32,10 @@ import { ReqRow } from './ReqRow';
 /** The member's request to hold an event at the hub's bar, signed on the phone. */
 export function VizevEventRequest() {
   const { user } = useAuth();
-  const toast = useToast();
   const router = useRouter();
   const [form, setForm] = useState<EventFormState>(EMPTY_EVENT_FORM);
   const [scrollable, setScrollable] = useState(true);
-  const sendGuard = useAction((work: () => Promise<void>) => work());
-  const sending = sendGuard.busy;
-  const runSend = sendGuard.run;
+  const { write, busy: sending } = useWrite();
 
   const update = useCallback(
     <K extends keyof EventFormState>(key: K, value: EventFormState[K]) =>
@@ -59,20 +48,18 @@ export function VizevEventRequest() {
   const submit = useCallback(async () => {
     const userId = user?.id;
     if (!userId || !eventFormValid(form)) return;
-    await runSend(async () => {
-      try {
-        await api.vizevEventCreate(eventRequestBody(userId, form));
-        toast('Solicitud enviada. El admin la revisará pronto.', 'success');
+    const body = eventRequestBody(userId, form);
+    await write({
+      send: () => api.vizevEventCreate(body),
+      success: 'Solicitud enviada. El admin la revisará pronto.',
+      failure: 'No se pudo enviar la solicitud',
+      done: () => {
         if (router.canGoBack()) router.back();
         else router.replace('/comunidad');
-      } catch (error) {
-        toast(
-          (error instanceof Error && error.message) || 'No se pudo enviar la solicitud',
-          'error',
-        );
-      }
+      },
+      check: async () => eventRequested(await api.vizevEventsMine(userId), body),
     });
-  }, [form, router, toast, user?.id, runSend]);
+  }, [form, router, user?.id, write]);
 
   if (!user) return null;
 
@@ -186,6 +173,8 @@ export function VizevEventRequest() {
             <Pressable
               testID="event-submit"
               accessibilityRole="button"
+              aria-busy={sending}
+              aria-disabled={!ready}
               disabled={!ready}
               onPress={submit}
               style={[styles.submit, !ready && styles.dimmed]}

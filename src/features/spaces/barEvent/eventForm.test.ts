@@ -1,7 +1,10 @@
+import type { EventRequestForm } from '@/core/api/barEvents.types';
+
 import {
   EMPTY_EVENT_FORM,
   eventFormValid,
   eventRequestBody,
+  eventRequested,
   type EventFormState,
 } from './eventForm';
 
@@ -57,4 +60,15 @@ it('sends trimmed texts, each answer with its untrimmed note, and the strokes as
     zero_tolerance_accepted: true,
     signature: '["M1.0 2.0 L3.0 4.0","M5.0 5.0 L5.0 5.0"]',
   });
+});
+
+test.each<[string, boolean, Partial<EventRequestForm>]>([
+  ['as sent', true, {}],
+  ['signed with other strokes (an earlier request)', false, { signature: '["M9.0 9.0 L9.0 9.0"]' }],
+  ['for another time', false, { time: '22:00' }],
+  ['under another title', false, { title: 'Noche de salsa' }],
+])('a request listed %s is the one sent: %p', (_case, found, change) => {
+  const sent = eventRequestBody('u1', valid);
+  const listed = { id: 'e1', status: 'pending', ...sent, ...change };
+  expect(eventRequested([listed], sent)).toBe(found);
 });

@@ -1,4 +1,5 @@
 import type { EventRequestForm, RequirementChoice } from '@/core/api/barEvents.types';
+import type { EventRequest } from '@/core/api/records';
 
 export type RequirementKey = 'entry_charge' | 'courtesy_bottles' | 'private_event';
 
@@ -55,4 +56,18 @@ export function eventRequestBody(userId: string, form: EventFormState): EventReq
     zero_tolerance_accepted: form.zeroTolerance,
     signature: JSON.stringify(form.strokes),
   };
+}
+
+/** The member's request as sent, told by its title, date, time and the very strokes signed. */
+export function eventRequested(
+  requests: readonly EventRequest[] | undefined,
+  sent: EventRequestForm,
+): boolean {
+  return (Array.isArray(requests) ? requests : []).some(
+    (request) =>
+      request.title === sent.title &&
+      request.date === sent.date &&
+      request.time === sent.time &&
+      request.signature === sent.signature,
+  );
 }

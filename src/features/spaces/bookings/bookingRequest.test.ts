@@ -1,7 +1,13 @@
 import type { Booking, SessionUser } from '@/core/api/records';
 import { ApiError } from '@/core/errors';
 
-import { balancePreview, bookingBody, failureOutcome, replyOutcome } from './bookingRequest';
+import {
+  balancePreview,
+  bookingAsked,
+  bookingBody,
+  failureOutcome,
+  replyOutcome,
+} from './bookingRequest';
 
 describe('the reply', () => {
   const pin = { id: 'l1', pin: '482913', status: 'active' };
@@ -123,4 +129,34 @@ test('the body carries the hub only when one is chosen', () => {
     tenant_id: 'n1',
   });
   expect(bookingBody('u1', 's1', '2026-05-10', 14, 16, null)).not.toHaveProperty('tenant_id');
+});
+
+describe('the booking looked for in the day after a request without reply', () => {
+  const asked = bookingBody('u1', 's1', '2026-05-10', 10, 12, null);
+  const own: Booking = {
+    id: 'b1',
+    user_id: 'u1',
+    space_id: 's1',
+    date: '2026-05-10',
+    start_hour: 10,
+    end_hour: 12,
+    status: 'pending_approval',
+  };
+
+  test.each<[string, boolean, Booking[] | undefined]>([
+    ['the member’s own, of those hours', true, [own]],
+    [
+      'one that leaves out the space and date it was listed under',
+      true,
+      [{ ...own, space_id: undefined, date: undefined }],
+    ],
+    ['another member’s', false, [{ ...own, user_id: 'u9' }]],
+    ['of other hours', false, [{ ...own, end_hour: 14 }]],
+    ['of another space', false, [{ ...own, space_id: 's2' }]],
+    ['of another day', false, [{ ...own, date: '2026-05-11' }]],
+    ['a cancelled one', false, [{ ...own, status: 'cancelled' }]],
+    ['no day at all (its load failed)', false, undefined],
+  ])('%s → found: %p', (_case, found, day) => {
+    expect(bookingAsked(day, asked) !== undefined).toBe(found);
+  });
 });

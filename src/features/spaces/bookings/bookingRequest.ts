@@ -33,6 +33,25 @@ export function bookingBody(
   return node?.id ? { ...body, tenant_id: node.id } : body;
 }
 
+/**
+ * The member's own booking of exactly the hours asked, in the day's list of the space. That list
+ * is asked for one space and date, so a booking that leaves them out is taken to be of them.
+ */
+export function bookingAsked(
+  bookings: readonly Booking[] | undefined,
+  asked: BookingRequest,
+): Booking | undefined {
+  return bookings?.find(
+    (booking) =>
+      booking.status !== 'cancelled' &&
+      booking.user_id === asked.user_id &&
+      (booking.space_id ?? asked.space_id) === asked.space_id &&
+      (booking.date ?? asked.date) === asked.date &&
+      booking.start_hour === asked.start_hour &&
+      booking.end_hour === asked.end_hour,
+  );
+}
+
 export type ReplyOutcome = { message: string; pin: LockCode | null };
 
 /** A booking that waits for staff never shows its PIN, even when the reply carries one. */

@@ -2,14 +2,15 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { api } from '@/core/api';
-import type { LockCode, Space } from '@/core/api/records';
+import type { Booking, LockCode, Space } from '@/core/api/records';
 import { useNode } from '@/core/hub/NodeProvider';
-import { useAction } from '@/core/load/useAction';
+import type { ReloadOptions } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { useToast } from '@/ui/toast/useToast';
 
-import { bookingBody, failureOutcome, replyOutcome } from './bookingRequest';
+import { bookingAsked, bookingBody, failureOutcome, replyOutcome } from './bookingRequest';
 import type { BuyPrompt } from './BookingSheets';
 import type { HourSelection } from './slots';
 
@@ -18,7 +19,7 @@ type Request = {
   date: string;
   selection: HourSelection;
   clearSelection: () => void;
-  reloadBookings: () => Promise<unknown>;
+  reloadBookings: (options: ReloadOptions) => Promise<readonly Booking[] | undefined>;
 };
 
 /** From "Continuar" to the outcome: the plan gate, the confirmation, the send and its reply. */
@@ -35,8 +36,7 @@ export function useBookingRequest({
   const toast = useToast();
   const router = useRouter();
   const [confirming, setConfirming] = useState(false);
-  const bookGuard = useAction((work: () => Promise<void>) => work());
-  const sending = bookGuard.busy;
+  const { write, busy: sending } = useWrite();
   const [pin, setPin] = useState<LockCode | null>(null);
   const [prompt, setPrompt] = useState<BuyPrompt | null>(null);
 
@@ -47,19 +47,20 @@ export function useBookingRequest({
   const submit = async () => {
     const userId = user?.id;
     const spaceId = space?.id;
-    if (!spaceId || !selection || !userId) return;
-    await bookGuard.run(async () => {
-      try {
-        const reply = await api.createBooking(
-          bookingBody(userId, spaceId, date, selection.start, selection.end, node),
-        );
+    if (!space || !spaceId || !selection || !userId) return;
+    const asked = bookingBody(userId, spaceId, date, selection.start, selection.end, node);
+    // The booking the day's list shows after a request given up on, told as its reply would be.
+    let found: Booking | undefined;
+    await write({
+      send: () => api.createBooking(asked),
+      success: (reply) => replyOutcome(reply ?? {}).message,
+      done: (reply) => {
         setConfirming(false);
-        const outcome = replyOutcome(reply ?? {});
-        toast(outcome.message, 'success');
-        if (outcome.pin) setPin(outcome.pin);
+        const { pin: code } = replyOutcome(reply ?? found ?? {});
+        if (code) setPin(code);
         clearSelection();
-        await Promise.allSettled([reloadBookings(), refresh?.()]);
-      } catch (error) {
+      },
+      refused: (error) => {
         const outcome = failureOutcome(error, space);
         if (outcome.kind === 'buy-hours') {
           setConfirming(false);
@@ -68,7 +69,18 @@ export function useBookingRequest({
           // The sheet and the selection stay, so the member can try again.
           toast(outcome.message, 'error');
         }
-      }
+        return true;
+      },
+      reload: () => Promise.allSettled([reloadBookings({ quiet: true }), refresh?.()]),
+      holdDuringReload: true,
+      check: async () => {
+        const [day] = await Promise.all([
+          reloadBookings({ quiet: true }),
+          refresh?.().catch(() => undefined),
+        ]);
+        found = bookingAsked(day, asked);
+        return found !== undefined;
+      },
     });
   };
 

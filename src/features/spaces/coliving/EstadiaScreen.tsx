@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StayReply, StayRequest } from '@/core/api/coliving.types';
+import type { StayRequest } from '@/core/api/coliving.types';
 import type { ColivingRoom, Stay, StayModality } from '@/core/api/records';
 import { useAuth } from '@/core/session/AuthProvider';
-import { BackButton, colors, ScreenGradient, spacing, type, useToast } from '@/ui';
+import { BackButton, colors, ScreenGradient, spacing, type } from '@/ui';
 
 import { IconChoice } from './IconChoice';
 import { ReserveSheet } from './ReserveSheet';
@@ -29,7 +29,6 @@ const listed = (room: ColivingRoom): room is ListedRoom =>
 /** The coliving rooms of "Hivemark & Suites" and the stay request for one of them. */
 export function EstadiaScreen() {
   const { user } = useAuth();
-  const toast = useToast();
   const { modality, selectModality, rooms, loading, reloadQuietly } = useColivingRooms();
   const rate = useColivingRate();
   // Each reserve button mounts a fresh sheet (a new key), which starts from the profile's data.
@@ -43,9 +42,9 @@ export function EstadiaScreen() {
   }, []);
 
   const onStayCreated = useCallback(
-    async (reply: StayReply, sent: StayRequest) => {
+    (stay: Stay | undefined, sent: StayRequest) => {
       setConfirmed(
-        reply.stay ?? {
+        stay ?? {
           room_name: sheet?.room.name,
           check_in: sent.check_in,
           check_out: sent.check_out,
@@ -53,10 +52,9 @@ export function EstadiaScreen() {
         },
       );
       setSheetVisible(false);
-      toast(reply.message || 'Reserva registrada', 'success');
-      await reloadQuietly();
+      return reloadQuietly();
     },
-    [reloadQuietly, sheet, toast],
+    [reloadQuietly, sheet],
   );
 
   if (!user) return null;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StayReply, StayRequest } from '@/core/api/coliving.types';
-import type { SessionUser, StayModality } from '@/core/api/records';
+import type { StayRequest } from '@/core/api/coliving.types';
+import type { SessionUser, Stay, StayModality } from '@/core/api/records';
 import { usd2 } from '@/core/money';
 import { BottomSheet, colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { MonthCalendar, OCCUPIED_DOT, PrimaryButton } from '@/ui/form';
@@ -29,7 +29,7 @@ export type ReserveSheetProps = {
   rate: number | null;
   visible: boolean;
   onHide: () => void;
-  onStayCreated: (reply: StayReply, sent: StayRequest) => Promise<void>;
+  onStayCreated: (stay: Stay | undefined, sent: StayRequest) => unknown;
 };
 
 /**

@@ -1,5 +1,8 @@
+import type { Stay } from '@/core/api/records';
+
 import {
   referenceRefusal,
+  stayAsked,
   type StayDraft,
   stayRefusal,
   stayRequest,
@@ -108,5 +111,26 @@ it('sends the chosen method’s reference, trimmed, and no price', () => {
     payment_method: 'zelle',
     payment_ref: 'ana@mail.com',
     attachment_url: '/files/recibo.jpg',
+  });
+});
+
+describe('the stay looked for after a request without reply', () => {
+  const sent = stayRequest('u1', 'r1', 'day', draft());
+  const listed: Stay = {
+    id: 's1',
+    room_id: 'r1',
+    check_in: '2026-05-05',
+    check_out: '2026-05-15',
+    payment_ref: '123456',
+  };
+
+  test.each<[string, boolean, Stay[] | undefined]>([
+    ['that room, those dates and that reference', true, [listed]],
+    ['another room', false, [{ ...listed, room_id: 'r2' }]],
+    ['another check-out', false, [{ ...listed, check_out: '2026-05-16' }]],
+    ['another reference (an earlier stay)', false, [{ ...listed, payment_ref: '9876' }]],
+    ['no list at all', false, undefined],
+  ])('%s → found: %p', (_case, found, stays) => {
+    expect(stayAsked(stays, sent) !== undefined).toBe(found);
   });
 });

@@ -1,5 +1,5 @@
 import type { StayRequest } from '@/core/api/coliving.types';
-import type { StayModality } from '@/core/api/records';
+import type { Stay, StayModality } from '@/core/api/records';
 import type { PaymentMethodOption } from '@/ui/form';
 
 import { isBefore, nightsOf, type StayRange } from './stayDates';
@@ -132,4 +132,15 @@ export function stayRequest(
     payment_ref: references[method].trim(),
     attachment_url: receiptUrl.trim(),
   };
+}
+
+/** The member's stay of that room for exactly those dates, paid with that reference. */
+export function stayAsked(stays: readonly Stay[] | undefined, sent: StayRequest): Stay | undefined {
+  return (Array.isArray(stays) ? stays : []).find(
+    (stay) =>
+      stay.room_id === sent.room_id &&
+      stay.check_in === sent.check_in &&
+      stay.check_out === sent.check_out &&
+      stay.payment_ref === sent.payment_ref,
+  );
 }

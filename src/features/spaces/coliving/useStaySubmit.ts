@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { api } from '@/core/api';
-import type { StayReply, StayRequest } from '@/core/api/coliving.types';
-import type { StayModality } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
+import type { StayRequest } from '@/core/api/coliving.types';
+import type { Stay, StayModality } from '@/core/api/records';
+import { useWrite } from '@/core/load/useWrite';
 import { useToast } from '@/ui';
 
-import { type StayDraft, stayRefusal, stayRequest } from './stayPayment';
+import { type StayDraft, stayAsked, stayRefusal, stayRequest } from './stayPayment';
 
 /** PayPal's page gets a moment to hand the member back before the stay goes out. */
 export const PAYPAL_SEND_DELAY_MS = 900;
@@ -15,26 +15,18 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 type StayTarget = { userId: string | undefined; roomId: string; tab: StayModality };
 
-/** Sends the reserve sheet as a stay, once: a second tap waits for the first request to settle. */
+/**
+ * Sends the reserve sheet as a stay, once: a second tap waits for the first request to settle.
+ * `onStayCreated` gets the stay on record: the reply's, or the member's own found after a
+ * request given up on (undefined when the reply carries none).
+ */
 export function useStaySubmit(
   { userId, roomId, tab }: StayTarget,
-  onStayCreated: (reply: StayReply, sent: StayRequest) => Promise<void>,
+  onStayCreated: (stay: Stay | undefined, sent: StayRequest) => unknown,
 ) {
   const toast = useToast();
   // No timer frees the button: the first request may still succeed after any wait.
-  const sending = useAction(async (owner: string, draft: StayDraft) => {
-    if (draft.method === 'paypal') await wait(PAYPAL_SEND_DELAY_MS);
-    const sent = stayRequest(owner, roomId, tab, draft);
-    let reply: StayReply;
-    try {
-      reply = await api.createStay(sent);
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo procesar la reserva', 'error');
-      return;
-    }
-    await onStayCreated(reply, sent);
-  });
-  const runSending = sending.run;
+  const { write, busy } = useWrite();
 
   const submit = useCallback(
     async (draft: StayDraft) => {
@@ -44,10 +36,24 @@ export function useStaySubmit(
         toast(refusal, 'error');
         return;
       }
-      await runSending(userId, draft);
+      const sent = stayRequest(userId, roomId, tab, draft);
+      let found: Stay | undefined;
+      await write({
+        send: async () => {
+          if (draft.method === 'paypal') await wait(PAYPAL_SEND_DELAY_MS);
+          return api.createStay(sent);
+        },
+        success: (reply) => reply.message || 'Reserva registrada',
+        failure: 'No se pudo procesar la reserva',
+        done: (reply) => onStayCreated(reply ? reply.stay : found, sent),
+        check: async () => {
+          found = stayAsked(await api.listStays(userId), sent);
+          return found !== undefined;
+        },
+      });
     },
-    [userId, toast, runSending],
+    [userId, roomId, tab, toast, write, onStayCreated],
   );
 
-  return { busy: sending.busy, submit };
+  return { busy, submit };
 }
