@@ -23,7 +23,15 @@ const UPLOAD = 'stores a file that only the write naming it later puts on record
 const READ_MARK = 'marks what was read: sent again it changes nothing';
 const CODE_SENT = 'sends a code again, which is what a repeat asks for';
 
+/** Before sign-in, or without the reply's token, nothing can be read back. */
+const SIGNED_OUT = 'nothing can be read back without a session';
+
 const PLAIN_WRITES: Record<string, string> = {
+  'src/features/account/login/usePasswordReset.ts: resetPassword': `${SIGNED_OUT}; the single-use code makes a repeat change nothing more`,
+  'src/features/account/login/useSignUp.ts: register': `${SIGNED_OUT}; a repeat is refused as an e-mail in use, never a second account`,
+  'src/features/account/google/useGoogleAuth.ts: googleAppExchange': `${SIGNED_OUT}; a new attempt needs a new single-use code`,
+  'src/features/account/onboarding/useOnboarding.ts: googleOnboarding':
+    'a repeat stores the same phone and role and e-mails a new code, as the screen’s own resend does',
   'src/features/spaces/hubApplication/CompanyRequestScreen.tsx: companyRequestCreate':
     'a visitor without an account applies: only the director can read it back, and rejects a copy',
   'src/features/distribution/wizard/payload/submit.ts: saveReleaseData':

@@ -38,7 +38,15 @@ const ARTIST: SessionUser = {
 const DAY: CalendarDay = { year: 2026, month: 5, day: 10 };
 const NOW = deviceClock.instantOf(DAY, 9);
 const STAY_START = addDays(DAY, 1);
-const PIN = { id: 'l1', status: 'active', pin: '482913', space_name: 'Estudio A' };
+const PIN = {
+  id: 'l1',
+  status: 'active',
+  pin: '482913',
+  space_name: 'Estudio A',
+  date: '2026-05-10',
+  start_hour: 10,
+  end_hour: 12,
+};
 const OWN_BOOKING: Booking = {
   id: 'b9',
   user_id: 'u1',
@@ -113,7 +121,9 @@ const flows: [string, Flow][] = [
       open: (stored) =>
         open('/reservas', {
           'GET /spaces': { body: [{ id: 's-audio', name: 'Estudio A', type: 'audio' }] },
-          'GET /bookings': () => ({ body: stored() ? [OWN_BOOKING] : [] }),
+          // The day's list carries no PIN: the member's codes do.
+          'GET /bookings': () => ({ body: stored() ? [{ ...OWN_BOOKING, lock_code: null }] : [] }),
+          'GET /lock-codes/user/u1': () => ({ body: stored() ? [PIN] : [] }),
           'POST /bookings': { body: OWN_BOOKING },
         }),
       prepare: async () => {

@@ -13,9 +13,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
-import { getDevicePayload } from '@/core/storage/deviceId';
+import { policyFromReply } from '@/core/session/policy';
+import { getDeviceId, getDevicePayload } from '@/core/storage/deviceId';
 import { colors, GlassCard, radius, spacing, type } from '@/ui';
 
 import {
@@ -137,12 +138,11 @@ function CodeStep({
   emailHint: string;
   onEmailHint: (hint: string) => void;
 }) {
-  const { refresh, refreshPolicy, logout } = useAuth();
+  const { user, refresh, refreshPolicy, logout } = useAuth();
+  const userId = user?.id ?? '';
   const [code, setCode] = useState('');
   const [remember, setRemember] = useState(true);
-  const checking = useAction((work: () => Promise<void>) => work());
-  const busy = checking.busy;
-  const runChecking = checking.run;
+  const { write, busy } = useWrite();
   const [message, setMessage] = useState<Message | null>(null);
   const { seconds: countdown, restart: restartCountdown } = useCountdown(true);
   const lastAutoSubmitted = useRef('');
@@ -155,20 +155,32 @@ function CodeStep({
         return;
       }
       setMessage(null);
-      await runChecking(async () => {
-        try {
-          await api.mfaVerify(check.digits, remember, await getDevicePayload());
-          await refresh?.().catch(() => {});
-          await refreshPolicy?.();
-        } catch (error) {
+      // The session and its policy read again: a cleared device leaves for home on its own.
+      const settle = async () => {
+        await refresh?.().catch(() => {});
+        await refreshPolicy?.();
+      };
+      await write({
+        send: async () => api.mfaVerify(check.digits, remember, await getDevicePayload()),
+        refused: (error) => {
           const text = errorText(error, 'No se pudo verificar el código.');
           setMessage({ kind: 'error', text });
           setCode('');
-          if (asksForNewSignIn(text)) await logout?.();
-        }
+          if (asksForNewSignIn(text)) void logout?.();
+          return true;
+        },
+        reload: settle,
+        holdDuringReload: true,
+        // An accepted code on a device still held back reads as not found: the digits stay.
+        check: async () => {
+          const reply = await api.deviceStatus(userId, await getDeviceId());
+          if (!deviceCleared(policyFromReply(reply))) return false;
+          await settle();
+          return true;
+        },
       });
     },
-    [remember, refresh, refreshPolicy, logout, runChecking],
+    [remember, refresh, refreshPolicy, logout, write, userId],
   );
 
   useEffect(() => {

@@ -1,30 +1,22 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
-import { useToast } from '@/ui';
+import { useWrite, type Write } from '@/core/load/useWrite';
 
 import { CODE_LENGTH, emptyCode } from './codeCells';
-import { errorText } from '../rules/errorText';
+
+/**
+ * What an accepted code leads to: `done` and then `reload` as after any write, and the `check`
+ * that tells, when the reply never came, whether the code went through all the same.
+ */
+export type AfterCode = Pick<Write<unknown>, 'done' | 'reload' | 'check'>;
 
 /** The six cells of an e-mailed code and its check; a refused code empties them for a new try. */
-export function useEmailedCode(onVerified: () => Promise<void>) {
-  const toast = useToast();
+export function useEmailedCode(after: AfterCode) {
   const [cells, setCells] = useState(emptyCode);
   const [codeError, setCodeError] = useState(false);
   // The automatic completion and the button can both fire before a re-render.
-  const verifying = useAction(async (userId: string, code: string) => {
-    setCodeError(false);
-    try {
-      await api.verifyWa({ user_id: userId, code });
-      toast('✓ Correo verificado', 'success');
-      await onVerified();
-    } catch (error) {
-      setCodeError(true);
-      setCells(emptyCode());
-      toast(errorText(error, 'Código incorrecto'), 'error');
-    }
-  });
+  const { write, busy } = useWrite();
 
   const clear = useCallback(() => {
     setCells(emptyCode());
@@ -37,8 +29,21 @@ export function useEmailedCode(onVerified: () => Promise<void>) {
       whenIncomplete?.();
       return;
     }
-    await verifying.run(userId, code);
+    setCodeError(false);
+    await write({
+      send: () => api.verifyWa({ user_id: userId, code }),
+      success: '✓ Correo verificado',
+      failure: 'Código incorrecto',
+      // The cells are marked and emptied; the failure's own toast still tells why.
+      refused: () => {
+        setCodeError(true);
+        setCells(emptyCode());
+        return false;
+      },
+      holdDuringReload: true,
+      ...after,
+    });
   };
 
-  return { cells, setCells, codeError, verifying: verifying.busy, clear, verify };
+  return { cells, setCells, codeError, verifying: busy, clear, verify };
 }

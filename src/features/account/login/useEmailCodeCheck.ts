@@ -22,9 +22,18 @@ export function useEmailCodeCheck(signInAfterCheck: () => Promise<void>) {
   const [shown, setShown] = useState(false);
   const countdown = useCountdown(shown);
   const { restart } = countdown;
-  const code = useEmailedCode(async () => {
-    setShown(false);
-    await signInAfterCheck();
+  const code = useEmailedCode({
+    done: () => setShown(false),
+    // The account is good either way: a sign-in that fails says so over the filled form.
+    reload: () =>
+      signInAfterCheck().catch((error) =>
+        toast(errorText(error, 'No se pudo iniciar sesión'), 'error'),
+      ),
+    // Nothing can be read before signing in: a sign-in accepted now shows the code went through.
+    check: async () => {
+      await signInAfterCheck();
+      return true;
+    },
   });
   const { clear } = code;
 

@@ -29,7 +29,14 @@ export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
   const resendGuard = useAction((work: () => Promise<void>) => work());
 
   // The back-end then reports the onboarding complete; the routing gate moves the user on.
-  const code = useEmailedCode(refresh);
+  const code = useEmailedCode({
+    reload: refresh,
+    check: async () => {
+      if ((await api.authMe()).onboarding_completed !== true) return false;
+      await refresh().catch(() => undefined);
+      return true;
+    },
+  });
 
   const startOver = () => {
     code.clear();

@@ -5,17 +5,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import { openSecure } from '@/core/links/secureLinks';
+import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { colors, radius, spacing, type } from '@/ui';
 
-import { Field, FieldGroup, kitStyles, SaveButton, type SectionProps, useRecordSave } from './kit';
-import { type LegalForm, legalFields, legalFormOf, signedLine } from './legalForm';
+import { Field, FieldGroup, foundOnRecord, kitStyles, SaveButton, type SectionProps } from './kit';
+import { holdsLegal, type LegalForm, legalFields, legalFormOf, signedLine } from './legalForm';
 import { dataAddress } from './publicForm';
 
 /** The member's legal identity, used for checks, contracts and royalty payments. */
 export function LegalSection({ user, refresh, toast }: SectionProps & { user: SessionUser }) {
   const [form, setForm] = useState(() => legalFormOf(user));
-  const { saving, save } = useRecordSave({ refresh, toast });
+  const { write, busy: saving } = useWrite();
   const set = (key: keyof LegalForm) => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
 
@@ -31,6 +32,17 @@ export function LegalSection({ user, refresh, toast }: SectionProps & { user: Se
     } catch {
       // A picture that came back without its data changes nothing.
     }
+  };
+
+  const save = () => {
+    const fields = legalFields(form);
+    void write({
+      send: () => api.updateProfileLegal(user.id ?? '', fields),
+      success: 'Datos legales guardados',
+      reload: refresh,
+      holdDuringReload: true,
+      check: () => foundOnRecord((stored) => holdsLegal(stored, fields), refresh),
+    });
   };
 
   const signedAt = user.contract_accepted_at;
@@ -148,12 +160,7 @@ export function LegalSection({ user, refresh, toast }: SectionProps & { user: Se
         label="GUARDAR DATOS LEGALES"
         icon="lock-closed-outline"
         saving={saving}
-        onPress={() =>
-          void save(
-            () => api.updateProfileLegal(user.id ?? '', legalFields(form)),
-            'Datos legales guardados',
-          )
-        }
+        onPress={save}
       />
     </View>
   );

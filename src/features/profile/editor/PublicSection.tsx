@@ -4,14 +4,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
+import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { chosenButton, colors, spacing, type } from '@/ui';
 
-import { Field, FieldGroup, kitStyles, SaveButton, type SectionProps, useRecordSave } from './kit';
+import { Field, FieldGroup, foundOnRecord, kitStyles, SaveButton, type SectionProps } from './kit';
 import {
   acceptBio,
   BIO_MAX,
   dataAddress,
+  holdsPublic,
   PROFILE_ROLES,
   type PublicForm,
   publicFields,
@@ -57,7 +59,7 @@ const LINK_FIELDS: {
 /** What other members see: stage name, bio, roles, picture and links. */
 export function PublicSection({ user, refresh, toast }: SectionProps & { user: SessionUser }) {
   const [form, setForm] = useState(() => publicFormOf(user));
-  const { saving, save } = useRecordSave({ refresh, toast });
+  const { write, busy: saving } = useWrite();
   const set = <K extends keyof PublicForm>(key: K, value: PublicForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
 
@@ -85,10 +87,14 @@ export function PublicSection({ user, refresh, toast }: SectionProps & { user: S
       toast('Bio máx. 160 caracteres', 'error');
       return;
     }
-    void save(
-      () => api.updateProfilePublic(user.id ?? '', publicFields(form)),
-      'Perfil público actualizado',
-    );
+    const fields = publicFields(form);
+    void write({
+      send: () => api.updateProfilePublic(user.id ?? '', fields),
+      success: 'Perfil público actualizado',
+      reload: refresh,
+      holdDuringReload: true,
+      check: () => foundOnRecord((stored) => holdsPublic(stored, fields), refresh),
+    });
   };
 
   return (

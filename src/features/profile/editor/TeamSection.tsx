@@ -5,11 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { TeamEntry } from '@/core/api/users.types';
+import { useWrite } from '@/core/load/useWrite';
 import { chosenButton, colors, radius, spacing, type } from '@/ui';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
-import { Field, kitStyles, SaveButton, type SectionProps, useRecordSave } from './kit';
-import { newTeamEntry, type StoredTeamEntry, TEAM_ROLES, teamInitial, teamLine } from './team';
+import { Field, foundOnRecord, kitStyles, SaveButton, type SectionProps } from './kit';
+import {
+  holdsTeam,
+  newTeamEntry,
+  type StoredTeamEntry,
+  TEAM_ROLES,
+  teamInitial,
+  teamLine,
+} from './team';
 
 /** The member's own credits list, shown on their public profile. */
 export function TeamSection({ user, refresh, toast }: SectionProps & { user: SessionUser }) {
@@ -19,7 +27,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
   const [name, setName] = useState('');
   const [role, setRole] = useState<string>(TEAM_ROLES[0]);
   const [handle, setHandle] = useState('');
-  const { saving, save } = useRecordSave({ refresh, toast });
+  const { write, busy: saving } = useWrite();
 
   const add = () => {
     const entry = newTeamEntry(name, role, handle);
@@ -30,6 +38,17 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
     setTeam((current) => [...current, entry]);
     setName('');
     setHandle('');
+  };
+
+  const save = () => {
+    void write({
+      // Stored entries go back whole, with whatever further fields they carry.
+      send: () => api.updateTeam(user.id ?? '', team as TeamEntry[]),
+      success: 'Equipo actualizado',
+      reload: refresh,
+      holdDuringReload: true,
+      check: () => foundOnRecord((stored) => holdsTeam(stored, team), refresh),
+    });
   };
 
   return (
@@ -103,13 +122,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
         label="GUARDAR EQUIPO"
         icon="save-outline"
         saving={saving}
-        onPress={() =>
-          void save(
-            // Stored entries go back whole, with whatever further fields they carry.
-            () => api.updateTeam(user.id ?? '', team as TeamEntry[]),
-            'Equipo actualizado',
-          )
-        }
+        onPress={save}
       />
     </View>
   );

@@ -1,7 +1,14 @@
-import { legalFields, legalFormOf, signedLine } from './legalForm';
+import { holdsLegal, legalFields, legalFormOf, signedLine } from './legalForm';
 import { daysUntilRelease, releaseYear, youtubeSearchUrl } from './music';
-import { acceptBio, dataAddress, publicFields, publicFormOf, toggleRole } from './publicForm';
-import { newTeamEntry, teamInitial, teamLine } from './team';
+import {
+  acceptBio,
+  dataAddress,
+  holdsPublic,
+  publicFields,
+  publicFormOf,
+  toggleRole,
+} from './publicForm';
+import { holdsTeam, newTeamEntry, teamInitial, teamLine } from './team';
 
 const text = (length: number) => 'a'.repeat(length);
 
@@ -121,4 +128,49 @@ it('builds the YouTube search and the year', () => {
   );
   expect(releaseYear('2024-11-02')).toBe('2024');
   expect(releaseYear(undefined)).toBe('');
+});
+
+describe('a save read back from the stored record', () => {
+  const legal = { id: 'u1', legal_full_name: 'Ana Ríos', phone: '+58 412' };
+  const sentLegal = legalFields({ ...legalFormOf(legal), legal_full_name: ' Ana Ríos ' });
+  const sentPublic = publicFields({ ...publicFormOf({ id: 'u1' }), roles: ['producer', 'singer'] });
+  const zoe = { name: 'Zoe', role: 'DJ', handle: '', avatar_url: '' };
+  const leo = { name: 'Leo', role: 'Manager / A&R', handle: '@leo', avatar_url: '' };
+
+  it.each([
+    [
+      'legal data as sent, an unset payout method read as its default',
+      () => holdsLegal(legal, sentLegal),
+      true,
+    ],
+    [
+      'legal data with a field another save changed',
+      () => holdsLegal({ ...legal, phone: '+58 414' }, sentLegal),
+      false,
+    ],
+    [
+      'public roles in the order sent',
+      () => holdsPublic({ id: 'u1', roles: ['producer', 'singer'] }, sentPublic),
+      true,
+    ],
+    [
+      'public roles in another order',
+      () => holdsPublic({ id: 'u1', roles: ['singer', 'producer'] }, sentPublic),
+      false,
+    ],
+    [
+      'a team whose entries list their keys in another order',
+      () => holdsTeam({ team: [{ avatar_url: '', handle: '', role: 'DJ', name: 'Zoe' }] }, [zoe]),
+      true,
+    ],
+    ['a team without the entry added', () => holdsTeam({ team: [zoe] }, [zoe, leo]), false],
+    [
+      'a team entry with a field the save did not send',
+      () => holdsTeam({ team: [{ ...zoe, since: 2021 } as never] }, [zoe]),
+      false,
+    ],
+    ['an emptied team, stored as none', () => holdsTeam({}, []), true],
+  ])('%s', (_, holds, expected) => {
+    expect(holds()).toBe(expected);
+  });
 });

@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { useAction } from '@/core/load/useAction';
+import { api } from '@/core/api';
+import type { SessionUser } from '@/core/api/records';
 import type { ShowToast } from '@/ui';
 import { colors, radius, spacing, type } from '@/ui';
 import { fieldName, type FieldNaming } from '@/ui/form';
@@ -64,6 +65,8 @@ export function SaveButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={saving}
       disabled={saving}
       onPress={onPress}
       style={[styles.save, saving && styles.saving]}
@@ -81,20 +84,17 @@ export function SaveButton({
 }
 
 /**
- * One save at a time: the request, then the re-read of the signed-in user, then the success
- * toast. A save keeps going when the member leaves the tab; only its toast reports it.
+ * After a save given up on: whether the member's record now holds what was sent. When it does,
+ * the session reads it again, as after a save told by its reply.
  */
-export function useRecordSave({ refresh, toast }: SectionProps) {
-  const saving = useAction(async (request: () => Promise<unknown>, success: string) => {
-    try {
-      await request();
-      await refresh();
-      toast(success, 'success');
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'Error', 'error');
-    }
-  });
-  return { saving: saving.busy, save: saving.run };
+export async function foundOnRecord(
+  holds: (stored: SessionUser) => boolean,
+  refresh: () => Promise<void>,
+): Promise<boolean> {
+  if (!holds(await api.authMe())) return false;
+  // The save is there either way: a session not read again must not turn it into a failure.
+  await refresh().catch(() => undefined);
+  return true;
 }
 
 export const kitStyles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import type { SessionUser } from '@/core/api/records';
 import type { LegalProfileFields } from '@/core/api/users.types';
 
+import { sameData } from './sameData';
+
 export type LegalForm = LegalProfileFields;
 
 export function legalFormOf(user: SessionUser): LegalForm {
@@ -35,6 +37,11 @@ export function legalFields(form: LegalForm): LegalProfileFields {
     payout_method: form.payout_method,
     payout_details: form.payout_details.trim(),
   };
+}
+
+/** Whether the stored record holds what a legal save sent, as the form would read it back. */
+export function holdsLegal(stored: SessionUser, sent: LegalProfileFields): boolean {
+  return sameData(legalFields(legalFormOf(stored)), sent);
 }
 
 export function signedLine(acceptedAt: string): string {

@@ -1,6 +1,8 @@
 import type { SessionUser } from '@/core/api/records';
 import type { PublicProfileFields } from '@/core/api/users.types';
 
+import { sameData } from './sameData';
+
 export const PROFILE_ROLES = [
   { id: 'singer', label: 'Cantante / Vocalista' },
   { id: 'producer', label: 'Productor Musical' },
@@ -73,6 +75,11 @@ export function publicFields(form: PublicForm): PublicProfileFields {
     apple_music: form.apple_music.trim(),
     facebook: form.facebook.trim(),
   };
+}
+
+/** Whether the stored record holds what a public save sent, as the form would read it back. */
+export function holdsPublic(stored: SessionUser, sent: PublicProfileFields): boolean {
+  return sameData(publicFields(publicFormOf(stored)), sent);
 }
 
 export function dataAddress(base64: string, mimeType: string | undefined): string {

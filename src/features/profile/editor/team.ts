@@ -1,4 +1,7 @@
+import type { SessionUser } from '@/core/api/records';
 import type { TeamEntry } from '@/core/api/users.types';
+
+import { sameData } from './sameData';
 
 export const TEAM_ROLES = [
   'Productor Principal',
@@ -25,4 +28,9 @@ export function teamLine(entry: StoredTeamEntry): string {
   const role = typeof entry.role === 'string' ? entry.role : '';
   const handle = typeof entry.handle === 'string' ? entry.handle : '';
   return handle ? `${role} · ${handle}` : role;
+}
+
+/** Whether the stored record holds the team a save sent, entry by entry in its order. */
+export function holdsTeam(stored: SessionUser, sent: readonly StoredTeamEntry[]): boolean {
+  return sameData(Array.isArray(stored.team) ? stored.team : [], sent);
 }

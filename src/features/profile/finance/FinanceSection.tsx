@@ -128,8 +128,9 @@ export function FinanceSection({ userId }: { userId: string }) {
     <ManualTxModal
       visible={manualOpen}
       userId={userId}
+      movements={list(data?.transactions)}
       onClose={() => setManualOpen(false)}
-      onSaved={() => void reload()}
+      reload={() => reload({ quiet: true })}
     />
   );
 

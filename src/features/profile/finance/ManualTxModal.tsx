@@ -12,13 +12,23 @@ import {
 } from 'react-native';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import type { UserFinance } from '@/core/api/finance.types';
+import { list } from '@/core/api/readers';
+import type { HubTransaction } from '@/core/api/records';
+import { useWrite } from '@/core/load/useWrite';
 import { chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
 import { EXPENSE_RED, INCOME_GREEN } from './finance';
-import { localToday, type ManualDraft, manualMovement, stepDay, TX_CATEGORIES } from './manualTx';
+import {
+  localToday,
+  type ManualDraft,
+  manualMovement,
+  stepDay,
+  timesListed,
+  TX_CATEGORIES,
+} from './manualTx';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -34,39 +44,44 @@ const fresh = (): ManualDraft => ({
 export function ManualTxModal({
   visible,
   userId,
+  movements,
   onClose,
-  onSaved,
+  reload,
 }: {
   visible: boolean;
   userId: string;
+  /** The movements listed behind the dialog. */
+  movements: readonly HubTransaction[];
   onClose: () => void;
-  onSaved: () => void;
+  /** Loads the finance summary again, quietly; resolves what it put on screen. */
+  reload: () => Promise<UserFinance | undefined>;
 }) {
   const toast = useToast();
   // Lives with the finance tab, so what was typed survives closing the dialog.
   const [draft, setDraft] = useState(fresh);
-  const saveGuard = useAction((work: () => Promise<void>) => work());
-  const saving = saveGuard.busy;
+  const { write, busy: saving } = useWrite();
   const set = <K extends keyof ManualDraft>(key: K, value: ManualDraft[K]) =>
     setDraft((current) => ({ ...current, [key]: value }));
   const income = draft.direction === 'income';
 
-  const save = async () => {
+  const save = () => {
     const movement = manualMovement(draft);
     if ('problem' in movement) {
       toast(movement.problem, 'error');
       return;
     }
-    await saveGuard.run(async () => {
-      try {
-        await api.addManualTx(userId, movement);
-        toast('Movimiento registrado', 'success');
+    // The same movement may be listed already (a monthly fee): only one more counts as this one.
+    const before = timesListed(movements, movement);
+    void write({
+      send: () => api.addManualTx(userId, movement),
+      success: 'Movimiento registrado',
+      failure: 'No se pudo guardar',
+      done: () => {
         setDraft(fresh());
-        onSaved();
         onClose();
-      } catch (error) {
-        toast((error instanceof Error && error.message) || 'No se pudo guardar', 'error');
-      }
+      },
+      reload,
+      check: async () => timesListed(list((await reload())?.transactions), movement) > before,
     });
   };
 
@@ -211,6 +226,8 @@ export function ManualTxModal({
             <Pressable
               testID="tx-save"
               accessibilityRole="button"
+              accessibilityLabel="GUARDAR MOVIMIENTO"
+              aria-busy={saving}
               disabled={saving}
               onPress={save}
               style={[styles.save, saving && styles.saving]}

@@ -1,4 +1,4 @@
-import { localToday, manualMovement, stepDay } from './manualTx';
+import { localToday, manualMovement, stepDay, timesListed } from './manualTx';
 
 const draft = {
   concept: 'Mezcla externa',
@@ -65,5 +65,35 @@ describe.each(['America/Caracas', 'Asia/Tokyo'])('calendar days with the phone i
     ['from no date', 'mañana', -1, 'mañana'],
   ])('%s', (_, date, step, next) => {
     expect(stepDay(date, step as 1 | -1, new Date(2026, 5, 30, 22, 0))).toBe(next);
+  });
+});
+
+describe('the movement listed after a save', () => {
+  const sent = {
+    concept: 'Mezcla',
+    amount_usd: 40.5,
+    direction: 'expense' as const,
+    category: 'studio',
+    date: '2026-06-01',
+  };
+  const listed = {
+    id: 't1',
+    kind: 'manual',
+    concept: 'Mezcla',
+    direction: 'expense',
+    date: '2026-06-01T14:00:00Z',
+    amount_usd: -40.5,
+  };
+
+  it.each([
+    ['listed with the sign of its direction and a time of day', [listed], 1],
+    ['listed twice', [listed, { ...listed, id: 't2' }], 2],
+    ['with another concept', [{ ...listed, concept: 'Mezcla 2' }], 0],
+    ['in the other direction', [{ ...listed, direction: 'income' }], 0],
+    ['a cent off', [{ ...listed, amount_usd: -40.49 }], 0],
+    ['on another day', [{ ...listed, date: '2026-06-02' }], 0],
+    ['a hub movement of the same figures', [{ ...listed, kind: 'hours' }], 0],
+  ])('%s', (_, movements, times) => {
+    expect(timesListed(movements, sent)).toBe(times);
   });
 });

@@ -1,5 +1,7 @@
 import { readAmount } from '@/core/amount';
 import type { ManualTransaction } from '@/core/api/finance.types';
+import { num, transactionDate } from '@/core/api/readers';
+import type { HubTransaction } from '@/core/api/records';
 
 export const TX_CATEGORIES = [
   { key: 'distribution', label: 'Distribución', icon: 'disc' },
@@ -53,4 +55,24 @@ export function manualMovement(draft: ManualDraft): ManualTransaction | { proble
     category: draft.category,
     date: draft.date,
   };
+}
+
+const cents = (amount: unknown) => Math.round(Math.abs(num(amount)) * 100);
+
+/**
+ * How many listed movements are this one by all they show of it: a manual one with its concept,
+ * direction, date and amount to the cent (the listed sign may be the direction's).
+ */
+export function timesListed(
+  movements: readonly HubTransaction[],
+  movement: ManualTransaction,
+): number {
+  return movements.filter(
+    (tx) =>
+      tx.kind === 'manual' &&
+      tx.concept === movement.concept &&
+      tx.direction === movement.direction &&
+      transactionDate(tx) === movement.date &&
+      cents(tx.amount_usd) === cents(movement.amount_usd),
+  ).length;
 }

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
 
-import { asksPassword, deletionCodeInput, deletionProblem } from './deletion';
+import { accountGone, asksPassword, deletionCodeInput, deletionProblem } from './deletion';
 
 const messageOf = (error: unknown, fallback: string) =>
   (error instanceof Error && error.message) || fallback;
@@ -24,8 +24,7 @@ export function DeleteAccount({ userId }: { userId: string }) {
   const [passwordAsked, setPasswordAsked] = useState(true);
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const deleteGuard = useAction((work: () => Promise<void>) => work());
-  const deleting = deleteGuard.busy;
+  const { write, busy: deleting } = useWrite();
 
   const sendCode = async () => {
     try {
@@ -50,20 +49,24 @@ export function DeleteAccount({ userId }: { userId: string }) {
     void sendCode();
   };
 
-  const confirm = async () => {
+  // The account is gone: the session ends on this phone whatever the logout's own outcome.
+  const leave = async () => {
+    setOpen(false);
+    await logout?.().catch(() => undefined);
+    router.replace('/');
+  };
+
+  const confirm = () => {
     const problem = deletionProblem(passwordAsked, password, code);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    await deleteGuard.run(async () => {
-      try {
-        await api.deleteAccount(userId, passwordAsked ? password : '', code.trim());
-        await logout?.();
-        router.replace('/');
-      } catch (error) {
-        toast(messageOf(error, 'No se pudo eliminar la cuenta'), 'error');
-      }
+    void write({
+      send: () => api.deleteAccount(userId, passwordAsked ? password : '', code.trim()),
+      failure: 'No se pudo eliminar la cuenta',
+      done: leave,
+      check: () => api.getUser(userId).then(() => false, accountGone),
     });
   };
 
@@ -132,6 +135,8 @@ export function DeleteAccount({ userId }: { userId: string }) {
           <Pressable
             testID="delete-confirm"
             accessibilityRole="button"
+            accessibilityLabel="ELIMINAR MI CUENTA DEFINITIVAMENTE"
+            aria-busy={deleting}
             disabled={deleting}
             onPress={confirm}
             style={[styles.confirm, deleting && styles.busy]}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { BottomSheet, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import {
@@ -30,24 +30,24 @@ export function MaintenanceReport({ userId }: { userId: string }) {
   const [category, setCategory] = useState<MaintenanceCategory>('plumbing');
   const [urgency, setUrgency] = useState<MaintenanceUrgency>('medium');
   const [description, setDescription] = useState('');
-  const sendGuard = useAction((work: () => Promise<void>) => work());
-  const sending = sendGuard.busy;
+  const { write, busy: sending } = useWrite();
 
-  const submit = async () => {
+  const submit = () => {
     const text = description.trim();
     if (!text) {
       toast('Describe el problema', 'error');
       return;
     }
-    await sendGuard.run(async () => {
-      try {
-        await api.createMaintenance({ user_id: userId, category, description: text, urgency });
-        toast('Reporte enviado al equipo', 'success');
+    void write({
+      send: () => api.createMaintenance({ user_id: userId, category, description: text, urgency }),
+      success: 'Reporte enviado al equipo',
+      failure: 'No se pudo enviar',
+      done: () => {
         setOpen(false);
         setDescription('');
-      } catch (error) {
-        toast((error instanceof Error && error.message) || 'No se pudo enviar', 'error');
-      }
+      },
+      // A member cannot read reports back: the sheet stays as typed for them to decide.
+      check: async () => false,
     });
   };
 
@@ -135,6 +135,8 @@ export function MaintenanceReport({ userId }: { userId: string }) {
           <Pressable
             testID="maint-send"
             accessibilityRole="button"
+            accessibilityLabel="Enviar reporte"
+            aria-busy={sending}
             disabled={sending}
             onPress={submit}
             style={styles.send}

@@ -1,4 +1,5 @@
 import type { DeleteCodeReply } from '@/core/api/users.types';
+import { ApiError } from '@/core/errors';
 
 export const MAINTENANCE_CATEGORIES = [
   { id: 'plumbing', label: 'Fontanería', icon: 'water-outline' },
@@ -36,4 +37,12 @@ export function deletionProblem(
   if (passwordAsked && !password) return 'Ingresa tu contraseña actual';
   if (code.trim().length !== 6) return 'Ingresa el código de 6 dígitos';
   return null;
+}
+
+/**
+ * A read of the member's own record that the back-end answers "not found": the account is gone.
+ * Any other failure says nothing either way.
+ */
+export function accountGone(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 404;
 }

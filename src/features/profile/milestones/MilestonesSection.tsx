@@ -6,12 +6,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { api } from '@/core/api';
 import { list, milestoneState, num } from '@/core/api/readers';
 import type { StreamMilestone } from '@/core/api/records';
+import type { GamificationStatus } from '@/core/api/rewards.types';
+import { useActions } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { performWrite } from '@/core/load/write';
 import type { ShowToast } from '@/ui';
 import { colors, LoadFailed, radius, spacing, type } from '@/ui';
 import { Overlay } from '@/ui/Overlay';
 
-import { milestoneLabel, perks, streams } from './milestones';
+import { claimedIn, milestoneLabel, newStayCode, perks, streams } from './milestones';
 
 const NEON = '#22F0A7';
 
@@ -30,28 +33,37 @@ export function MilestonesSection({
   const load = useCallback(() => api.gamification(userId), [userId]);
   const { data: status, loading, reload } = useLoad(userId ? ['gamification', userId] : null, load);
   // Each claim holds its own button until it ends, so one reward cannot be asked for twice.
-  const [claiming, setClaiming] = useState<ReadonlySet<string>>(new Set());
+  const claims = useActions();
   const [celebration, setCelebration] = useState<Celebration | null>(null);
 
-  const claim = async (milestone: StreamMilestone) => {
+  const claim = (milestone: StreamMilestone) => {
     const id = milestone.id ?? '';
-    if (claiming.has(id)) return;
-    setClaiming((current) => new Set(current).add(id));
-    try {
-      const reply = await api.claimMilestone(id, userId);
-      toast('¡Recompensa reclamada!', 'success');
-      setCelebration({ milestone, code: reply?.stay_coupon_code || undefined });
-      await reload();
-      await refresh?.();
-    } catch (error) {
-      toast((error instanceof Error && error.message) || 'No se pudo reclamar', 'error');
-    } finally {
-      setClaiming((current) => {
-        const next = new Set(current);
-        next.delete(id);
-        return next;
-      });
-    }
+    const codeBefore = status?.stay_coupon_code;
+    let looked: GamificationStatus | undefined;
+    void claims.run(id, () =>
+      performWrite(
+        {
+          send: () => api.claimMilestone(id, userId),
+          success: '¡Recompensa reclamada!',
+          failure: 'No se pudo reclamar',
+          done: (reply) => {
+            const code = reply
+              ? reply.stay_coupon_code || undefined
+              : newStayCode(codeBefore, looked?.stay_coupon_code);
+            setCelebration({ milestone, code });
+            // The reward may change what the session holds; its own record is read again.
+            void refresh?.().catch(() => undefined);
+          },
+          reload: () => reload({ quiet: true }),
+          holdDuringReload: true,
+          check: async () => {
+            looked = await reload({ quiet: true });
+            return claimedIn(looked, id);
+          },
+        },
+        toast,
+      ),
+    );
   };
 
   if (!status) {
@@ -136,7 +148,7 @@ export function MilestonesSection({
       <Text style={styles.section}>METAS Y RECOMPENSAS</Text>
       {list(status.milestones).map((milestone) => {
         const state = milestoneState(milestone);
-        const busy = claiming.has(milestone.id ?? '');
+        const busy = claims.busy(milestone.id ?? '');
         return (
           <View
             key={milestone.id}
@@ -181,6 +193,8 @@ export function MilestonesSection({
               <Pressable
                 testID={`ms-claim-${milestone.id}`}
                 accessibilityRole="button"
+                accessibilityLabel="Reclamar recompensa"
+                aria-busy={busy}
                 disabled={busy}
                 onPress={() => void claim(milestone)}
                 style={[styles.claim, busy && styles.busy]}

@@ -26,3 +26,14 @@ export function milestoneLabel(milestone: StreamMilestone): string {
   if (state === 'claimable') return '🎁 RECLAMAR';
   return '🔒 BLOQUEADO';
 }
+
+/** Whether a freshly read standing shows the milestone claimed. */
+export function claimedIn(status: GamificationStatus | undefined, milestoneId: string): boolean {
+  const milestone = status?.milestones?.find((entry) => entry.id === milestoneId);
+  return milestone !== undefined && milestoneState(milestone) === 'completed';
+}
+
+/** The stay code a claim brought, read as the one that was not there before it. */
+export function newStayCode(before: string | undefined, after: string | undefined) {
+  return after && after !== before ? after : undefined;
+}

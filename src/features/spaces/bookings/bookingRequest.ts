@@ -52,6 +52,20 @@ export function bookingAsked(
   );
 }
 
+/** The member's door PIN for that booking's date and hours, among their codes. */
+export function pinFor(
+  codes: readonly LockCode[] | undefined,
+  booking: Booking,
+): LockCode | undefined {
+  return codes?.find(
+    (code) =>
+      code.status !== 'revoked' &&
+      code.date === booking.date &&
+      code.start_hour === booking.start_hour &&
+      code.end_hour === booking.end_hour,
+  );
+}
+
 export type ReplyOutcome = { message: string; pin: LockCode | null };
 
 /** A booking that waits for staff never shows its PIN, even when the reply carries one. */

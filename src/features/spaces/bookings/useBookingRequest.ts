@@ -10,7 +10,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { useFreeGate } from '@/features/account/membership/useFreeGate';
 import { useToast } from '@/ui/toast/useToast';
 
-import { bookingAsked, bookingBody, failureOutcome, replyOutcome } from './bookingRequest';
+import { bookingAsked, bookingBody, failureOutcome, pinFor, replyOutcome } from './bookingRequest';
 import type { BuyPrompt } from './BookingSheets';
 import type { HourSelection } from './slots';
 
@@ -79,6 +79,11 @@ export function useBookingRequest({
           refresh?.().catch(() => undefined),
         ]);
         found = bookingAsked(day, asked);
+        // The day's list never carries PINs: a confirmed booking's own is read from the codes.
+        if (found && found.status !== 'pending_approval' && !found.lock_code) {
+          const codes = await api.userLockCodes(userId).catch(() => undefined);
+          found = { ...found, lock_code: pinFor(codes, { ...asked, ...found }) };
+        }
         return found !== undefined;
       },
     });
