@@ -169,6 +169,8 @@ test('two presses of "Publicar" in one frame publish the post once', async () =>
     fireEvent.press(screen.getByTestId('post-submit'));
     fireEvent.press(screen.getByTestId('post-submit'));
   });
+  // Its spinner stands in for the label: a screen reader still hears the name and that it works.
+  expect(screen.getByRole('button', { name: 'Publicar' })).toBeBusy();
   await waitFor(() =>
     expect(mockToast).toHaveBeenLastCalledWith('Publicado en el tablón', 'success'),
   );

@@ -68,6 +68,8 @@ export function NewPostSheet({ visible, onClose, draft, onChange, posting, onSub
       <Pressable
         testID="post-submit"
         accessibilityRole="button"
+        accessibilityLabel="Publicar"
+        aria-busy={posting}
         disabled={posting}
         onPress={onSubmit}
         style={[styles.submit, posting && styles.dimmed]}

@@ -125,6 +125,7 @@ export function TicketThread(props: Props) {
           testID="msg-send"
           accessibilityRole="button"
           accessibilityLabel="Enviar"
+          aria-busy={sending}
           disabled={!canSend}
           onPress={onSend}
           style={[styles.send, (!trimmed || sending) && styles.faded]}
