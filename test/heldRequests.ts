@@ -55,7 +55,8 @@ const WRITES = /^(POST|PUT|PATCH|DELETE) /;
 /**
  * A write whose reply never comes back: `press` sends it, the back-end keeps it (`store`) while
  * the reply is held, and the app gives up at its time limit. Needs Jest's fake timers; the
- * writes stay held (a file's `releaseLeftoverRequests` lets them go).
+ * writes stay held (a file's `releaseLeftoverRequests` lets them go). `press` must not hand back
+ * the write's own promise (`fireEvent.press` does): that settles only past the time limit.
  */
 export async function timeOutWrite(
   fetchMock: ReturnType<typeof fakeBackend>['fetchMock'],
@@ -67,8 +68,7 @@ export async function timeOutWrite(
   }: { press: () => unknown; store: () => void; match?: RegExp; timeLimit?: number },
 ) {
   const held = holdRequests(fetchMock, match);
-  // Not awaited: a press that hands back its handler's promise settles only after the time limit.
-  void Promise.resolve().then(press);
+  await press();
   await waitFor(() => expect(held.paths()).toHaveLength(1));
   store();
   await act(() => jest.advanceTimersByTimeAsync(timeLimit));

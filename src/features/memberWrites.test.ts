@@ -27,6 +27,14 @@ const CODE_SENT = 'sends a code again, which is what a repeat asks for';
 const SIGNED_OUT = 'nothing can be read back without a session';
 
 const PLAIN_WRITES: Record<string, string> = {
+  'src/features/growth/manager/voice/useVoiceMode.ts: managerTranscribe':
+    'turns a recording into text and keeps nothing',
+  'src/features/growth/manager/voice/useVoiceMode.ts: managerTts':
+    'speaks a reply already shown; a repeat only makes another copy of the sound',
+  'src/features/growth/manager/whatsapp/WhatsAppConnect.tsx: waLinkStart':
+    'makes a fresh one-time link code; a repeat only gives a newer one',
+  'src/features/growth/marketing/links/SmartLinksSection.tsx: trackSmartLink':
+    'counts a click on a link; nothing is shown back',
   'src/features/account/login/usePasswordReset.ts: resetPassword': `${SIGNED_OUT}; the single-use code makes a repeat change nothing more`,
   'src/features/account/login/useSignUp.ts: register': `${SIGNED_OUT}; a repeat is refused as an e-mail in use, never a second account`,
   'src/features/account/google/useGoogleAuth.ts: googleAppExchange': `${SIGNED_OUT}; a new attempt needs a new single-use code`,

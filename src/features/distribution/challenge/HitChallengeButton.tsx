@@ -5,10 +5,16 @@ import { api } from '@/core/api';
 import { flag, text } from '@/core/api/readers';
 import type { Release } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
+import { performWrite } from '@/core/load/write';
 import { colors, radius, spacing, type, type ShowToast } from '@/ui';
 
-import { challengeProgress, challengeStreams, claimedBadges, groupedCount } from './challenge';
-import { errorText } from '../errorText';
+import {
+  challengeProgress,
+  challengeStreams,
+  claimedBadges,
+  groupedCount,
+  isEnrolled,
+} from './challenge';
 
 const HIT_GREEN = '#22F0A7';
 
@@ -21,29 +27,31 @@ type Props = {
 
 /** The hit challenge: enrolment first, then the streams, badges and the way to the next one. */
 export function HitChallengeButton({ release, onEnrolled, toast }: Props) {
-  const enrollGuard = useAction((work: () => Promise<void>) => work());
-  const enrolling = enrollGuard.busy;
   const id = text(release.id);
+  const artistId = text(release.artist_id);
+  const enrolment = useAction(() =>
+    performWrite(
+      {
+        send: () => api.challengeEnroll(id, artistId),
+        success: '¡Track inscrito al ZUVI Hit Challenge!',
+        failure: 'Error al inscribir',
+        done: onEnrolled,
+        // Only the artist's own releases offer the challenge: their list tells the enrolment.
+        check: async () => isEnrolled(await api.userReleases(artistId), id),
+      },
+      toast,
+    ),
+  );
+  const enrolling = enrolment.busy;
 
   if (!flag(release.challenge_enrolled)) {
-    const enroll = async () => {
-      await enrollGuard.run(async () => {
-        try {
-          await api.challengeEnroll(id, text(release.artist_id));
-          toast('¡Track inscrito al ZUVI Hit Challenge!', 'success');
-          onEnrolled();
-        } catch (error) {
-          toast(errorText(error, 'Error al inscribir'), 'error');
-        }
-      });
-    };
     return (
       <Pressable
         testID={`challenge-enroll-${id}`}
         accessibilityRole="button"
         aria-busy={enrolling}
         disabled={enrolling}
-        onPress={() => void enroll()}
+        onPress={() => void enrolment.run()}
         style={[styles.enroll, enrolling && styles.busy]}
       >
         <Ionicons name="flash" size={16} color={colors.onChrome} />

@@ -1,4 +1,4 @@
-import { list, num } from '@/core/api/readers';
+import { flag, list, num } from '@/core/api/readers';
 import type { Release } from '@/core/api/records';
 
 export const MILESTONES = [
@@ -39,4 +39,14 @@ const grouping = new Intl.NumberFormat('es-VE', { maximumFractionDigits: 0 });
 
 export function groupedCount(value: number): string {
   return grouping.format(value);
+}
+
+/** Whether the release shows as enrolled in the list loaded again. */
+export function isEnrolled(releases: unknown, releaseId: string): boolean {
+  return (
+    Array.isArray(releases) &&
+    releases.some(
+      (release: Release) => release.id === releaseId && flag(release.challenge_enrolled),
+    )
+  );
 }

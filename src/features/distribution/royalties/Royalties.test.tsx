@@ -118,6 +118,16 @@ describe('Royalties', () => {
     expectFigureWholeBesideName('Apple Music', ' · 300.000 streams');
   });
 
+  it.each([
+    '80% para el artista',
+    '3 tracks distribuidos',
+    'pagado por Velnor',
+    'próximo estado de cuenta',
+  ])('the figure line "%s" wraps on a narrow phone instead of being cut', async (line) => {
+    openRoyalties({});
+    expect((await screen.findByText(line)).props.numberOfLines).toBeUndefined();
+  });
+
   it('lists payouts by status and opens a statement through a download link', async () => {
     openRoyalties({});
     fireEvent.press(await screen.findByTestId('roy-tab-pagos'));

@@ -19,6 +19,7 @@ import type { RoyaltyPayout } from '@/core/api/records';
 import type { RoyaltyReport } from '@/core/api/royalties.types';
 import { openSecure } from '@/core/links/secureLinks';
 import { useLoad } from '@/core/load/useLoad';
+import { failureText, performWrite } from '@/core/load/write';
 import { usd0 } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
@@ -40,6 +41,7 @@ import {
   platformGlyph,
   scaledBars,
   streamCount,
+  syncedSince,
   usd,
 } from './royalties';
 
@@ -50,9 +52,6 @@ const TABS: readonly { key: Tab; label: string }[] = [
   { key: 'tracks', label: 'Por track' },
   { key: 'pagos', label: 'Liquidaciones' },
 ];
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'Error';
 
 /** The artist's consolidated royalties, by platform, month, release and payout. */
 export function Royalties() {
@@ -66,23 +65,27 @@ export function Royalties() {
   const userId = user?.id ?? null;
 
   const report = useLoad(userId ? ['royalties', userId] : null, () => api.royalties(userId ?? ''), {
-    onError: (error) => toast(messageOf(error), 'error'),
+    onError: (error) => toast(failureText(error), 'error'),
   });
 
   if (!user) return null;
 
   // Never disabled: each press asks again, and the reply that arrives last is the one shown.
   const sync = async () => {
+    const before = report.data;
     setSyncing((count) => count + 1);
-    try {
-      const fresh = await api.royaltiesSync(userId ?? '');
-      report.setData(fresh);
-      toast('Datos sincronizados', 'success');
-    } catch (error) {
-      toast(messageOf(error), 'error');
-    } finally {
-      setSyncing((count) => count - 1);
-    }
+    await performWrite(
+      {
+        send: () => api.royaltiesSync(userId ?? ''),
+        success: 'Datos sincronizados',
+        done: (fresh) => {
+          if (fresh !== undefined) report.setData(fresh);
+        },
+        check: async () => syncedSince(before, await report.reload({ quiet: true })),
+      },
+      toast,
+    );
+    setSyncing((count) => count - 1);
   };
 
   const data = report.data;
@@ -109,7 +112,7 @@ export function Royalties() {
         </HitSlopPressable>
       </View>
 
-      {report.loading || !data ? (
+      {!data ? (
         <View style={styles.center}>
           <ActivityIndicator testID="royalties-loading" color={colors.chrome} size="large" />
         </View>
@@ -239,9 +242,7 @@ function Kpi(props: { label: string; value: string; line: string; tone?: keyof t
       >
         {props.value}
       </Text>
-      <Text style={styles.muted} numberOfLines={1}>
-        {props.line}
-      </Text>
+      <Text style={styles.muted}>{props.line}</Text>
     </GlassCard>
   );
 }

@@ -65,3 +65,9 @@ export function connectionLines(connection: RoyaltyReport['connection']): {
     line: 'Tus métricas se consolidan e inyectan desde el sello. Si falta algún catálogo, escríbenos por Soporte.',
   };
 }
+
+/** Whether the report loaded again was synced after the one shown before the sync was asked. */
+export function syncedSince(before: RoyaltyReport | undefined, fresh: RoyaltyReport | undefined) {
+  const synced = fresh?.connection?.last_sync;
+  return typeof synced === 'string' && synced !== before?.connection?.last_sync;
+}

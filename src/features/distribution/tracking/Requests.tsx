@@ -4,12 +4,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { vnmApi } from '@/core/api/distribution';
 import type { ChangeKind, ChangeReason } from '@/core/api/distribution.types';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
 import { BottomSheet, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 
 import { Box } from './Box';
-import { MAX_REQUEST_LENGTH, requestProblem, requestView, TAKEDOWN_REASONS } from './tracking';
+import {
+  awaitsReview,
+  MAX_REQUEST_LENGTH,
+  requestProblem,
+  requestView,
+  TAKEDOWN_REASONS,
+} from './tracking';
 
 const SHEET: Record<ChangeKind, { title: string; explanation: string; placeholder: string }> = {
   correction: {
@@ -36,8 +42,7 @@ export function Requests({ releaseId }: { releaseId: string }) {
   const [kind, setKind] = useState<ChangeKind | null>(null);
   const [reason, setReason] = useState<ChangeReason>('duplicate');
   const [message, setMessage] = useState('');
-  const sendGuard = useAction((work: () => Promise<void>) => work());
-  const sending = sendGuard.busy;
+  const { write, busy: sending } = useWrite();
 
   if (latest.data === undefined) return null;
   const view = requestView(latest.data);
@@ -49,24 +54,28 @@ export function Requests({ releaseId }: { releaseId: string }) {
       toast(problem, 'error');
       return;
     }
-    await sendGuard.run(async () => {
-      try {
-        const reply = await vnmApi.requestChange({
+    await write({
+      send: () =>
+        vnmApi.requestChange({
           release_id: releaseId,
           kind,
           reason: kind === 'correction' ? 'metadata_error' : reason,
           message: message.trim(),
-        });
-        latest.setData(reply);
+        }),
+      success: 'Solicitud enviada. Velnor la revisará.',
+      failure: 'No se pudo enviar',
+      done: (reply) => {
+        if (reply !== undefined) latest.setData(reply);
         setKind(null);
         setMessage('');
-        toast('Solicitud enviada. Velnor la revisará.', 'success');
-      } catch (error) {
-        toast(
-          error instanceof Error && error.message ? error.message : 'No se pudo enviar',
-          'error',
-        );
-      }
+      },
+      // Read apart from the box: its load counts a failure as no request, which would empty it.
+      check: async () => {
+        const fresh = await vnmApi.releaseRequest(releaseId);
+        if (!awaitsReview(fresh, kind)) return false;
+        latest.setData(fresh);
+        return true;
+      },
     });
   };
 

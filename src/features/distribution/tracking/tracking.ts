@@ -236,6 +236,11 @@ export function requestView(request: ChangeRequest | null): RequestView {
 export const MAX_REQUEST_LENGTH = 1000;
 
 /** The refusal to show, or null when the request may go out. */
+/** Whether the release's latest request is one of this kind still waiting for Velnor. */
+export function awaitsReview(request: ChangeRequest | null, kind: ChangeKind): boolean {
+  return request?.state === 'pending' && request.kind === kind;
+}
+
 export function requestProblem(
   kind: ChangeKind,
   reason: ChangeReason,

@@ -16,7 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
 import type { ManagerTaskOption } from '@/core/api/manager.types';
-import { useAction } from '@/core/load/useAction';
+import { WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
   colors,
@@ -33,6 +34,7 @@ import { AllowanceBar } from './chat/AllowanceBar';
 import { withId } from './chat/localIds';
 import { QUICK_PROMPTS, releaseWhen } from './chat/managerText';
 import { MessageList } from './chat/MessageList';
+import { answeredAgain } from './chat/threadLook';
 import { useManagerChat } from './chat/useManagerChat';
 import { TaskSheet } from './tasks/TaskSheet';
 import { useVoiceMode } from './voice/useVoiceMode';
@@ -45,18 +47,17 @@ export function ManagerScreen() {
   const { user } = useAuth();
   const router = useRouter();
   const chat = useManagerChat(user);
-  const { data, messages, sending, send, append, setAllowance } = chat;
+  const { data, messages, sending, send, append, setAllowance, lookAgain } = chat;
   const allowance = data?.allowance ?? null;
   const context = data?.context ?? null;
-  const voice = useVoiceMode({ user, messages, append });
+  const voice = useVoiceMode({ user, messages, append, lookAgain });
   const voiceOn = allowance?.voice_enabled === true;
 
   const [input, setInput] = useState('');
   const [sheet, setSheet] = useState(false);
   const [selected, setSelected] = useState<ManagerTaskOption | null>(null);
   const [brief, setBrief] = useState('');
-  const taskGuard = useAction((work: () => Promise<void>) => work());
-  const running = taskGuard.busy;
+  const { write, busy: running } = useWrite();
   const [taskError, setTaskError] = useState('');
 
   if (!user) return null;
@@ -83,22 +84,33 @@ export function ManagerScreen() {
   const runTask = async () => {
     const userId = user.id;
     const taskKey = selected?.key;
+    const label = selected?.label;
     if (!userId || !taskKey) return;
     setTaskError('');
-    await taskGuard.run(async () => {
-      try {
-        const reply = await api.managerTask(userId, taskKey, brief.trim());
-        const added = [reply.user_message, reply.reply].filter((message) => !!message?.text);
+    const before = messages;
+    const outcome = await write({
+      send: () => api.managerTask(userId, taskKey, brief.trim()),
+      done: (reply) => {
+        const added = [reply?.user_message, reply?.reply].filter((message) => !!message?.text);
         if (added.length) append(...added.map((message) => withId(message!)));
-        if (reply.capacity) setAllowance(reply.capacity);
+        if (reply?.capacity) setAllowance(reply.capacity);
         setSheet(false);
         setSelected(null);
         setBrief('');
-      } catch (error) {
+      },
+      // The sheet tells a refusal itself, over the allowance as it now stands.
+      refused: (error) => {
         setTaskError(error instanceof Error && error.message ? error.message : TASK_FAILED);
         api.managerCapacity(userId).then(setAllowance, () => {});
-      }
+        return true;
+      },
+      // The task's own message names it; without a name nothing can be told apart.
+      check: () =>
+        lookAgain(
+          (fresh) => !!label && answeredAgain(before, fresh, (said) => said.includes(label)),
+        ),
     });
+    if (outcome === 'not-found') setTaskError(WRITE_TIMEOUT_MESSAGE);
   };
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/perfil'));

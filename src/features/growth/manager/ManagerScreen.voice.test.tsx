@@ -2,18 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import type { SessionUser } from '@/core/api/records';
+import { WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
 import { BASE_URL } from '@/core/settings';
 import { setSessionToken } from '@/core/transport';
 
 import { ManagerScreen } from './ManagerScreen';
 import { fakeVoiceDevice } from './voice/fakeVoiceDevice';
-import { fakeBackend, type FakeReply } from '../../../../test/fakeBackend';
-import { holdRequests } from '../../../../test/heldRequests';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { holdRequests, releaseLeftoverRequests, timeOutWrite } from '../../../../test/heldRequests';
 import { RecordingForm } from '../../../../test/httpDouble';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 const mockUser: { current: SessionUser | null } = { current: null };
 const mockVoice: { current: ReturnType<typeof fakeVoiceDevice> | null } = { current: null };
+const mockToast = jest.fn();
+jest.mock('@/ui/toast/useToast', () => ({ useToast: () => mockToast }));
 jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ user: mockUser.current }) }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('./voice/voiceDevice', () => ({ useVoiceDevice: () => mockVoice.current!.device }));
@@ -29,11 +32,12 @@ beforeEach(() => {
   mockVoice.current = fakeVoiceDevice();
 });
 afterEach(() => {
+  releaseLeftoverRequests();
   setSessionToken(null);
   jest.useRealTimers();
 });
 
-function open(routes: Record<string, FakeReply> = {}, hold?: RegExp) {
+function open(routes: Parameters<typeof fakeBackend>[0] = {}, hold?: RegExp) {
   mockUser.current = BRUNO;
   const backend = fakeBackend({
     'GET /manager/chat/u1': { body: { messages: HISTORY } },
@@ -168,4 +172,32 @@ it('leaving the screen mid-playback releases the player', async () => {
   view.unmount();
   expect(fake.players[0]!.paused).toBe(1);
   expect(fake.players[0]!.released).toBeGreaterThanOrEqual(1);
+});
+
+it('a spoken turn whose reply never comes shows the answer the thread kept', async () => {
+  let stored = false;
+  const { fetchMock } = open({
+    'GET /manager/chat/u1': () => ({
+      body: {
+        messages: stored
+          ? [
+              ...HISTORY,
+              { id: 'h2', role: 'user', text: 'quiero lanzar' },
+              { id: 'h3', role: 'assistant', text: 'Guardado' },
+            ]
+          : HISTORY,
+      },
+    }),
+  });
+  await listen();
+  const held = await timeOutWrite(fetchMock, {
+    press: () => fireEvent.press(screen.getByTestId('voice-stop')),
+    store: () => (stored = true),
+    match: /^POST \/api\/manager\/chat$/,
+    timeLimit: 120_000,
+  });
+  expect(mockToast).toHaveBeenCalledWith(WRITE_TIMEOUT_MESSAGE, 'error');
+  expect(await screen.findByText('Guardado')).toBeTruthy();
+  expect(screen.getAllByText('quiero lanzar')).toHaveLength(1);
+  expect(held.paths()).toHaveLength(1);
 });

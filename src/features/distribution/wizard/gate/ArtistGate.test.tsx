@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { vnmApi } from '@/core/api/distribution';
 import { ToastProvider } from '@/ui';
 
-import { ArtistGate } from './ArtistGate';
+import { ArtistGate, isLinkTo } from './ArtistGate';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
 jest.mock('@/core/api/distribution', () => ({
@@ -101,4 +101,24 @@ it('stays for another try when linking fails', async () => {
   expect(screen.getByText('No se pudo vincular')).toBeTruthy();
   expect(onLinked).not.toHaveBeenCalled();
   expect(screen.getByText('Crear mi perfil')).toBeTruthy();
+});
+
+test.each([
+  [
+    'the same Spotify profile under its store name',
+    { name: 'Ana Oficial', spotify_id: 's0' },
+    true,
+  ],
+  ['another Spotify profile with the same name', { name: 'Ana 0', spotify_id: 's9' }, false],
+  ['a profile without the store id asked for', { name: 'Ana 0' }, false],
+  ['no profile, as a failed read leaves it', null, false],
+])('linking a found profile, the account then has %s: %p', (_case, linked, same) => {
+  expect(isLinkTo(linked, { email: 'ana@zuvi.test', name: 'Ana 0', spotify_id: 's0' })).toBe(same);
+});
+
+test.each([
+  [' Leo ', true],
+  ['Leo S', false],
+])('creating "Leo", the account then has a profile named "%s": %p', (name, same) => {
+  expect(isLinkTo({ name }, { email: 'ana@zuvi.test', name: 'Leo' })).toBe(same);
 });

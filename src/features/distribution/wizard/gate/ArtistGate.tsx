@@ -13,8 +13,8 @@ import {
 
 import { vnmApi } from '@/core/api/distribution';
 import type { StoreArtist, StoreArtistLink } from '@/core/api/distribution.types';
-import { useAction } from '@/core/load/useAction';
-import { BackButton, colors, radius, spacing, type, useToast } from '@/ui';
+import { useWrite } from '@/core/load/useWrite';
+import { BackButton, colors, radius, spacing, type } from '@/ui';
 
 import { hitSource, joinedHits, MIN_SEARCH } from '../chips/chips';
 import { useArtistSearch } from '../chips/useArtistSearch';
@@ -36,15 +36,25 @@ export function linkBody(email: string, artist: StoreArtist): StoreArtistLink {
   return body;
 }
 
+/** Whether the profile the account now has is the one asked for: same store id, or same name. */
+export function isLinkTo(linked: StoreArtist | null, asked: StoreArtistLink): boolean {
+  if (!linked) return false;
+  if (asked.spotify_id || asked.apple_id) {
+    return (
+      (!!asked.spotify_id && linked.spotify_id === asked.spotify_id) ||
+      (!!asked.apple_id && linked.apple_id === asked.apple_id)
+    );
+  }
+  return linked.name?.trim() === asked.name.trim();
+}
+
 type Props = { email: string; onLinked: (artist: StoreArtist) => void };
 
 /** Links the account to its one store profile, found by search or created by name. */
 export function ArtistGate({ email, onLinked }: Props) {
-  const toast = useToast();
   const [text, setText] = useState('');
   const [mode, setMode] = useState<'search' | 'new'>('search');
-  const linkGuard = useAction((work: () => Promise<void>) => work());
-  const linking = linkGuard.busy;
+  const { write, busy: linking } = useWrite();
   const { results, searching, error } = useArtistSearch(text);
   const typed = text.trim();
   const long = typed.length >= MIN_SEARCH;
@@ -52,16 +62,20 @@ export function ArtistGate({ email, onLinked }: Props) {
   const storeRows = rows.filter((row) => row.spotify_id || row.apple_id);
 
   const link = async (artist: StoreArtist) => {
-    await linkGuard.run(async () => {
-      try {
-        const reply = await vnmApi.linkArtist(linkBody(email, artist));
-        const linked = reply && Object.keys(reply).length ? reply : artist;
-        toast(`Listo: tu cuenta es de ${reply?.name || artist.name || ''}`, 'success');
+    const body = linkBody(email, artist);
+    let found: StoreArtist | null = null;
+    await write({
+      send: () => vnmApi.linkArtist(body),
+      success: (reply) => `Listo: tu cuenta es de ${reply?.name || artist.name || ''}`,
+      failure: 'No se pudo vincular',
+      done: (reply) => {
+        const linked = reply && Object.keys(reply).length ? reply : (found ?? artist);
         onLinked(linked.name ? linked : { ...linked, name: artist.name });
-      } catch (failure) {
-        const message = failure instanceof Error && failure.message ? failure.message : '';
-        toast(message || 'No se pudo vincular', 'error');
-      }
+      },
+      check: async () => {
+        found = await vnmApi.myArtist(email);
+        return isLinkTo(found, body);
+      },
     });
   };
 

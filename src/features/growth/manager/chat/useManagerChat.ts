@@ -4,12 +4,13 @@ import { api } from '@/core/api';
 import type { ManagerAllowance, ManagerMessage, ReleaseContext } from '@/core/api/manager.types';
 import { list } from '@/core/api/readers';
 import type { SessionUser } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
 import { useReloadWhenChanged } from '@/core/load/useReloadWhenChanged';
+import { useWrite } from '@/core/load/useWrite';
 
 import { localId, withId } from './localIds';
 import { FAILURE_REPLY, greeting } from './managerText';
+import { answeredAgain } from './threadLook';
 
 export type ShownMessage = ManagerMessage & { id: string };
 
@@ -67,27 +68,60 @@ export function useManagerChat(user: SessionUser | null | undefined) {
     [setData],
   );
 
-  const sending = useAction(async (text: string) => {
-    if (!userId) return false;
-    append({ id: localId('u-'), role: 'user', text });
-    try {
-      const { reply } = await api.managerChat(userId, text);
-      // A reply without text would be an empty bubble; it reads as a failed answer instead.
-      append(reply?.text ? withId(reply) : failure());
-    } catch {
-      append(failure());
-    }
-    return true;
-  });
-  const runSend = sending.run;
+  /**
+   * After a write given up on: loads the thread and the allowance again, and shows the thread
+   * only when `arrived` finds the write in it. A thread without it would drop the member's own
+   * message from the screen.
+   */
+  const lookAgain = useCallback(
+    async (arrived: (fresh: readonly ShownMessage[]) => boolean) => {
+      if (!userId) return false;
+      const [history, allowance] = await Promise.all([
+        api.managerChatHistory(userId),
+        api.managerCapacity(userId).catch(() => null),
+      ]);
+      if (allowance) setAllowance(allowance);
+      const messages = list(history.messages).map(withId);
+      if (!arrived(messages)) return false;
+      setData((previous) => ({
+        messages,
+        context: previous?.context ?? null,
+        allowance: held.current,
+      }));
+      return true;
+    },
+    [userId, setAllowance, setData],
+  );
+
+  const { write, busy } = useWrite();
+  const shown = data?.messages;
 
   const send = useCallback(
     async (raw: string) => {
       const text = raw.trim();
-      if (!text) return false;
-      return (await runSend(text)) ?? false;
+      if (!text || !userId) return false;
+      const before = shown ?? [];
+      const outcome = await write({
+        send: () => {
+          append({ id: localId('u-'), role: 'user', text });
+          return api.managerChat(userId, text);
+        },
+        // A refused message is answered by the failure reply, as one without text is.
+        refused: () => {
+          append(failure());
+          return true;
+        },
+        done: (answer) => {
+          // Found after no reply: the thread shown again holds the answer already.
+          if (answer === undefined) return;
+          append(answer?.reply?.text ? withId(answer.reply) : failure());
+        },
+        check: () => lookAgain((fresh) => answeredAgain(before, fresh, (said) => said === text)),
+      });
+      if (outcome === 'not-found') append(failure());
+      return outcome !== undefined;
     },
-    [runSend],
+    [userId, shown, write, append, lookAgain],
   );
 
   return {
@@ -95,8 +129,9 @@ export function useManagerChat(user: SessionUser | null | undefined) {
     messages: data?.messages ?? [],
     append,
     setAllowance,
+    lookAgain,
     send,
-    sending: sending.busy,
+    sending: busy,
   };
 }
 

@@ -9,6 +9,7 @@ import { openExternal } from '@/core/links/openExternal';
 import { whatsappChatUrl } from '@/core/links/whatsapp';
 import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
@@ -45,7 +46,8 @@ export function WhatsAppConnect({ userId }: { userId: string }) {
     }
   });
   const run = linking.run;
-  const busy = linking.busy;
+  const unlinking = useWrite();
+  const busy = linking.busy || unlinking.busy;
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
@@ -72,11 +74,17 @@ export function WhatsAppConnect({ userId }: { userId: string }) {
     });
 
   const unlink = () =>
-    run(async () => {
-      await whatsappApi.waUnlink(userId);
-      setCode(null);
-      void reload();
-      toast('WhatsApp desconectado', 'success');
+    unlinking.write({
+      send: () => whatsappApi.waUnlink(userId),
+      success: 'WhatsApp desconectado',
+      failure: 'No se pudo completar',
+      done: () => setCode(null),
+      reload: () => reload({ quiet: true }),
+      check: async () => {
+        // A failed read loads no status, which tells nothing.
+        const fresh = await reload({ quiet: true });
+        return !!fresh && fresh.linked !== true;
+      },
     });
 
   if (view.kind === 'upsell') {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { setSessionToken } from '@/core/transport';
 
+import { type FakeReply } from '../../../../../test/fakeBackend';
 import { holdRequests } from '../../../../../test/heldRequests';
 import { resetStores } from '../../../../../test/stores';
 import { openHub } from '../hubTesting';
@@ -266,4 +267,22 @@ it('a refused photo library is told and attaches nothing', async () => {
   ).toBeTruthy();
   await act(async () => {});
   expect(screen.getByText('Subir captura desde galería')).toBeTruthy();
+});
+
+it('an order stored whose reload fails stays listed with what was sent', async () => {
+  let loads = 0;
+  await openCampaigns({
+    'GET /marketing/campaigns/user/u1': (): FakeReply =>
+      loads++ === 0 ? { body: CAMPAIGNS } : 'offline',
+  });
+  showAds();
+  fireEvent.press(await screen.findByTestId('camp-rel-r2'));
+  fireEvent.press(screen.getByTestId('camp-submit'));
+  fireEvent.changeText(screen.getByTestId('camp-pay-ref'), 'REF-1');
+  fireEvent.press(screen.getByTestId('camp-pay-confirm'));
+  expect(await screen.findByText('Campaña + pago enviados al Admin para revisión')).toBeTruthy();
+  expect(await screen.findByText('MIS CAMPAÑAS (3)')).toBeTruthy();
+  const row = screen.getAllByTestId(/^camp-item-/).find((item) => within(item).queryByText('Luz'));
+  expect(row).toHaveTextContent(/^Luz · \$150TIKTOK · streams · .+PENDIENTE$/);
+  expect(screen.queryByText(/^No hay conexión/)).toBeNull();
 });

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { api } from '@/core/api';
 import { list, num, text } from '@/core/api/readers';
 import type { AdNetwork, CampaignGoal, MarketingCampaign } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { usdAsSent } from '@/core/money';
 import { chosenButton, colors, NameAndAmount, radius, spacing, type, useToast } from '@/ui';
@@ -19,6 +19,7 @@ import {
   campaignOrder,
   feeOf,
   GOALS,
+  isOrder,
   NETWORKS,
   type PayMethod,
   PLATFORM_LABELS,
@@ -31,6 +32,7 @@ import { AmountField, TextField } from '../form/fields';
 import { formatDate } from '../hub/formatDate';
 import { offeredReleases } from '../hub/releases';
 import { errorText } from '../records/errorText';
+import { createdRecord, listsNew } from '../records/listed';
 import { HUB_ACCENT } from '../records/orderStatus';
 import { StatusPill } from '../records/StatusPill';
 
@@ -54,8 +56,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
   const [method, setMethod] = useState<PayMethod>('pago_movil');
   const [reference, setReference] = useState('');
   const [receipt, setReceipt] = useState('');
-  const ordering = useAction((work: () => Promise<void>) => work());
-  const busy = ordering.busy;
+  const { write, busy } = useWrite();
 
   const releaseId = chosen ?? eligible[0]?.id ?? null;
   const release = eligible.find((entry) => entry.id === releaseId);
@@ -106,20 +107,35 @@ export function CampaignsSection({ userId }: { userId: string }) {
       toast(built.problem, 'error');
       return;
     }
-    await ordering.run(async () => {
-      try {
-        await api.createCampaign(built.order);
-      } catch (error) {
-        toast(errorText(error, 'Error al crear campaña'), 'error');
-        return;
-      }
-      toast('Campaña + pago enviados al Admin para revisión', 'success');
-      setNotes('');
-      setSheetOpen(false);
-      setReference('');
-      setReceipt('');
-      // In the background: a failed reload leaves the lists as they were.
-      void lists.reload();
+    const { order } = built;
+    const before = campaigns;
+    await write({
+      send: () => api.createCampaign(order),
+      success: 'Campaña + pago enviados al Admin para revisión',
+      failure: 'Error al crear campaña',
+      done: (reply) => {
+        setNotes('');
+        setSheetOpen(false);
+        setReference('');
+        setReceipt('');
+        if (reply === undefined) return;
+        // Listed at once, so a reload that fails cannot leave the order out.
+        const sent = {
+          ...order,
+          release_title: text(release?.title),
+          status: 'pending',
+          created_at: new Date().toISOString(),
+        };
+        lists.setData((previous) => [
+          previous?.[0] ?? [],
+          [createdRecord(reply, sent), ...list(previous?.[1])],
+        ]);
+      },
+      reload: () => lists.reload({ quiet: true }),
+      check: async () => {
+        const fresh = await lists.reload({ quiet: true });
+        return listsNew(before, list(fresh?.[1]), (campaign) => isOrder(campaign, order));
+      },
     });
   };
 

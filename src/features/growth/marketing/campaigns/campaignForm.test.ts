@@ -1,8 +1,11 @@
+import type { MarketingCampaign } from '@/core/api/records';
+
 import {
   budgetOf,
   budgetWarning,
   campaignOrder,
   feeOf,
+  isOrder,
   type OrderInput,
   PROOF_MISSING,
   receiptAddress,
@@ -121,3 +124,33 @@ test.each(['pago_movil', 'paypal'] as const)(
     expect(campaignOrder(input({ method, reference: '   ' }))).toEqual({ problem: PROOF_MISSING });
   },
 );
+
+describe('a campaign listed again is the order sent', () => {
+  const order = {
+    user_id: 'u1',
+    release_id: 'r1',
+    network: 'tiktok',
+    budget_usd: 150,
+    goal: 'streams',
+    notes: '',
+    payment_method: 'pago_movil',
+    payment_ref: 'REF-9',
+    transaction_id: '',
+    attachment_url: '',
+  } as const;
+  const listed = { release_id: 'r1', network: 'tiktok', budget_usd: 150, goal: 'streams' };
+
+  test.each<[string, boolean, MarketingCampaign]>([
+    [
+      'with the same payment',
+      true,
+      { ...listed, payment_method: 'pago_movil', payment_ref: 'REF-9' },
+    ],
+    ['when the list tells no payment', true, listed],
+    ['not with another reference', false, { ...listed, payment_ref: 'REF-8' }],
+    ['not with another budget', false, { ...listed, budget_usd: 300 }],
+    ['not without the release it was for', false, { ...listed, release_id: undefined }],
+  ])('%s: %p', (_case, same, campaign) => {
+    expect(isOrder(campaign, order)).toBe(same);
+  });
+});

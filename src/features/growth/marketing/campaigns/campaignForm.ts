@@ -1,7 +1,9 @@
 import { MAX_TYPED_USD, readDecimal } from '@/core/amount';
 import type { CampaignOrder } from '@/core/api/marketing.types';
-import type { AdNetwork, CampaignGoal } from '@/core/api/records';
+import type { AdNetwork, CampaignGoal, MarketingCampaign } from '@/core/api/records';
 import { money } from '@/core/money';
+
+import { agrees } from '../records/listed';
 
 export const MIN_BUDGET = 150;
 
@@ -124,4 +126,17 @@ export function campaignOrder(input: OrderInput): { order: CampaignOrder } | { p
       attachment_url: input.receipt,
     },
   };
+}
+
+/** Whether a listed campaign is this order: what it was for, and the payment when the list tells it. */
+export function isOrder(campaign: MarketingCampaign, order: CampaignOrder): boolean {
+  return (
+    campaign.release_id === order.release_id &&
+    campaign.network === order.network &&
+    campaign.goal === order.goal &&
+    campaign.budget_usd === order.budget_usd &&
+    agrees(campaign.payment_method, order.payment_method) &&
+    agrees(campaign.payment_ref, order.payment_ref) &&
+    agrees(campaign.transaction_id, order.transaction_id)
+  );
 }

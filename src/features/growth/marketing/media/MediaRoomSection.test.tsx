@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 
 import { setSessionToken } from '@/core/transport';
 
+import { type FakeReply } from '../../../../../test/fakeBackend';
 import { holdRequests } from '../../../../../test/heldRequests';
 import { resetStores } from '../../../../../test/stores';
 import { ARTIST, openHub } from '../hubTesting';
@@ -149,3 +150,35 @@ it('a quote shares its notes with the hours form and a refused one keeps the for
   fireEvent.press(screen.getByTestId('media-svc-visualizer'));
   expect(screen.getByTestId('media-notes').props.value).toBe('Portada con moodboard');
 });
+
+/** Answers the first load; every later one finds the connection gone. */
+const thenDropped = (body: unknown) => {
+  let calls = 0;
+  return (): FakeReply => (calls++ === 0 ? { body } : 'offline');
+};
+
+test.each([
+  ['no record', { ok: true }, '1h de crédito · 2026-09-15', 'PENDIENTE'],
+  [
+    'the booking',
+    { id: 'm7', mode: 'member_hours', hours: 1, preferred_date: '2026-09-15', status: 'approved' },
+    '1h de crédito · 2026-09-15',
+    'APROBADA',
+  ],
+])(
+  'a booking stored whose reload fails stays listed (the reply tells %s)',
+  async (_reply, reply, line, pill) => {
+    await openMedia({
+      'GET /marketing/media/bookings/user/u1': thenDropped(BOOKINGS),
+      'POST /marketing/media/bookings': { body: reply },
+    });
+    fireEvent.changeText(screen.getByTestId('media-date'), '2026-09-15');
+    fireEvent.press(screen.getByTestId('media-submit'));
+    expect(await screen.findByText('Reserva enviada')).toBeTruthy();
+    expect(await screen.findByText('MIS RESERVAS (3)')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^media-item-/);
+    const row = rows.find((item) => within(item).queryByText(line));
+    expect(row).toHaveTextContent(new RegExp(pill));
+    expect(screen.queryByText(/^No hay conexión/)).toBeNull();
+  },
+);

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { api } from '@/core/api';
 import { list, text } from '@/core/api/readers';
 import type { MediaBooking, MediaServiceType } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
 import { useLoad } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, radius, spacing, type, useToast } from '@/ui';
 import { LongList } from '@/ui/list/LongList';
@@ -15,6 +15,7 @@ import {
   availableHours,
   HOUR_OPTIONS,
   isActiveMember,
+  isRequest,
   mediaMode,
   mediaRequest,
   requestLine,
@@ -22,7 +23,7 @@ import {
   SERVICES,
 } from './mediaForm';
 import { AmountField, TextField } from '../form/fields';
-import { errorText } from '../records/errorText';
+import { createdRecord, listsNew } from '../records/listed';
 import { HUB_ACCENT } from '../records/orderStatus';
 import { StatusPill } from '../records/StatusPill';
 
@@ -38,8 +39,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
   const [date, setDate] = useState('');
   // One text behind both note fields, so it survives a change of service.
   const [notes, setNotes] = useState('');
-  const booking = useAction((work: () => Promise<void>) => work());
-  const busy = booking.busy;
+  const { write, busy } = useWrite();
 
   const active = user ? isActiveMember(user) : false;
   const available = user ? availableHours(user) : 0;
@@ -61,19 +61,26 @@ export function MediaRoomSection({ userId }: { userId: string }) {
       toast(built.problem, 'error');
       return;
     }
-    await booking.run(async () => {
-      try {
-        await api.createMediaBooking(built.request);
-      } catch (error) {
-        toast(errorText(error, 'Error al enviar'), 'error');
-        return;
-      }
-      toast(member ? 'Reserva enviada' : 'Cotización solicitada al equipo ZUVI', 'success');
-      setNotes('');
-      setDate('');
-      setBudget('');
-      // In the background: a failed reload leaves the list as it was.
-      void requests.reload();
+    const { request } = built;
+    const before = list(requests.data);
+    await write({
+      send: () => api.createMediaBooking(request),
+      success: member ? 'Reserva enviada' : 'Cotización solicitada al equipo ZUVI',
+      failure: 'Error al enviar',
+      done: (reply) => {
+        setNotes('');
+        setDate('');
+        setBudget('');
+        if (reply === undefined) return;
+        // Listed at once, so a reload that fails cannot leave the booking out.
+        const sent = { ...request, status: 'pending' };
+        requests.setData((previous) => [createdRecord(reply, sent), ...list(previous)]);
+      },
+      reload: () => requests.reload({ quiet: true }),
+      check: async () => {
+        const fresh = await requests.reload({ quiet: true });
+        return listsNew(before, list(fresh), (listed) => isRequest(listed, request));
+      },
     });
   };
 

@@ -107,3 +107,13 @@ export function requestLine(
         : 'Cotización solicitada';
   return `${what} · ${text(booking.preferred_date)}`;
 }
+
+/** Whether a listed booking is this request: the same work, way of paying, hours and day. */
+export function isRequest(booking: MediaBooking, request: MediaRequest): boolean {
+  return (
+    booking.service_type === request.service_type &&
+    booking.mode === request.mode &&
+    num(booking.hours) === request.hours &&
+    booking.preferred_date === request.preferred_date
+  );
+}

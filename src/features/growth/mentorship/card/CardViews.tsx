@@ -8,9 +8,14 @@ import { ActionButton } from './ActionButton';
 import { isOverdue, quotaBadge, STATUS_LABELS, timeText } from './cardRules';
 import { topicLabel } from '../shared/mentorshipText';
 
-type OpenProps = { request: MentorshipRequest; now: number; onCancel: () => void };
+type OpenProps = {
+  request: MentorshipRequest;
+  now: number;
+  cancelling: boolean;
+  onCancel: () => void;
+};
 
-export function OpenRequestView({ request, now, onCancel }: OpenProps) {
+export function OpenRequestView({ request, now, cancelling, onCancel }: OpenProps) {
   const overdue = isOverdue(request, now);
   const status = STATUS_LABELS[request.status ?? ''] ?? '';
   return (
@@ -46,7 +51,13 @@ export function OpenRequestView({ request, now, onCancel }: OpenProps) {
           onPress={() => void openExternal(request.meet_url).catch(() => {})}
         />
       ) : null}
-      <ActionButton testID="mentor-cancel" label="Cancelar sesión" danger onPress={onCancel} />
+      <ActionButton
+        testID="mentor-cancel"
+        label="Cancelar sesión"
+        danger
+        busy={cancelling}
+        onPress={onCancel}
+      />
       <Text style={styles.hint}>
         Puedes cancelar o reprogramar hasta 1 día antes y el horario quedará libre. Después de eso
         perderías tu mentoría de este ciclo.

@@ -4,21 +4,26 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import { useWrites } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BottomSheet, colors, GlassCard, spacing, type, useToast } from '@/ui';
 import { confirmDialog } from '@/ui/dialog';
 
-import { cardLine, cardView, isLateCancel, sessionToRate } from './cardRules';
+import {
+  asksFor,
+  cardLine,
+  cardView,
+  isClosed,
+  isLateCancel,
+  isRated,
+  sessionToRate,
+} from './cardRules';
 import { OpenRequestView, QuotaView } from './CardViews';
 import { RequestForm, type FormState } from './RequestForm';
 import { SessionHistory } from './SessionHistory';
 import { useMentorshipCard } from './useMentorshipCard';
 
 const EMPTY_FORM: FormState = { topic: 'mentoria', day: '', slot: null, note: '', material: '' };
-
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 export function MentorshipCard() {
   const { user } = useAuth();
@@ -36,8 +41,7 @@ export function MentorshipCard() {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   // Each sheet's send is guarded on its own: one in flight, a second tap sends nothing.
-  const requesting = useAction((work: () => Promise<void>) => work());
-  const feedback = useAction((work: () => Promise<void>) => work());
+  const { write, busy } = useWrites();
 
   if (!user) return null;
 
@@ -52,30 +56,34 @@ export function MentorshipCard() {
     });
   };
 
+  // What a write changed, loaded again; a failed read lists no request.
+  const listedAgain = async () => (await reload({ quiet: true }))?.requests ?? [];
+
   const submit = async () => {
     const userId = user.id;
-    const slot = form.slot;
-    if (!userId || !form.day || slot === null) {
+    const { day, slot } = form;
+    if (!userId || !day || slot === null) {
       toast('Elige un día y un horario', 'error');
       return;
     }
-    await requesting.run(async () => {
-      try {
-        await api.mentorshipRequest({
+    await write('request', {
+      send: () =>
+        api.mentorshipRequest({
           user_id: userId,
-          date: form.day,
+          date: day,
           start_min: slot,
           topic: form.topic,
           note: form.note.trim(),
           material_url: form.material.trim(),
-        });
-        toast('Solicitud enviada a ZUVI · te confirmaremos la hora', 'success');
+        }),
+      success: 'Solicitud enviada a ZUVI · te confirmaremos la hora',
+      failure: 'No se pudo enviar la solicitud',
+      done: () => {
         setOpen(false);
         setForm((previous) => ({ ...EMPTY_FORM, topic: previous.topic }));
-        void reload();
-      } catch (error) {
-        toast(messageOf(error, 'No se pudo enviar la solicitud'), 'error');
-      }
+      },
+      reload: () => reload({ quiet: true }),
+      check: async () => asksFor(await listedAgain(), day, slot),
     });
   };
 
@@ -89,15 +97,19 @@ export function MentorshipCard() {
       confirmLabel: late ? 'Sí, perder mentoría' : 'Sí, cancelar',
       destructive: late,
     });
-    if (!confirmed || !user.id) return;
-    try {
-      await api.mentorshipCancel(requestId, user.id, late);
-      toast(late ? 'Sesión cancelada' : 'Sesión cancelada · elige tu nuevo horario', 'success');
-      setForm((previous) => ({ ...previous, day: '', slot: null }));
-      void reload().then(() => setNow(Date.now()));
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo cancelar'), 'error');
-    }
+    const userId = user.id;
+    if (!confirmed || !userId) return;
+    await write('cancel', {
+      send: () => api.mentorshipCancel(requestId, userId, late),
+      success: late ? 'Sesión cancelada' : 'Sesión cancelada · elige tu nuevo horario',
+      failure: 'No se pudo cancelar',
+      done: () => {
+        setForm((previous) => ({ ...previous, day: '', slot: null }));
+        setNow(Date.now());
+      },
+      reload: () => reload({ quiet: true }),
+      check: async () => isClosed(await listedAgain(), requestId),
+    });
   };
 
   const sendFeedback = async (requestId: string) => {
@@ -106,20 +118,17 @@ export function MentorshipCard() {
       toast('Elige una calificación', 'error');
       return;
     }
-    await feedback.run(async () => {
-      try {
-        await api.mentorshipFeedback(requestId, {
-          user_id: userId,
-          rating,
-          comment: comment.trim(),
-        });
-        toast('¡Gracias por tu feedback!', 'success');
+    await write('feedback', {
+      send: () =>
+        api.mentorshipFeedback(requestId, { user_id: userId, rating, comment: comment.trim() }),
+      success: '¡Gracias por tu feedback!',
+      failure: 'No se pudo enviar',
+      done: () => {
         setRating(0);
         setComment('');
-        void reload();
-      } catch (error) {
-        toast(messageOf(error, 'No se pudo enviar'), 'error');
-      }
+      },
+      reload: () => reload({ quiet: true }),
+      check: async () => isRated(await listedAgain(), requestId),
     });
   };
 
@@ -153,6 +162,7 @@ export function MentorshipCard() {
           <OpenRequestView
             request={view.request}
             now={now}
+            cancelling={busy('cancel')}
             onCancel={() => {
               if (view.request.id)
                 void cancel(view.request.id, isLateCancel(view.request, Date.now()));
@@ -168,7 +178,7 @@ export function MentorshipCard() {
             duration={data?.duration ?? 20}
             planName={data?.planName ?? 'Mensual'}
             expiredNotice={view.expiredNotice}
-            sending={requesting.busy}
+            sending={busy('request')}
             onSubmit={() => void submit()}
           />
         )}
@@ -179,7 +189,7 @@ export function MentorshipCard() {
           onRate={setRating}
           comment={comment}
           onComment={setComment}
-          sending={feedback.busy}
+          sending={busy('feedback')}
           onSend={(id) => void sendFeedback(id)}
         />
       </BottomSheet>

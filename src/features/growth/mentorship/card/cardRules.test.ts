@@ -1,9 +1,11 @@
 import type { MentorshipRequest } from '@/core/api/mentorship.types';
 
 import {
+  asksFor,
   cardView,
   daysToNextCycle,
   fmtDateChip,
+  isClosed,
   isLateCancel,
   isOverdue,
   monthUsed,
@@ -155,4 +157,30 @@ it('only the first unrated completed session is offered for rating', () => {
   ];
   expect(sessionToRate(list)?.id).toBe('b');
   expect(sessionToRate([list[0]!, { ...list[1]!, rating: 5 }, list[2]!])?.id).toBe('c');
+});
+
+test.each<[string, boolean, MentorshipRequest[]]>([
+  ['listed as cancelled', true, [{ id: 'm1', status: 'cancelled' }]],
+  ['still pending', false, [{ id: 'm1', status: 'pending' }]],
+  ['listed without a status', false, [{ id: 'm1' }]],
+  ['missing from the list, as a failed read leaves it', false, []],
+  ['only another one cancelled', false, [{ id: 'm2', status: 'cancelled' }]],
+])('a cancellation looked for again, the request %s: found %p', (_case, found, requests) => {
+  expect(isClosed(requests, 'm1')).toBe(found);
+});
+
+test.each<[string, boolean, MentorshipRequest]>([
+  [
+    'pending at that day and start',
+    true,
+    { status: 'pending', date: '2099-03-11', start_min: 840 },
+  ],
+  ['at another start', false, { status: 'pending', date: '2099-03-11', start_min: 540 }],
+  [
+    'cancelled at that day and start',
+    false,
+    { status: 'cancelled', date: '2099-03-11', start_min: 840 },
+  ],
+])('an ask looked for again, a request %s: found %p', (_case, found, request) => {
+  expect(asksFor([request], '2099-03-11', 840)).toBe(found);
 });

@@ -26,8 +26,32 @@ export const STATUS_LABELS: Record<string, string> = {
   approved: 'Confirmada',
 };
 
+const isOpen = (request: MentorshipRequest) => OPEN_STATUSES.includes(request.status ?? '');
+
 export function openRequest(requests: readonly MentorshipRequest[]): MentorshipRequest | null {
-  return requests.find((request) => OPEN_STATUSES.includes(request.status ?? '')) ?? null;
+  return requests.find(isOpen) ?? null;
+}
+
+/** Whether an open request for this day and start is listed: the ask for it arrived. */
+export function asksFor(
+  requests: readonly MentorshipRequest[],
+  day: string,
+  start: number,
+): boolean {
+  return requests.some(
+    (request) => isOpen(request) && request.date === day && request.start_min === start,
+  );
+}
+
+/** Whether the request is listed as no longer open; one missing from the list tells nothing. */
+export function isClosed(requests: readonly MentorshipRequest[], requestId: string): boolean {
+  return requests.some(
+    (request) => request.id === requestId && !!request.status && !isOpen(request),
+  );
+}
+
+export function isRated(requests: readonly MentorshipRequest[], requestId: string): boolean {
+  return requests.some((request) => request.id === requestId && !!request.rating);
 }
 
 /** `scheduled_at` when set; else the day and, with a start, " · HH:MM". */
