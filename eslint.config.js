@@ -22,6 +22,14 @@ const ONE_LIST = {
   message: "Draw a virtualised list with LongList from '@/ui/list/LongList'.",
 };
 
+// A flow's `test` comes with the project's fixtures, whose presses wait for the layout; one taken
+// anywhere else (Playwright's own, or a re-export of it outside e2e/) sends them at once.
+const FIXTURES_TEST = {
+  regex: '^(?!\\./(support/)?fixtures$)',
+  importNames: ['test'],
+  message: "Take `test` from './support/fixtures': its presses wait for the layout.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -80,19 +88,13 @@ module.exports = defineConfig([
     // Every press of a flow waits for what it lands on to come to rest (e2e/support/steady.ts);
     // these are the ways around that wait.
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/support/fixtures.ts', 'e2e/steady-press.spec.ts'],
+    ignores: ['e2e/support/fixtures.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@playwright/test',
-              importNames: ['test'],
-              message: "Take `test` from './support/fixtures': its presses wait for the layout.",
-            },
-          ],
           patterns: [
+            FIXTURES_TEST,
             {
               group: ['**/support/steady', './steady'],
               importNames: ['withoutSteadyWait'],
@@ -103,6 +105,18 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
+        {
+          // Its default export carries its own `test` past the rule on names.
+          selector:
+            "ImportDeclaration[source.value='@playwright/test'] > :matches(ImportDefaultSpecifier, ImportSpecifier[imported.name='default'])",
+          message: "Import from '@playwright/test' by name, and `test` from './support/fixtures'.",
+        },
+        {
+          selector:
+            ":matches(CallExpression[callee.name='require'], ImportExpression, TSExternalModuleReference) > Literal[value='@playwright/test']",
+          message:
+            "Import '@playwright/test' by name at the top, and `test` from './support/fixtures'.",
+        },
         {
           selector:
             "CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|waitForFunction|addInitScript|\\$eval|\\$\\$eval)$/] CallExpression[callee.property.name='click']",
@@ -125,6 +139,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The flow that shows what the wait prevents is the one that may send presses without it.
+    files: ['e2e/steady-press.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [FIXTURES_TEST] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'standin/**'],

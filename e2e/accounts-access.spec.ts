@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import { expectToast, wrongCodeFor } from './support/accountSteps';
 import { signIn, submitSignIn, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
+import { APPROVAL_POLL_MS } from '../src/features/account/device/deviceVerification';
 
 const CODE_PHONE = 'dispositivo.codigo@zuvi.test';
 const APPROVAL_PHONE = 'dispositivo.aprobacion@zuvi.test';
 const SUPER_ADMIN = 'superadmin@zuvi.test';
-const APPROVAL_POLL_MS = 8000;
 
 /** The access policy, accepted: the person then lands on the home tab. */
 async function acceptPolicy(page: Page) {

@@ -2,12 +2,14 @@ import { expectToast } from './support/accountSteps';
 import { openInApp, signIn } from './support/app';
 import { communityControl } from './support/community';
 import { expect, test } from './support/fixtures';
+import { CHAT_POLL_MS } from '../src/features/community/chat/chatRules';
 
 const MEMBER = 'artista.activo@zuvi.test';
 const PRODUCER = 'productor@zuvi.test';
 
 test('from the radar: follow, chat, block, and unblock again', async ({ page, request }) => {
   const community = communityControl(request);
+  await page.clock.install();
   await signIn(page, MEMBER, { landing: /\/home$/ });
   await page.getByRole('tab', { name: /Comunidad/ }).click();
 
@@ -33,8 +35,9 @@ test('from the radar: follow, chat, block, and unblock again', async ({ page, re
   await expect(page.getByTestId('chat-input')).toHaveValue('');
 
   await community.peerWrites(PRODUCER, MEMBER, 'Dale, el jueves');
-  // Within one poll of four seconds.
-  await expect(page.getByText('Dale, el jueves')).toBeVisible({ timeout: 6000 });
+  // The chat's next poll brings it: the page's clock is moved on to it.
+  await page.clock.fastForward(CHAT_POLL_MS);
+  await expect(page.getByText('Dale, el jueves')).toBeVisible();
 
   await page.getByTestId('chat-more').click();
   page.once('dialog', (dialog) => {

@@ -5,6 +5,7 @@ import { expectNoOverlay, signIn } from './support/app';
 import { expectNoSidewaysOverflow, openConsole, openEntry } from './support/console';
 import { E2E_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
+import { APPROVAL_POLL_MS } from '../src/features/account/device/deviceVerification';
 
 /* The super admin's control centre in a browser: moderation, rooms, access and the house. */
 
@@ -203,6 +204,7 @@ for (const width of WIDTHS) {
       browser,
     }) => {
       const phone = await otherPhone(browser);
+      await phone.clock.install();
       await signIn(phone, 'dispositivo.aprobacion@zuvi.test', { landing: /\/verify-device$/ });
 
       await openControlCentre(page, width, 'users');
@@ -215,8 +217,9 @@ for (const width of WIDTHS) {
       await expectToast(page, 'Teléfono aprobado');
       await expect(page.getByTestId('pending-devices-quick')).toHaveCount(0);
       // The waiting phone asks again every 8 s by itself (a tap on its button could come after
-      // that check has already let it in): the approval lets it in on that check.
-      await expect(phone).toHaveURL(/\/policy$/, { timeout: 45_000 });
+      // that check has already let it in): its clock is moved on to that check, which lets it in.
+      await phone.clock.fastForward(APPROVAL_POLL_MS);
+      await expect(phone).toHaveURL(/\/policy$/);
       await phone.context().close();
     });
 

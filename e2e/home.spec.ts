@@ -223,6 +223,7 @@ test.describe('searching the whole service', () => {
     page.on('request', (sent) => {
       if (new URL(sent.url()).pathname === '/api/search') searches.push(new URL(sent.url()).search);
     });
+    await page.clock.install();
     await signInHome(page, MEMBER);
 
     await page.getByTestId('topbar-search').click();
@@ -231,7 +232,14 @@ test.describe('searching the whole service', () => {
         exact: false,
       }),
     ).toBeVisible();
-    await page.getByTestId('global-search-input').pressSequentially('Fue', { delay: 40 });
+    // The page's clock moves only a tenth of a second between keys, inside the search's wait
+    // however long a busy machine takes to send them.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    for (const key of 'Fue') {
+      await page.getByTestId('global-search-input').pressSequentially(key);
+      await page.clock.runFor(100);
+    }
+    await page.clock.resume();
     const artist = page.getByTestId('search-artist-u-fuego');
     await expect(artist).toContainText('Fuego Negro');
     expect(searches).toEqual(['?q=Fue']);

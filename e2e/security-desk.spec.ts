@@ -4,6 +4,7 @@ import { signIn } from './support/app';
 import { E2E_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
 import { SEED_PASSWORD } from './support/standin';
+import { APPROVAL_POLL_MS } from '../src/features/account/device/deviceVerification';
 
 const APPROVAL_PHONE = 'dispositivo.aprobacion@zuvi.test';
 
@@ -20,6 +21,7 @@ async function otherPhone(browser: Browser): Promise<Page> {
 
 test.describe('security desk', () => {
   test('a phone waiting for approval is let in from the desk', async ({ page, browser }) => {
+    await page.clock.install();
     await signIn(page, APPROVAL_PHONE);
     await expect(page).toHaveURL(/\/verify-device$/);
 
@@ -32,8 +34,9 @@ test.describe('security desk', () => {
     await expect(guard.getByText('No hay dispositivos nuevos por aprobar.')).toBeVisible();
 
     // The waiting phone asks again every 8 s by itself (its button only asks sooner, and the
-    // check may land before a tap would): the approval lets it in on that check.
-    await expect(page).toHaveURL(/\/policy$/, { timeout: 45_000 });
+    // check may land before a tap would): its clock is moved on to that check, which lets it in.
+    await page.clock.fastForward(APPROVAL_POLL_MS);
+    await expect(page).toHaveURL(/\/policy$/);
     await guard.context().close();
   });
 

@@ -26,4 +26,30 @@ test.describe('a press aimed at a sheet that is still sliding in', () => {
     await expectNoOverlay(page);
     await expect(title).toHaveCount(0);
   });
+
+  test('pressed with the mouse after a hover, lands on what comes to rest under the pointer', async ({
+    page,
+  }) => {
+    await signInHome(page, MEMBER);
+    const card = page.getByTestId('mentorship-card');
+    const title = page.getByText('Sesión 1-a-1 con ZUVI');
+    const close = page.getByTestId('bottom-sheet-close');
+
+    // The hover waits for the sliding sheet, so the pointer is left over the glyph at rest.
+    await card.click();
+    await close.hover();
+    await page.mouse.down();
+    await page.mouse.up();
+    await expectNoOverlay(page);
+    await expect(card).toBeFocused();
+
+    // Opened again from the keyboard, the sheet slides in under the pointer left where it was:
+    // the press goes down once what lies there has come to rest.
+    await page.keyboard.press('Enter');
+    await expect(title).toBeVisible();
+    await page.mouse.down();
+    await page.mouse.up();
+    await expectNoOverlay(page);
+    await expect(title).toHaveCount(0);
+  });
 });

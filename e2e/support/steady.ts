@@ -39,19 +39,20 @@ const SETTLE = {
 /**
  * Runs in the page, so it holds all it needs. Resolves once the target has kept the same box for
  * a few frames in a row while no animation with an end (a slide, a fade, a transition) runs or
- * waits on it or on any box around it. Spinners loop forever and are not waited for.
+ * waits on it or on any box around it; under a point, on no box of the page, since a sheet
+ * sliding in may cover the point only once it is at rest. Spinners loop forever and are not
+ * waited for.
  */
 async function settleInPage(first: Node | Target, second?: Target) {
   const target = (second ?? first) as Target;
   const node = second ? (first as Node) : undefined;
+  const atPoint = !node && target.x !== undefined && target.y !== undefined;
   const pick = (): Element | null => {
     if (node) {
       const element = node instanceof Element ? node : node.parentElement;
       return element?.isConnected ? element : null;
     }
-    if (target.x !== undefined && target.y !== undefined) {
-      return document.elementFromPoint(target.x, target.y);
-    }
+    if (atPoint) return document.elementFromPoint(target.x as number, target.y as number);
     const focused = document.activeElement;
     return focused && focused !== document.body ? focused : null;
   };
@@ -61,7 +62,7 @@ async function settleInPage(first: Node | Target, second?: Target) {
       const effect = animation.effect;
       if (!(effect instanceof KeyframeEffect) || !effect.target) return false;
       if (effect.getComputedTiming().endTime === Infinity) return false;
-      return effect.target.contains(element);
+      return atPoint || effect.target.contains(element);
     });
   const look = () => {
     const element = pick();
@@ -132,6 +133,7 @@ function guard<T>(
 /** A frame's selector actions (a locator's go through them), with where their options are. */
 const FRAME_ACTIONS: Record<string, number> = {
   click: 1,
+  hover: 1,
   dblclick: 1,
   tap: 1,
   check: 1,
@@ -148,6 +150,7 @@ const HANDLE_ACTIONS = [
   'boundingBox',
   'click',
   'dblclick',
+  'hover',
   'tap',
   'check',
   'uncheck',
@@ -159,11 +162,58 @@ const HANDLE_ACTIONS = [
   'selectText',
 ];
 
-// The input classes reach their page through this member.
+// The input classes reach their page through this member, an element handle its frame.
 const pageOf = (input: object) => (input as { _page: Page })._page;
+const frameOf = (handle: ElementHandle) => (handle as unknown as { _frame: Frame })._frame;
 
-/** Where the mouse is, as its last move or click left it: a press goes down there. */
-const pointerAt = new WeakMap<object, { x: number; y: number }>();
+type Point = { x: number; y: number };
+
+/** Where the mouse is, as its own last move or click or a hover left it: a press goes there. */
+const pointerAt = new WeakMap<object, Point>();
+
+/**
+ * Runs in the page. Where Playwright's hover aims: the middle of the element's part inside the
+ * window, or the given point of its padding box.
+ */
+function hoverPoint(element: Element, position: Point | undefined): Point {
+  const box = element.getBoundingClientRect();
+  if (position) {
+    return {
+      x: box.left + element.clientLeft + position.x,
+      y: box.top + element.clientTop + position.y,
+    };
+  }
+  const left = Math.max(box.left, 0);
+  const top = Math.max(box.top, 0);
+  return {
+    x: (left + Math.min(box.right, window.innerWidth)) / 2,
+    y: (top + Math.min(box.bottom, window.innerHeight)) / 2,
+  };
+}
+
+type HoverOptions = { position?: Point; trial?: boolean } | undefined;
+
+/**
+ * Keeps where a prototype's hover left the mouse, so a press sent with `mouse.down()` after it
+ * waits on what lies there. Done before `guard`, which then waits in front of the hover itself.
+ */
+function recordHover<T>(
+  proto: object,
+  optionsAt: number,
+  hovered: (self: T, args: unknown[], position?: Point) => { mouse: Mouse; point: Promise<Point> },
+) {
+  const methods = proto as Record<string | symbol, unknown>;
+  if (methods[GUARDED]) return;
+  const hover = methods.hover as Method;
+  methods.hover = async function (this: T, ...args: unknown[]) {
+    await hover.apply(this, args);
+    const options = args[optionsAt] as HoverOptions;
+    // A trial run checks the element and leaves the mouse where it was.
+    if (options?.trial) return;
+    const { mouse, point } = hovered(this, args, options?.position);
+    pointerAt.set(mouse, await point);
+  };
+}
 
 function guardMouse(proto: object) {
   const methods = proto as Record<string, Method>;
@@ -196,19 +246,26 @@ export async function guardPointerActions(browser: Browser) {
   const page = await context.newPage();
   const handle = (await page.$('html')) as ElementHandle;
 
-  guard<Frame>(
-    Object.getPrototypeOf(page.mainFrame()),
-    Object.keys(FRAME_ACTIONS),
-    (frame, args, name) => {
-      const options = args[FRAME_ACTIONS[name] ?? 1] as { timeout?: number } | undefined;
-      return frame.locator(args[0] as string).evaluate(settleInPage, SETTLE, {
-        timeout: options?.timeout,
-      });
-    },
-  );
-  guard<ElementHandle>(Object.getPrototypeOf(handle), HANDLE_ACTIONS, (self) =>
-    self.evaluate(settleInPage, SETTLE),
-  );
+  const frames = Object.getPrototypeOf(page.mainFrame());
+  recordHover<Frame>(frames, 1, (frame, [selector], position) => ({
+    mouse: frame.page().mouse,
+    point: frame
+      .locator(selector as string)
+      .first()
+      .evaluate(hoverPoint, position),
+  }));
+  guard<Frame>(frames, Object.keys(FRAME_ACTIONS), (frame, args, name) => {
+    const options = args[FRAME_ACTIONS[name] ?? 1] as { timeout?: number } | undefined;
+    return frame.locator(args[0] as string).evaluate(settleInPage, SETTLE, {
+      timeout: options?.timeout,
+    });
+  });
+  const handles = Object.getPrototypeOf(handle);
+  recordHover<ElementHandle>(handles, 0, (self, _args, position) => ({
+    mouse: frameOf(self).page().mouse,
+    point: self.evaluate(hoverPoint, position),
+  }));
+  guard<ElementHandle>(handles, HANDLE_ACTIONS, (self) => self.evaluate(settleInPage, SETTLE));
   guardMouse(Object.getPrototypeOf(page.mouse));
   guard<object>(Object.getPrototypeOf(page.touchscreen), ['tap'], (touchscreen, [x, y]) =>
     pageOf(touchscreen).evaluate(settleInPage, { x: x as number, y: y as number, ...SETTLE }),
