@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { vnmApi, zuviApi } from '@/core/api/distribution';
+import { ApiError, WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 
 import { useCover } from './useCover';
@@ -136,4 +137,21 @@ it('shows an AI result for approval, takes its new allowance, and stores it when
   expect(setCoverUrl).toHaveBeenCalledWith('/ai.jpg');
   expect(result.current.candidate).toBeNull();
   expect(toast).toHaveBeenCalledWith('✓ Portada lista (3000×3000 JPG)', 'success');
+});
+
+it('an AI run given up on shows what its allowance is now, so the member sees it was spent', async () => {
+  pick.mockResolvedValue(picked(2000, 2000));
+  zuvi.coverAi!.mockRejectedValue(
+    new ApiError(WRITE_TIMEOUT_MESSAGE, undefined, { unknownOutcome: true }),
+  );
+  const { result, toast } = setup();
+  await act(() => result.current.pickCover());
+  expect(result.current.quota).toEqual({ remaining: 2 });
+
+  zuvi.coverAiQuota!.mockResolvedValue({ remaining: 1 });
+  await act(() => result.current.runAi('expand'));
+  expect(toast).toHaveBeenCalledWith(WRITE_TIMEOUT_MESSAGE, 'error');
+  expect(result.current.quota).toEqual({ remaining: 1 });
+  expect(result.current.aiPreview).toBeNull();
+  expect(result.current.candidate).not.toBeNull();
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { vnmApi, zuviApi } from '@/core/api/distribution';
 import type { CoverAiMode, CoverAiQuota, CoverMode } from '@/core/api/distribution.types';
 import { useAction } from '@/core/load/useAction';
+import { performWrite } from '@/core/load/write';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import type { ShowToast } from '@/ui';
 
@@ -112,20 +113,33 @@ export function useCover(
     async (mode: CoverAiMode) => {
       if (!candidate || !userId) return;
       await runJob(async () => {
-        try {
-          const reply = await zuviApi.coverAi(
-            userId,
-            candidate.uri,
-            candidate.name,
-            candidate.mimeType,
-            mode,
-          );
-          if (!reply.image) throw new Error('');
-          setAiPreview(reply.image);
-          if (reply.quota) setQuota(reply.quota);
-        } catch (error) {
-          toast(messageOf(error) || 'La IA no pudo procesar la portada', 'error');
-        }
+        await performWrite(
+          {
+            send: async () => {
+              const reply = await zuviApi.coverAi(
+                userId,
+                candidate.uri,
+                candidate.name,
+                candidate.mimeType,
+                mode,
+              );
+              if (!reply.image) throw new Error('');
+              return reply;
+            },
+            failure: 'La IA no pudo procesar la portada',
+            done: (reply) => {
+              if (reply?.image) setAiPreview(reply.image);
+              if (reply?.quota) setQuota(reply.quota);
+            },
+            // The picture travels only in the reply, so it is lost; the quota shows what it cost.
+            check: async () => {
+              const left = await zuviApi.coverAiQuota(userId);
+              if (left) setQuota(left);
+              return false;
+            },
+          },
+          toast,
+        );
       });
     },
     [candidate, userId, toast, runJob],
