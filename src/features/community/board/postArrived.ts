@@ -1,6 +1,5 @@
 import type { Announcement, NewAnnouncement } from '@/core/api/board.types';
-
-import { gainedMatch } from '../shared/arrived';
+import { gainedMatch } from '@/core/load/gainedMatch';
 
 /** Whether the board read after a post holds one more by its author with its topic and texts. */
 export const postArrived = (

@@ -1,6 +1,5 @@
 import type { ChatMessage } from '@/core/api/social.types';
-
-import { gainedMatch } from '../shared/arrived';
+import { gainedMatch } from '@/core/load/gainedMatch';
 
 /** A message as it went: its writer, its words and the thread shown when it was sent. */
 export type SentMessage = {

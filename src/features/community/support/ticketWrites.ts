@@ -1,6 +1,5 @@
 import type { SupportTicket, TicketMessage } from '@/core/api/records';
-
-import { gainedMatch } from '../shared/arrived';
+import { gainedMatch } from '@/core/load/gainedMatch';
 
 /**
  * The ticket with the subject and topic sent that the list read before did not hold; none when

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { api } from '@/core/api';
 import { list, num, text } from '@/core/api/readers';
 import type { AdNetwork, CampaignGoal, MarketingCampaign } from '@/core/api/records';
+import { gainedMatch } from '@/core/load/gainedMatch';
 import { useLoad } from '@/core/load/useLoad';
 import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
@@ -32,7 +33,7 @@ import { AmountField, TextField } from '../form/fields';
 import { formatDate } from '../hub/formatDate';
 import { offeredReleases } from '../hub/releases';
 import { errorText } from '../records/errorText';
-import { createdRecord, listsNew } from '../records/listed';
+import { createdRecord } from '../records/listed';
 import { HUB_ACCENT } from '../records/orderStatus';
 import { StatusPill } from '../records/StatusPill';
 
@@ -134,7 +135,7 @@ export function CampaignsSection({ userId }: { userId: string }) {
       reload: () => lists.reload({ quiet: true }),
       check: async () => {
         const fresh = await lists.reload({ quiet: true });
-        return listsNew(before, list(fresh?.[1]), (campaign) => isOrder(campaign, order));
+        return gainedMatch(before, list(fresh?.[1]), (campaign) => isOrder(campaign, order));
       },
     });
   };

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { api } from '@/core/api';
 import { list, text } from '@/core/api/readers';
 import type { MediaBooking, MediaServiceType } from '@/core/api/records';
+import { gainedMatch } from '@/core/load/gainedMatch';
 import { useLoad } from '@/core/load/useLoad';
 import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -23,7 +24,7 @@ import {
   SERVICES,
 } from './mediaForm';
 import { AmountField, TextField } from '../form/fields';
-import { createdRecord, listsNew } from '../records/listed';
+import { createdRecord } from '../records/listed';
 import { HUB_ACCENT } from '../records/orderStatus';
 import { StatusPill } from '../records/StatusPill';
 
@@ -79,7 +80,7 @@ export function MediaRoomSection({ userId }: { userId: string }) {
       reload: () => requests.reload({ quiet: true }),
       check: async () => {
         const fresh = await requests.reload({ quiet: true });
-        return listsNew(before, list(fresh), (listed) => isRequest(listed, request));
+        return gainedMatch(before, list(fresh), (listed) => isRequest(listed, request));
       },
     });
   };

@@ -1,12 +1,3 @@
-/** Whether `fresh` lists more records like the one sent than `before` did: a new one arrived. */
-export function listsNew<T>(
-  before: readonly T[],
-  fresh: readonly T[],
-  like: (record: T) => boolean,
-): boolean {
-  return fresh.filter(like).length > before.filter(like).length;
-}
-
 /** The record a create replied with, or, when its reply is no record, the one it sent. */
 export function createdRecord<T extends object>(reply: unknown, sent: T): T {
   return reply && typeof reply === 'object' && 'id' in reply ? (reply as T) : sent;

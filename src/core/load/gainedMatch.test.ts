@@ -1,4 +1,4 @@
-import { gainedMatch } from './arrived';
+import { gainedMatch } from './gainedMatch';
 
 const said = (...words: string[]) => words.map((body) => ({ body }));
 const isHola = (entry: { body: string }) => entry.body === 'hola';
