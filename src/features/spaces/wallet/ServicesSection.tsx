@@ -43,6 +43,7 @@ export function ServicesSection({ node, balance, services, orders, paying, onPay
               <Pressable
                 testID={`pay-${service.id}`}
                 accessibilityRole="button"
+                aria-busy={busy}
                 disabled={busy}
                 onPress={() => onPay(service)}
                 style={[styles.pay, payDimmed(balance, service.price_usd) && styles.dimmed]}

@@ -124,6 +124,7 @@ export function TopupCard({ form }: { form: TopupForm }) {
         <Pressable
           testID="topup-submit"
           accessibilityRole="button"
+          aria-busy={busy}
           disabled={busy || form.uploading}
           onPress={form.submitTopup}
           style={[styles.submit, (busy || form.uploading) && styles.dimmed]}

@@ -3,10 +3,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { RefreshControl } from 'react-native';
 
 import type { SessionUser, WalletState, WalletTransaction } from '@/core/api/records';
+import { WRITE_TIMEOUT_MESSAGE } from '@/core/errors';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { ACTIVE_NODE_KEY, SESSION_TOKEN_KEY } from '@/core/storage/keys';
 
 import { fakeBackend, type FakeReply, type SentRequest } from '../../../../test/fakeBackend';
+import { holdRequests, releaseLeftoverRequests, timeOutWrite } from '../../../../test/heldRequests';
 import { resetStores, secureMemory } from '../../../../test/stores';
 
 jest.mock('@/core/media/pickImage', () => ({ pickLibraryPicture: jest.fn() }));
@@ -379,5 +381,134 @@ describe('paying a hub service', () => {
     await openWallet({ 'POST /services/order': reply });
     fireEvent.press(await screen.findByTestId('pay-s2'));
     expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
+
+// renderRouter already puts the app on Jest's fake clock, which passes the time limit here.
+describe('a payment whose reply never comes', () => {
+  afterEach(releaseLeftoverRequests);
+
+  /** Presses a control and lets the send it starts reach the network. */
+  async function tap(testID: string) {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {});
+  }
+
+  /** Fills the top-up form, its receipt attached. */
+  async function fillWithReceipt() {
+    picker.mockResolvedValue({ status: 'picked', uri: 'file:///recibo.jpg' });
+    await fillTopup('12,50', ' ZL-7781 ');
+    fireEvent.press(screen.getByTestId('topup-method-zelle'));
+    fireEvent.press(screen.getByTestId('topup-capture'));
+    await screen.findByText('✓ Comprobante adjuntado');
+  }
+
+  const paid: WalletState = {
+    ...wallet,
+    balance: 10,
+    orders: [
+      ...wallet.orders!,
+      { id: 'o3', service_name: 'Mezcla express', amount: 15, status: 'pending_approval' },
+    ],
+    transactions: [
+      ...wallet.transactions!,
+      { id: 't3', type: 'service', note: 'Servicio: Mezcla express', amount: -15 },
+    ],
+  };
+  const toppedUp: WalletState = {
+    ...wallet,
+    topups: [
+      ...wallet.topups!,
+      {
+        payment_ref: 'ZL-7781',
+        amount: 12.5,
+        payment_method: 'zelle',
+        status: 'payment_submitted',
+      },
+    ],
+  };
+
+  const writes = [
+    {
+      name: 'a top-up',
+      path: '/api/wallet/topup',
+      stored: toppedUp,
+      fill: fillWithReceipt,
+      send: () => tap('topup-submit'),
+      control: 'topup-submit',
+      shown: async () => {
+        await waitFor(() =>
+          expect(screen.getByTestId('wallet-pending')).toHaveTextContent(/^⏳ 2 recarga/),
+        );
+        expect(screen.queryByTestId('topup-amount')).toBeNull();
+        fireEvent.press(screen.getByTestId('open-topup'));
+        expect(screen.getByTestId('topup-amount').props.value).toBe('');
+        expect(screen.getByTestId('topup-ref').props.value).toBe('');
+        expect(screen.getByTestId('topup-method-pago_movil')).toBeSelected();
+        expect(screen.queryByTestId('topup-preview')).toBeNull();
+      },
+      kept: () => {
+        expect(screen.getByTestId('topup-amount').props.value).toBe('12,50');
+        expect(screen.getByTestId('topup-ref').props.value).toBe(' ZL-7781 ');
+        expect(screen.getByTestId('topup-method-zelle')).toBeSelected();
+        expect(screen.getByText('Comprobante adjuntado')).toBeTruthy();
+        expect(screen.getByTestId('topup-preview')).toBeTruthy();
+        expect(screen.getByTestId('topup-submit')).toBeEnabled();
+      },
+    },
+    {
+      name: 'a service order',
+      path: '/api/services/order',
+      stored: paid,
+      fill: () => screen.findByTestId('pay-s1'),
+      send: () => tap('pay-s1'),
+      control: 'pay-s1',
+      shown: async () => {
+        expect(await screen.findByTestId('order-o3')).toHaveTextContent(/Pendiente$/);
+        expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$10.00');
+        expect(screen.getByText('$-15.00')).toBeTruthy();
+        expect(screen.getByTestId('pay-s1')).toBeEnabled();
+      },
+      kept: () => {
+        expect(screen.queryByTestId('order-o3')).toBeNull();
+        expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$25.00');
+        expect(screen.getByTestId('pay-s1')).toBeEnabled();
+      },
+    },
+  ];
+
+  /**
+   * Opens the wallet, sends the write and gives up on it; `arrives` says if the back-end kept it.
+   * The wallet's reload that looks for it is held, to see the control meanwhile.
+   */
+  async function giveUpOn(write: (typeof writes)[number], arrives: boolean) {
+    let shown = wallet;
+    const { fetchMock } = await openWallet({ 'GET /wallet/u1': () => ({ body: shown }) });
+    await write.fill();
+    let look: ReturnType<typeof holdRequests> | undefined;
+    await timeOutWrite(fetchMock, {
+      press: write.send,
+      store: () => {
+        if (arrives) shown = write.stored;
+        look = holdRequests(fetchMock, /^GET \/api\/wallet\//);
+      },
+    });
+    expect(await screen.findByText(WRITE_TIMEOUT_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(look?.paths()).toHaveLength(1));
+    expect(screen.getByTestId(write.control)).toBeBusy();
+    await act(async () => look?.releaseAll());
+    const posts = fetchMock.mock.calls.filter(([url]) => new URL(url).pathname === write.path);
+    expect(posts).toHaveLength(1);
+  }
+
+  it.each(writes)('$name kept by the back-end shows as a success would', async (write) => {
+    await giveUpOn(write, true);
+    await write.shown();
+  });
+
+  it.each(writes)('$name the back-end never got keeps what was entered', async (write) => {
+    await giveUpOn(write, false);
+    await waitFor(() => expect(screen.getByTestId(write.control)).toBeEnabled());
+    write.kept();
   });
 });

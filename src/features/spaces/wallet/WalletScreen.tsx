@@ -42,8 +42,8 @@ export function Wallet() {
   const userId = user?.id;
   const { data, services, loaded, error, reload, reloadQuietly, node } = useWalletData(user);
   const [pulling, setPulling] = useState(false);
-  const form = useTopupForm(userId, reloadQuietly);
-  const { paying, payService } = useServicePay(userId, reloadQuietly);
+  const form = useTopupForm(userId, data?.wallet, reloadQuietly);
+  const { paying, payService } = useServicePay(userId, data?.wallet, reloadQuietly);
 
   const onPull = useCallback(async () => {
     setPulling(true);

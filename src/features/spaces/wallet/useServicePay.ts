@@ -1,35 +1,37 @@
 import { useCallback } from 'react';
 
 import { api } from '@/core/api';
-import type { NodoService } from '@/core/api/records';
-import { useActions } from '@/core/load/useAction';
-import { useToast } from '@/ui';
+import type { NodoService, WalletState } from '@/core/api/records';
+import { useWrites } from '@/core/load/useWrite';
+
+import type { WalletData } from './useWalletData';
+import { orderArrived } from './walletArrivals';
 
 /**
- * "Pagar" of each service, guarded on its own: a second tap while that order runs sends
- * nothing, and another action ending never releases it.
+ * "Pagar" of each service, guarded on its own: a second tap while that order runs (or is looked
+ * for after no reply) sends nothing, and another order ending never releases it.
  */
-export function useServicePay(userId: string | undefined, onPaid: () => unknown) {
-  const toast = useToast();
-  const paying = useActions();
-  const runPaying = paying.run;
+export function useServicePay(
+  userId: string | undefined,
+  shown: WalletState | undefined,
+  reloadQuietly: () => Promise<WalletData | undefined>,
+) {
+  const { write, busy } = useWrites();
 
   const payService = useCallback(
     async (service: NodoService) => {
       const serviceId = service.id;
       if (!userId || !serviceId) return;
-      await runPaying(serviceId, async () => {
-        try {
-          await api.serviceOrder({ user_id: userId, service_id: serviceId });
-          toast('Servicio solicitado · el VARA lo confirmará', 'success');
-          void onPaid();
-        } catch (error) {
-          toast((error instanceof Error && error.message) || 'Saldo insuficiente', 'error');
-        }
+      await write(serviceId, {
+        send: () => api.serviceOrder({ user_id: userId, service_id: serviceId }),
+        success: 'Servicio solicitado · el VARA lo confirmará',
+        failure: 'Saldo insuficiente',
+        reload: reloadQuietly,
+        check: async () => orderArrived(shown, (await reloadQuietly())?.wallet, service),
       });
     },
-    [onPaid, toast, userId, runPaying],
+    [reloadQuietly, shown, userId, write],
   );
 
-  return { paying: paying.busy, payService };
+  return { paying: busy, payService };
 }

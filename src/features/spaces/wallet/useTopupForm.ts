@@ -1,11 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import type { WalletState } from '@/core/api/records';
+import type { WalletTopupRequest } from '@/core/api/wallet.types';
+import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useToast } from '@/ui';
 
 import { checkTopup, type TopupMethod } from './topupForm';
+import type { WalletData } from './useWalletData';
+import { topupArrived } from './walletArrivals';
 
 type Receipt = { url: string; picture: string };
 const NO_RECEIPT: Receipt = { url: '', picture: '' };
@@ -15,7 +19,11 @@ const NO_RECEIPT: Receipt = { url: '', picture: '' };
  * latest pick's upload counts, and after a failed one the preview goes back to the picture
  * whose address is held, so the receipt sent is the one shown.
  */
-export function useTopupForm(userId: string | undefined, onSent: () => unknown) {
+export function useTopupForm(
+  userId: string | undefined,
+  shown: WalletState | undefined,
+  reloadQuietly: () => Promise<WalletData | undefined>,
+) {
   const toast = useToast();
   const [open, setOpen] = useState(false);
   const [amount, setAmount] = useState('');
@@ -24,9 +32,7 @@ export function useTopupForm(userId: string | undefined, onSent: () => unknown) 
   const [receipt, setReceipt] = useState<Receipt>(NO_RECEIPT);
   const [picture, setPicture] = useState('');
   const [uploading, setUploading] = useState(false);
-  const sendGuard = useAction((work: () => Promise<void>) => work());
-  const sending = sendGuard.busy;
-  const runSend = sendGuard.run;
+  const { write, busy: sending } = useWrite();
   const held = useRef<Receipt>(NO_RECEIPT);
   const latestPick = useRef(0);
   const uploadingRef = useRef(false);
@@ -75,33 +81,33 @@ export function useTopupForm(userId: string | undefined, onSent: () => unknown) 
   const submitTopup = useCallback(async () => {
     // While a receipt uploads, the address that would travel is not the picture shown.
     if (!userId || uploadingRef.current) return;
-    const check = checkTopup(amount, reference);
-    if (!check.ok) {
-      toast(check.message, 'error');
+    const entered = checkTopup(amount, reference);
+    if (!entered.ok) {
+      toast(entered.message, 'error');
       return;
     }
-    await runSend(async () => {
-      try {
-        await api.walletTopup({
-          user_id: userId,
-          amount: check.amount,
-          payment_method: method,
-          payment_ref: check.reference,
-          capture_url: held.current.url,
-        });
-        toast('Recarga enviada · ZUVI la confirmará pronto', 'success');
+    const topup: WalletTopupRequest = {
+      user_id: userId,
+      amount: entered.amount,
+      payment_method: method,
+      payment_ref: entered.reference,
+      capture_url: held.current.url,
+    };
+    await write({
+      send: () => api.walletTopup(topup),
+      success: 'Recarga enviada · ZUVI la confirmará pronto',
+      done: () => {
         setOpen(false);
         setAmount('');
         setReference('');
         setMethod('pago_movil');
         keep(NO_RECEIPT);
         setPicture('');
-        void onSent();
-      } catch (error) {
-        toast((error instanceof Error && error.message) || 'Error', 'error');
-      }
+      },
+      reload: reloadQuietly,
+      check: async () => topupArrived(shown, (await reloadQuietly())?.wallet, topup),
     });
-  }, [amount, keep, method, onSent, reference, toast, userId, runSend]);
+  }, [amount, keep, method, reference, reloadQuietly, shown, toast, userId, write]);
 
   return {
     open,
