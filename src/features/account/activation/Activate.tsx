@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { PayInfo, SessionUser } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { usdAsSent } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -25,6 +26,7 @@ import { colors, LogoOrb, radius, spacing, type, useToast } from '@/ui';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLinkText, usePayInfo } from '@/ui/payment';
 
 import { ChromeButton } from '../form/ChromeButton';
+import { memberShows, paymentReported } from '../membership/memberArrivals';
 import {
   type MethodId,
   membershipPayment,
@@ -113,8 +115,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
   const [preview, setPreview] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
 
-  const paying = useAction((work: () => Promise<void>) => work());
-  const sending = paying.busy;
+  const { write, busy: sending } = useWrite();
 
   const option = PAYMENT_METHODS.find((candidate) => candidate.id === method);
 
@@ -150,18 +151,17 @@ function MembershipPayment({ user }: { user: SessionUser }) {
       toast(problem, 'error');
       return;
     }
-    await paying.run(async () => {
-      try {
-        const reply = await api.activateMembership(
+    await write({
+      send: () =>
+        api.activateMembership(
           membershipPayment(user.id ?? '', pack.plan, method, reference, receiptUrl),
-        );
-        toast(reply?.message || 'Pago registrado', 'success');
-        setReportedFor(shownUser.current);
-        // The payment is recorded whatever the reload does; its failure is not the report's.
-        await refresh?.().catch(() => {});
-      } catch (error) {
-        toast(errorText(error, 'No se pudo procesar el pago'), 'error');
-      }
+        ),
+      success: (reply) => reply?.message || 'Pago registrado',
+      failure: 'No se pudo procesar el pago',
+      done: () => setReportedFor(shownUser.current),
+      reload: refresh,
+      holdDuringReload: true,
+      check: () => memberShows(user.id ?? '', refresh, paymentReported),
     });
   };
 

@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import type { ContractSection, ContractTerms } from '@/core/api/membership.types';
 import type { SessionUser } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
@@ -34,8 +34,8 @@ import {
   signingDate,
   summaryFigures,
 } from './contractChecks';
+import { contractSigned, memberShows } from './memberArrivals';
 import { ChromeButton } from '../form/ChromeButton';
-import { errorText } from '../rules/errorText';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -65,8 +65,7 @@ function ContractForm({ user }: { user: SessionUser }) {
   const [phone, setPhone] = useState(user.phone ?? '');
   const [mode, setMode] = useState<SignatureMode>('typed');
   const [strokes, setStrokes] = useState<string[]>([]);
-  const signGuard = useAction((work: () => Promise<void>) => work());
-  const busy = signGuard.busy;
+  const { write, busy } = useWrite();
   const [drawing, setDrawing] = useState(false);
   // A second tap can land before the disabled button is drawn.
   const measure = useRef<ScrollMeasure>({ viewHeight: 0, offsetY: 0, contentHeight: 0 });
@@ -111,15 +110,15 @@ function ContractForm({ user }: { user: SessionUser }) {
 
   const sign = async () => {
     if (!checks.ready) return;
-    await signGuard.run(async () => {
-      try {
-        await api.contractAccept(acceptanceRecord(user.id ?? '', form, sections, ticks));
-        toast('✍️ Contrato firmado · continúa con el pago', 'success');
-        // The routing gate moves the member on once the session carries the contract.
-        await refresh?.();
-      } catch (error) {
-        toast(errorText(error, 'No se pudo firmar'), 'error');
-      }
+    const userId = user.id ?? '';
+    await write({
+      send: () => api.contractAccept(acceptanceRecord(userId, form, sections, ticks)),
+      success: '✍️ Contrato firmado · continúa con el pago',
+      failure: 'No se pudo firmar',
+      // The routing gate moves the member on once the session carries the contract.
+      reload: refresh,
+      holdDuringReload: true,
+      check: () => memberShows(userId, refresh, (fresh) => contractSigned(user, fresh)),
     });
   };
 

@@ -5,46 +5,43 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import { useAction } from '@/core/load/useAction';
+import { useWrite, wasStored } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
-import { ABSOLUTE_FILL, colors, gradients, radius, spacing, type, useToast } from '@/ui';
+import { ABSOLUTE_FILL, colors, gradients, radius, spacing, type } from '@/ui';
 
+import { memberShows, planChosen } from './memberArrivals';
 import { MANAGER_POINTS, PLAN_OFFERS, type PlanOffer } from './planOffers';
-import { errorText } from '../rules/errorText';
 
 export function Plans() {
   const { user, refresh, logout } = useAuth();
   const router = useRouter();
-  const toast = useToast();
+  const { write, busy } = useWrite();
   const [choosing, setChoosing] = useState<PlanOffer['id'] | null>(null);
   const [recorded, setRecorded] = useState(false);
-  // One choice at a time; once a plan is recorded this screen sends no other.
-  const choosePlan = useAction(async (userId: string, plan: PlanOffer['id']) => {
-    if (recorded) return;
-    setChoosing(plan);
-    try {
-      await api.choosePlan(userId, plan);
-    } catch (error) {
-      toast(errorText(error, 'No se pudo seleccionar el plan'), 'error');
-      setChoosing(null);
-      return;
-    }
-    // The session must hold the new plan before the route changes, or the gate sends us back.
-    // The plan is recorded either way, so a failed reload is not told as a failed choice.
-    await refresh?.().catch(() => {});
-    setRecorded(true);
-    setChoosing(null);
-    if (plan === 'free') {
-      toast('¡Bienvenido! Estás en modo prueba · 1 tema al mes', 'success');
-      router.replace('/(tabs)/home');
-    } else {
-      router.replace('/contract');
-    }
-  });
 
   if (!user) return null;
 
-  const choose = (plan: PlanOffer['id']) => choosePlan.run(user.id ?? '', plan);
+  // One choice at a time; once a plan is recorded this screen sends no other.
+  const choose = async (plan: PlanOffer['id']) => {
+    if (recorded) return;
+    const userId = user.id ?? '';
+    const outcome = await write({
+      send: () => {
+        setChoosing(plan);
+        return api.choosePlan(userId, plan);
+      },
+      success: plan === 'free' ? '¡Bienvenido! Estás en modo prueba · 1 tema al mes' : undefined,
+      failure: 'No se pudo seleccionar el plan',
+      done: () => setRecorded(true),
+      // The session must hold the new plan before the route changes, or the gate sends us back.
+      reload: refresh,
+      holdDuringReload: true,
+      check: () => memberShows(userId, refresh, (fresh) => planChosen(user, fresh, plan)),
+    });
+    if (outcome === undefined) return;
+    setChoosing(null);
+    if (wasStored(outcome)) router.replace(plan === 'free' ? '/(tabs)/home' : '/contract');
+  };
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
@@ -77,8 +74,8 @@ export function Plans() {
           <PlanCard
             key={offer.id}
             offer={offer}
-            busy={choosing === offer.id}
-            disabled={choosing !== null || recorded}
+            busy={busy && choosing === offer.id}
+            disabled={busy || recorded}
             onChoose={() => choose(offer.id)}
           />
         ))}

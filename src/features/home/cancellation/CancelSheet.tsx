@@ -3,9 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { api } from '@/core/api';
 import type { Booking } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
-import { BottomSheet, colors, radius, spacing, type, useToast } from '@/ui';
+import { useWrite } from '@/core/load/useWrite';
+import { useAuth } from '@/core/session/AuthProvider';
+import { BottomSheet, colors, radius, spacing, type } from '@/ui';
 
+import { bookingGone } from './bookingGone';
 import { cancelledText, refundLine } from './refundPreview';
 import { bookingTimes } from '../dashboard/homeText';
 
@@ -19,33 +21,29 @@ export type CancelSheetProps = {
   onCancelled: (bookingId: string) => Promise<void>;
 };
 
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
-
 /** "Cancelar reserva": what returns to the balance, then the back-end's own count. */
 export function CancelSheet({ chosen, onClose, onCancelled }: CancelSheetProps) {
   const booking = chosen?.booking ?? null;
-  const toast = useToast();
+  const { user } = useAuth();
   const line = chosen ? refundLine(chosen.booking, chosen.at) : null;
-
-  const cancelling = useAction(async (bookingId: string) => {
-    let refund: unknown;
-    try {
-      const reply = await api.cancelBooking(bookingId);
-      refund = reply?.refund_hours;
-    } catch (error) {
-      toast(messageOf(error, 'No se pudo cancelar'), 'error');
-      return;
-    }
-    toast(cancelledText(refund), 'success');
-    onClose();
-    // The booking is cancelled: a reload that fails afterwards must not hide that.
-    await onCancelled(bookingId).catch(() => {});
-  });
-  const busy = cancelling.busy;
+  const { write, busy } = useWrite();
 
   const doCancel = async () => {
-    if (booking?.id) await cancelling.run(booking.id);
+    const bookingId = booking?.id;
+    if (!bookingId) return;
+    await write({
+      send: () => api.cancelBooking(bookingId),
+      success: (reply) => cancelledText(reply?.refund_hours),
+      failure: 'No se pudo cancelar',
+      done: onClose,
+      reload: () => onCancelled(bookingId),
+      holdDuringReload: true,
+      check: async () => {
+        if (!bookingGone(await api.dashboard(user?.id ?? ''), bookingId)) return false;
+        await onCancelled(bookingId).catch(() => {});
+        return true;
+      },
+    });
   };
 
   return (

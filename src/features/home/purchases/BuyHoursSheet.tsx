@@ -6,7 +6,7 @@ import { api } from '@/core/api';
 import type { RechargeOption } from '@/core/api/purchases.types';
 import type { HourSpaceType, SessionUser } from '@/core/api/records';
 import { openExternal } from '@/core/links/openExternal';
-import { useAction } from '@/core/load/useAction';
+import { useWrite } from '@/core/load/useWrite';
 import { usd2 } from '@/core/money';
 import { BottomSheet, chosenButton, colors, radius, spacing, type, useToast } from '@/ui';
 import { AuthImage } from '@/ui/authImage';
@@ -32,6 +32,7 @@ import {
   digitsOnly,
   EMPTY_BUY_FORM,
 } from './buyForm';
+import { hasRequest } from './purchaseArrivals';
 
 export type BuyHoursSheetProps = {
   visible: boolean;
@@ -84,9 +85,6 @@ const METHODS: readonly PaymentMethodOption<BuyMethod>[] = [
   },
 ];
 
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
-
 /** "Solicitar recarga": extra hours for one wallet, paid outside the app and reviewed by staff. */
 export function BuyHoursSheet({
   visible,
@@ -100,8 +98,7 @@ export function BuyHoursSheet({
   const info = usePayInfo();
   const [wallet, setWallet] = useState<HourSpaceType>(initialType);
   const [form, setForm] = useState<BuyForm>(EMPTY_BUY_FORM);
-  const buying = useAction((work: () => Promise<void>) => work());
-  const sending = buying.busy;
+  const { write, busy: sending } = useWrite();
 
   // Each opening, and a new wallet asked for while open, starts on the wallet the caller names.
   // The form empties as the sheet opens, not as it closes: on the phone the closing sheet still
@@ -128,17 +125,19 @@ export function BuyHoursSheet({
       toast(problem, 'error');
       return;
     }
-    await buying.run(async () => {
-      try {
-        await api.createPurchase(buyOrder(userId, wallet, form));
-      } catch (error) {
-        toast(messageOf(error, 'No se pudo enviar'), 'error');
-        return;
-      }
-      toast('Petición enviada · admin verificará tu pago', 'success');
-      onClose();
-      // The request is sent: a reload that fails afterwards must not read as a failed purchase.
-      await onDone().catch(() => {});
+    const order = buyOrder(userId, wallet, form);
+    await write({
+      send: () => api.createPurchase(order),
+      success: 'Petición enviada · admin verificará tu pago',
+      failure: 'No se pudo enviar',
+      done: onClose,
+      reload: onDone,
+      holdDuringReload: true,
+      check: async () => {
+        if (!hasRequest(await api.userPurchases(userId), order)) return false;
+        await onDone().catch(() => {});
+        return true;
+      },
     });
   };
 

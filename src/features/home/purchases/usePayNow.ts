@@ -2,40 +2,44 @@ import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
 import type { PurchaseRequest } from '@/core/api/records';
-import { useAction } from '@/core/load/useAction';
-import { useToast } from '@/ui';
+import { useWrite } from '@/core/load/useWrite';
+import { useAuth } from '@/core/session/AuthProvider';
 
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
+import { isPaid } from './purchaseArrivals';
 
 /**
- * "PAGAR": one request at a time. After a good reply `afterPaid` settles the row and reloads;
- * its failure leaves the success toast.
+ * "PAGAR": one request at a time across the list. Once paid, `afterPaid` settles the row and
+ * reloads; its failure leaves the success toast.
  */
 export function usePayNow(afterPaid: (purchase: PurchaseRequest) => Promise<void>) {
-  const toast = useToast();
-  // The purchase whose "PAGAR" spins; one payment runs at a time across the list.
+  const { user } = useAuth();
+  const userId = user?.id ?? '';
+  const { write } = useWrite();
+  // The purchase whose "PAGAR" spins.
   const [payingId, setPayingId] = useState<string | null>(null);
-  const paying = useAction(async (purchase: PurchaseRequest, purchaseId: string) => {
-    setPayingId(purchaseId);
-    try {
-      await api.payPurchase(purchaseId, { payment_method: 'card', payment_ref: '' });
-    } catch (error) {
-      toast(messageOf(error, 'Error'), 'error');
-      return;
-    } finally {
-      setPayingId(null);
-    }
-    toast('¡Pago exitoso! Horas añadidas', 'success');
-    await afterPaid(purchase).catch(() => {});
-  });
-  const runPaying = paying.run;
 
   const pay = useCallback(
     async (purchase: PurchaseRequest) => {
-      if (purchase.id) await runPaying(purchase, purchase.id);
+      const purchaseId = purchase.id;
+      if (!purchaseId) return;
+      const outcome = await write({
+        send: () => {
+          setPayingId(purchaseId);
+          return api.payPurchase(purchaseId, { payment_method: 'card', payment_ref: '' });
+        },
+        success: '¡Pago exitoso! Horas añadidas',
+        reload: () => afterPaid(purchase),
+        holdDuringReload: true,
+        check: async () => {
+          if (!isPaid(await api.userPurchases(userId), purchaseId)) return false;
+          await afterPaid(purchase).catch(() => {});
+          return true;
+        },
+      });
+      // A tap refused while another payment runs leaves that one spinning.
+      if (outcome) setPayingId(null);
     },
-    [runPaying],
+    [write, afterPaid, userId],
   );
 
   return { payingId, pay };

@@ -2,8 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { api } from '@/core/api';
 import { useAction } from '@/core/load/useAction';
+import type { ReloadOptions } from '@/core/load/useLoad';
+import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useAuth } from '@/core/session/AuthProvider';
+import { feeCoversMore, memberShows } from '@/features/account/membership/memberArrivals';
 import { useToast } from '@/ui';
 
 import { type FeeMethod, feePaymentProblem } from './fee';
@@ -14,9 +17,12 @@ const messageOf = (error: unknown, fallback: string) =>
   (error instanceof Error && error.message) || fallback;
 
 /** The fee report: months, method, reference and receipt, its upload and its sending. */
-export function useFeePayment(userId: string, reloadTab: () => Promise<unknown>) {
+export function useFeePayment(
+  userId: string,
+  reloadTab: (options?: ReloadOptions) => Promise<unknown>,
+) {
   const toast = useToast();
-  const { refresh } = useAuth();
+  const { user, refresh } = useAuth();
   const [open, setOpen] = useState(false);
   const [months, setMonths] = useState(1);
   const [method, setMethod] = useState<FeeMethod>('transfer');
@@ -24,8 +30,7 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<unknown>)
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   // The picture being uploaded; until it is stored the earlier receipt stays the one to send.
   const [pendingPreview, setPendingPreview] = useState<string | null>(null);
-  const sending = useAction((work: () => Promise<void>) => work());
-  const runSending = sending.run;
+  const { write, busy: sending } = useWrite();
 
   const upload = useAction(async (uri: string) => {
     setPendingPreview(uri);
@@ -65,42 +70,44 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<unknown>)
       toast(problem, 'error');
       return;
     }
-    await runSending(async () => {
-      try {
-        const reply = await api.billingPay({
+    const before = user ?? {};
+    await write({
+      send: () =>
+        api.billingPay({
           user_id: userId,
           payment_method: method,
           payment_ref: reference.trim(),
           capture_url: receipt?.url ?? '',
           months,
-        });
-        toast(
-          reply?.pending === true
-            ? '📩 Pago enviado a validación · te avisaremos al confirmarse'
-            : '✅ Pago registrado',
-          'success',
-        );
+        }),
+      success: (reply) =>
+        reply?.pending === true
+          ? '📩 Pago enviado a validación · te avisaremos al confirmarse'
+          : '✅ Pago registrado',
+      failure: 'No se pudo registrar el pago',
+      done: () => {
         setOpen(false);
         setReference('');
         setReceipt(null);
         setMonths(1);
-        // The payment is in: a failed reload or refresh after it must not read as a failed payment.
-        await Promise.all([reloadTab(), refresh?.().catch(() => {})]);
-      } catch (error) {
-        toast(messageOf(error, 'No se pudo registrar el pago'), 'error');
-      }
+      },
+      reload: () => Promise.all([reloadTab({ quiet: true }), refresh?.().catch(() => {})]),
+      holdDuringReload: true,
+      // A report left to staff changes nothing the member can read; only a covered fee shows.
+      check: () => memberShows(userId, refresh, (fresh) => feeCoversMore(before, fresh)),
     });
   }, [
     uploading,
     reference,
     receipt,
+    user,
     userId,
     method,
     months,
     toast,
     reloadTab,
     refresh,
-    runSending,
+    write,
   ]);
 
   return {
@@ -115,7 +122,7 @@ export function useFeePayment(userId: string, reloadTab: () => Promise<unknown>)
     receiptUrl: receipt?.url ?? '',
     preview: pendingPreview ?? receipt?.preview ?? null,
     uploading,
-    sending: sending.busy,
+    sending,
     pickReceipt,
     submit,
   };
