@@ -32,7 +32,8 @@ export type AuthContextValue = {
   loginWithUser: (user: SessionUser) => Promise<void>;
   loginWithSession: (token: string, user: SessionUser) => Promise<void>;
   logout: () => Promise<void>;
-  refresh: () => Promise<void>;
+  /** Reads the member's record again into the session; resolves it (nothing without a session). */
+  refresh: () => Promise<SessionUser | undefined>;
   refreshPolicy: () => Promise<void>;
   acceptPolicy: () => Promise<void>;
 };
@@ -204,14 +205,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const refresh = useCallback(async () => {
     const current = userRef.current;
-    if (!current) return;
+    if (!current) return undefined;
     let next: SessionUser;
     try {
       next = await api.authMe();
     } catch {
       next = await api.getUser(current.id ?? '');
     }
-    if (stillSignedIn(userRef, current)) applyUser(next);
+    if (!stillSignedIn(userRef, current)) return undefined;
+    applyUser(next);
+    return next;
   }, [applyUser]);
 
   const acceptPolicy = useCallback(async () => {

@@ -74,7 +74,9 @@ test.each(['refresh', 'refreshPolicy'] as const)(
   async (change) => {
     const { onIdle, result } = await startSignedIn();
     await wait(893 * SECOND);
-    await act(() => result.current[change]!());
+    await act(async () => {
+      await result.current[change]!();
+    });
     await wait(899 * SECOND);
     expect(onIdle).not.toHaveBeenCalled();
     await wait(15 * SECOND);

@@ -22,11 +22,12 @@ import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { usdAsSent } from '@/core/money';
 import { useAuth } from '@/core/session/AuthProvider';
+import { sessionShows } from '@/core/session/sessionShows';
 import { colors, LogoOrb, radius, spacing, type, useToast } from '@/ui';
 import { BcvAmount, PAY_EXACT_NOTE, paypalLinkText, usePayInfo } from '@/ui/payment';
 
 import { ChromeButton } from '../form/ChromeButton';
-import { memberShows, paymentReported } from '../membership/memberArrivals';
+import { paymentReported } from '../membership/memberArrivals';
 import {
   type MethodId,
   membershipPayment,
@@ -161,7 +162,7 @@ function MembershipPayment({ user }: { user: SessionUser }) {
       done: () => setReportedFor(shownUser.current),
       reload: refresh,
       holdDuringReload: true,
-      check: () => memberShows(user.id ?? '', refresh, paymentReported),
+      check: () => sessionShows(refresh, paymentReported),
     });
   };
 

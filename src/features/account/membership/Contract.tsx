@@ -20,6 +20,7 @@ import type { ContractSection, ContractTerms } from '@/core/api/membership.types
 import type { SessionUser } from '@/core/api/records';
 import { useWrite } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
+import { sessionShows } from '@/core/session/sessionShows';
 import { colors, FloatingInput, radius, spacing, type, useToast } from '@/ui';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 import { SignatureCanvas } from '@/ui/signature';
@@ -34,7 +35,7 @@ import {
   signingDate,
   summaryFigures,
 } from './contractChecks';
-import { contractSigned, memberShows } from './memberArrivals';
+import { contractSigned } from './memberArrivals';
 import { ChromeButton } from '../form/ChromeButton';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
@@ -118,7 +119,7 @@ function ContractForm({ user }: { user: SessionUser }) {
       // The routing gate moves the member on once the session carries the contract.
       reload: refresh,
       holdDuringReload: true,
-      check: () => memberShows(userId, refresh, (fresh) => contractSigned(user, fresh)),
+      check: () => sessionShows(refresh, (fresh) => contractSigned(user, fresh)),
     });
   };
 

@@ -7,9 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/core/api';
 import { useWrite, wasStored } from '@/core/load/useWrite';
 import { useAuth } from '@/core/session/AuthProvider';
+import { sessionShows } from '@/core/session/sessionShows';
 import { ABSOLUTE_FILL, colors, gradients, radius, spacing, type } from '@/ui';
 
-import { memberShows, planChosen } from './memberArrivals';
+import { planChosen } from './memberArrivals';
 import { MANAGER_POINTS, PLAN_OFFERS, type PlanOffer } from './planOffers';
 
 export function Plans() {
@@ -36,7 +37,7 @@ export function Plans() {
       // The session must hold the new plan before the route changes, or the gate sends us back.
       reload: refresh,
       holdDuringReload: true,
-      check: () => memberShows(userId, refresh, (fresh) => planChosen(user, fresh, plan)),
+      check: () => sessionShows(refresh, (fresh) => planChosen(user, fresh, plan)),
     });
     if (outcome === undefined) return;
     setChoosing(null);

@@ -1,4 +1,3 @@
-import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 
 const stamped = (value: string | null | undefined): value is string =>
@@ -33,20 +32,4 @@ export function feeCoversMore(before: SessionUser, fresh: SessionUser): boolean 
     !stamped(before.paid_through) ||
     fresh.paid_through.slice(0, 10) > before.paid_through.slice(0, 10)
   );
-}
-
-/**
- * After a member's write given up on: whether the back-end's record of the member shows it. When
- * it does the session is brought up to it, as a success's refresh would (its failure is quiet).
- */
-export async function memberShows(
-  userId: string,
-  refresh: (() => Promise<void>) | undefined,
-  shows: (fresh: SessionUser) => boolean,
-): Promise<boolean> {
-  // Read as the session's own refresh reads it.
-  const fresh = await api.authMe().catch(() => api.getUser(userId));
-  if (!shows(fresh)) return false;
-  await refresh?.().catch(() => {});
-  return true;
 }

@@ -16,7 +16,7 @@ import { TextLink } from '../form/TextLink';
 import { ONBOARDING_ROLES } from '../rules/creativeRoles';
 import { greetingName } from '../rules/greeting';
 
-const noRefresh = async () => {};
+const noRefresh = async () => undefined;
 
 /** Completes an account made with Google; the routing gate leaves this screen, never the screen. */
 export function GoogleOnboarding() {
@@ -26,7 +26,7 @@ export function GoogleOnboarding() {
   return <OnboardingSteps key={user.id} user={user} refresh={refresh ?? noRefresh} />;
 }
 
-type Props = { user: SessionUser; refresh: () => Promise<void> };
+type Props = { user: SessionUser; refresh: () => Promise<SessionUser | undefined> };
 
 function OnboardingSteps({ user, refresh }: Props) {
   const onboarding = useOnboarding(user, refresh);

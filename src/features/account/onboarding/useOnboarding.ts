@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import { useAction } from '@/core/load/useAction';
+import { sessionShows } from '@/core/session/sessionShows';
 import { useToast } from '@/ui';
 
 import { useCountdown } from '../form/useCountdown';
@@ -17,7 +18,7 @@ type Step = 'profile' | 'verify';
  * Phone and role, then the e-mailed code. Replies are read for `email_delivery` alone, so a code
  * that a reply might carry is never shown or kept.
  */
-export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
+export function useOnboarding(user: SessionUser, refresh: () => Promise<SessionUser | undefined>) {
   const toast = useToast();
   const userId = user.id ?? '';
   const [step, setStep] = useState<Step>('profile');
@@ -31,11 +32,7 @@ export function useOnboarding(user: SessionUser, refresh: () => Promise<void>) {
   // The back-end then reports the onboarding complete; the routing gate moves the user on.
   const code = useEmailedCode({
     reload: refresh,
-    check: async () => {
-      if ((await api.authMe()).onboarding_completed !== true) return false;
-      await refresh().catch(() => undefined);
-      return true;
-    },
+    check: () => sessionShows(refresh, (fresh) => fresh.onboarding_completed === true),
   });
 
   const startOver = () => {

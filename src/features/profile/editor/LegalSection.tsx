@@ -7,9 +7,10 @@ import type { SessionUser } from '@/core/api/records';
 import { openSecure } from '@/core/links/secureLinks';
 import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
+import { sessionShows } from '@/core/session/sessionShows';
 import { colors, radius, spacing, type } from '@/ui';
 
-import { Field, FieldGroup, foundOnRecord, kitStyles, SaveButton, type SectionProps } from './kit';
+import { Field, FieldGroup, kitStyles, SaveButton, type SectionProps } from './kit';
 import { holdsLegal, type LegalForm, legalFields, legalFormOf, signedLine } from './legalForm';
 import { dataAddress } from './publicForm';
 
@@ -41,7 +42,7 @@ export function LegalSection({ user, refresh, toast }: SectionProps & { user: Se
       success: 'Datos legales guardados',
       reload: refresh,
       holdDuringReload: true,
-      check: () => foundOnRecord((stored) => holdsLegal(stored, fields), refresh),
+      check: () => sessionShows(refresh, (stored) => holdsLegal(stored, fields)),
     });
   };
 

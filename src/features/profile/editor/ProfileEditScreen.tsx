@@ -31,9 +31,7 @@ export function ProfileEdit() {
   const [tab, setTab] = useState<EditorTab>('public');
   if (!user) return null;
 
-  const reread = async () => {
-    await refresh?.();
-  };
+  const reread = async () => refresh?.();
   const userId = user.id ?? '';
   const form = { user, refresh: reread, toast };
 

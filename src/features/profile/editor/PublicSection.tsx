@@ -6,9 +6,10 @@ import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
+import { sessionShows } from '@/core/session/sessionShows';
 import { chosenButton, colors, spacing, type } from '@/ui';
 
-import { Field, FieldGroup, foundOnRecord, kitStyles, SaveButton, type SectionProps } from './kit';
+import { Field, FieldGroup, kitStyles, SaveButton, type SectionProps } from './kit';
 import {
   acceptBio,
   BIO_MAX,
@@ -93,7 +94,7 @@ export function PublicSection({ user, refresh, toast }: SectionProps & { user: S
       success: 'Perfil público actualizado',
       reload: refresh,
       holdDuringReload: true,
-      check: () => foundOnRecord((stored) => holdsPublic(stored, fields), refresh),
+      check: () => sessionShows(refresh, (stored) => holdsPublic(stored, fields)),
     });
   };
 

@@ -6,10 +6,11 @@ import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { TeamEntry } from '@/core/api/users.types';
 import { useWrite } from '@/core/load/useWrite';
+import { sessionShows } from '@/core/session/sessionShows';
 import { chosenButton, colors, radius, spacing, type } from '@/ui';
 import { HitSlopPressable } from '@/ui/press/HitSlopPressable';
 
-import { Field, foundOnRecord, kitStyles, SaveButton, type SectionProps } from './kit';
+import { Field, kitStyles, SaveButton, type SectionProps } from './kit';
 import {
   holdsTeam,
   newTeamEntry,
@@ -47,7 +48,7 @@ export function TeamSection({ user, refresh, toast }: SectionProps & { user: Ses
       success: 'Equipo actualizado',
       reload: refresh,
       holdDuringReload: true,
-      check: () => foundOnRecord((stored) => holdsTeam(stored, team), refresh),
+      check: () => sessionShows(refresh, (stored) => holdsTeam(stored, team)),
     });
   };
 

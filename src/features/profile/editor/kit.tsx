@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { api } from '@/core/api';
 import type { SessionUser } from '@/core/api/records';
 import type { ShowToast } from '@/ui';
 import { colors, radius, spacing, type } from '@/ui';
@@ -19,7 +18,7 @@ import { fieldName, type FieldNaming } from '@/ui/form';
 type IconName = keyof typeof Ionicons.glyphMap;
 
 export type SectionProps = {
-  refresh: () => Promise<void>;
+  refresh: () => Promise<SessionUser | undefined>;
   toast: ShowToast;
 };
 
@@ -81,20 +80,6 @@ export function SaveButton({
       )}
     </Pressable>
   );
-}
-
-/**
- * After a save given up on: whether the member's record now holds what was sent. When it does,
- * the session reads it again, as after a save told by its reply.
- */
-export async function foundOnRecord(
-  holds: (stored: SessionUser) => boolean,
-  refresh: () => Promise<void>,
-): Promise<boolean> {
-  if (!holds(await api.authMe())) return false;
-  // The save is there either way: a session not read again must not turn it into a failure.
-  await refresh().catch(() => undefined);
-  return true;
 }
 
 export const kitStyles = StyleSheet.create({

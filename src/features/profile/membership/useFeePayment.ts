@@ -6,7 +6,8 @@ import type { ReloadOptions } from '@/core/load/useLoad';
 import { useWrite } from '@/core/load/useWrite';
 import { pickLibraryPicture } from '@/core/media/pickImage';
 import { useAuth } from '@/core/session/AuthProvider';
-import { feeCoversMore, memberShows } from '@/features/account/membership/memberArrivals';
+import { sessionShows } from '@/core/session/sessionShows';
+import { feeCoversMore } from '@/features/account/membership/memberArrivals';
 import { useToast } from '@/ui';
 
 import { type FeeMethod, feePaymentProblem } from './fee';
@@ -94,7 +95,7 @@ export function useFeePayment(
       reload: () => Promise.all([reloadTab({ quiet: true }), refresh?.().catch(() => {})]),
       holdDuringReload: true,
       // A report left to staff changes nothing the member can read; only a covered fee shows.
-      check: () => memberShows(userId, refresh, (fresh) => feeCoversMore(before, fresh)),
+      check: () => sessionShows(refresh, (fresh) => feeCoversMore(before, fresh)),
     });
   }, [
     uploading,

@@ -28,7 +28,7 @@ export function MilestonesSection({
 }: {
   userId: string;
   toast: ShowToast;
-  refresh?: () => Promise<void>;
+  refresh?: () => Promise<unknown>;
 }) {
   const load = useCallback(() => api.gamification(userId), [userId]);
   const { data: status, loading, reload } = useLoad(userId ? ['gamification', userId] : null, load);
