@@ -8,6 +8,6 @@ export function gainedMatch<T>(
   after: readonly T[] | undefined,
   matches: (entry: T) => boolean,
 ): boolean {
-  if (!before || !after) return false;
+  if (!before || !Array.isArray(after)) return false;
   return after.filter(matches).length > before.filter(matches).length;
 }

@@ -1,15 +1,7 @@
 import { list } from '@/core/api/readers';
 import type { NodoService, WalletState } from '@/core/api/records';
 import type { WalletTopupRequest } from '@/core/api/wallet.types';
-
-/** More entries `like` the one sent than before it; a list the reload did not bring counts none. */
-function oneMore<T>(
-  before: readonly T[] | undefined,
-  after: readonly T[] | undefined,
-  like: (entry: T) => boolean,
-): boolean {
-  return Array.isArray(after) && after.filter(like).length > list(before).filter(like).length;
-}
+import { gainedMatch } from '@/core/load/gainedMatch';
 
 /** The reloaded wallet holds one more order of this service than the one shown when paying. */
 export function orderArrived(
@@ -19,7 +11,7 @@ export function orderArrived(
 ): boolean {
   const name = service.name;
   if (!name) return false;
-  return oneMore(before?.orders, after?.orders, (order) => order.service_name === name);
+  return gainedMatch(list(before?.orders), after?.orders, (order) => order.service_name === name);
 }
 
 /** The reloaded wallet holds one more top-up with the reference and amount that were sent. */
@@ -28,8 +20,8 @@ export function topupArrived(
   after: WalletState | undefined,
   sent: Pick<WalletTopupRequest, 'amount' | 'payment_ref'>,
 ): boolean {
-  return oneMore(
-    before?.topups,
+  return gainedMatch(
+    list(before?.topups),
     after?.topups,
     (topup) => topup.payment_ref === sent.payment_ref && topup.amount === sent.amount,
   );

@@ -1,4 +1,5 @@
 import type { ManagerMessage } from '@/core/api/manager.types';
+import { gainedMatch } from '@/core/load/gainedMatch';
 
 const saidByMember = (like: (said: string) => boolean) => (message: ManagerMessage) =>
   message.role === 'user' && like(message.text ?? '');
@@ -14,7 +15,7 @@ export function answeredAgain(
   like: (said: string) => boolean,
 ): boolean {
   const sent = saidByMember(like);
-  if (fresh.filter(sent).length <= before.filter(sent).length) return false;
+  if (!gainedMatch(before, fresh, sent)) return false;
   const last = fresh.map(sent).lastIndexOf(true);
   return fresh.slice(last + 1).some((message) => message.role === 'assistant' && !!message.text);
 }
